@@ -1,0 +1,70 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { DateTime, FormatError } from './date_time';
+
+describe('DateTime.parse', () => {
+  it.each([
+    ['2023-05-01T10:00:00Z', true, '2023-05-01T10:00:00.000Z'],
+    ['2023-05-01T10:00:00', false, '2023-05-01T10:00:00.000'],
+    ['2023-05-01', false, '2023-05-01T00:00:00.000'],
+    ['2023-05-01 10:00', false, '2023-05-01T10:00:00.000'],
+    ['2023-05-01T10', false, '2023-05-01T10:00:00.000'],
+    ['2023-05-01T10:00:00.123456Z', true, '2023-05-01T10:00:00.123456Z'],
+    ['2023-05-01T10:00:00.1234567Z', true, '2023-05-01T10:00:00.123456Z'],
+    ['2023-05-01T10:00:00.5', false, '2023-05-01T10:00:00.500'],
+    ['2023-05-01T17:00:00+07:00', true, '2023-05-01T10:00:00.000Z'],
+    ['2023-05-01T03:30:00-0630', true, '2023-05-01T10:00:00.000Z'],
+  ])('reads %s (utc=%s) and writes %s', (text, isUtc, written) => {
+    const value = DateTime.parse(text);
+    expect(value.isUtc).toBe(isUtc);
+    expect(value.toIso8601String()).toBe(written);
+  });
+
+  it('reads a bare date as local midnight, not UTC midnight', () => {
+    const value = DateTime.parse('2023-05-01');
+    expect([value.year, value.month, value.day, value.hour]).toEqual([2023, 5, 1, 0]);
+    // Jakarta is UTC+7: local midnight is 17:00 UTC of the day before.
+    expect(value.toUtc().toIso8601String()).toBe('2023-04-30T17:00:00.000Z');
+  });
+
+  it.each(['', '2023-5-1', '2023-13-01', '2023-02-29', '2023-05-01T24:00', '2023-05-01T10:60', 'yesterday', '2023-05-01Tx'])(
+    'refuses %j',
+    (text) => {
+      expect(DateTime.tryParse(text)).toBeNull();
+      expect(() => DateTime.parse(text)).toThrow(FormatError);
+    },
+  );
+
+  it('accepts the leap day of a leap year', () => {
+    expect(DateTime.parse('2024-02-29').day).toBe(29);
+  });
+});
+
+describe('DateTime values', () => {
+  it('equals another value only at the same instant and with the same zone flag', () => {
+    const utc = DateTime.parse('2023-05-01T10:00:00Z');
+    expect(utc.equals(DateTime.parse('2023-05-01T17:00:00+07:00'))).toBe(true);
+    expect(utc.equals(utc.toLocal())).toBe(false);
+    expect(utc.isAtSameMomentAs(utc.toLocal())).toBe(true);
+  });
+
+  it('shows a UTC value in Jakarta time once made local', () => {
+    const local = DateTime.parse('2023-05-01T10:00:00Z').toLocal();
+    expect([local.hour, local.minute]).toEqual([17, 0]);
+    expect(local.toIso8601String()).toBe('2023-05-01T17:00:00.000');
+  });
+
+  it('round-trips any instant through its ISO text, microseconds and zone flag included', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -5_000_000_000_000_000, max: 8_000_000_000_000_000 }), fc.boolean(), (micros, isUtc) => {
+        const value = DateTime.fromMicrosecondsSinceEpoch(micros, isUtc);
+        expect(DateTime.parse(value.toIso8601String()).equals(value)).toBe(true);
+      }),
+    );
+  });
+
+  it('counts weekdays from Monday as 1 to Sunday as 7', () => {
+    expect(DateTime.parse('2023-05-01').weekday).toBe(1);
+    expect(DateTime.parse('2023-05-07').weekday).toBe(7);
+  });
+});

@@ -1,0 +1,211 @@
+/**
+ * An instant with microsecond precision and a zone flag: UTC, or the phone's local time.
+ *
+ * JS `Date` keeps milliseconds only, has no UTC/local flag and reads a bare date as UTC,
+ * so wire values go through this type instead.
+ */
+export class DateTime {
+  private constructor(
+    /** Microseconds since 1970-01-01T00:00:00Z. */
+    readonly microsecondsSinceEpoch: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static fromMicrosecondsSinceEpoch(micros: number, isUtc = false): DateTime {
+    if (!Number.isSafeInteger(micros)) throw new RangeError(`Not a valid microsecond count: ${micros}`);
+    return new DateTime(micros, isUtc);
+  }
+
+  static fromMillisecondsSinceEpoch(millis: number, isUtc = false): DateTime {
+    return DateTime.fromMicrosecondsSinceEpoch(Math.trunc(millis) * 1000, isUtc);
+  }
+
+  /** A local date-time from its wall-clock parts (months 1 to 12); parts out of range roll over. */
+  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    const date = new Date(2000, month - 1, day, hour, minute, second, millisecond);
+    date.setFullYear(year, month - 1, day);
+    return new DateTime(date.getTime() * 1000 + microsecond, false);
+  }
+
+  /** A UTC date-time from its parts (months 1 to 12); parts out of range roll over. */
+  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    const date = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, millisecond));
+    date.setUTCFullYear(year, month - 1, day);
+    return new DateTime(date.getTime() * 1000 + microsecond, true);
+  }
+
+  /**
+   * Reads an ISO-8601 date or date-time: "2023-05-01", then optionally "T" or a blank and
+   * hours[:minutes[:seconds[.fraction]]], then optionally "Z" or a signed offset. A value with a
+   * zone is an instant in UTC; one without is local. Digits beyond microseconds are dropped.
+   */
+  static parse(text: string): DateTime {
+    const parsed = DateTime.tryParse(text);
+    if (parsed === null) throw new FormatError(`Invalid date format: ${text}`);
+    return parsed;
+  }
+
+  static tryParse(text: string): DateTime | null {
+    const m = ISO_PATTERN.exec(text);
+    if (m === null) return null;
+    const [, y, mo, d, h, mi, s, fraction, zone, sign, offH, offM] = m;
+    const year = Number(y);
+    const month = Number(mo);
+    const day = Number(d);
+    const hour = h === undefined ? 0 : Number(h);
+    const minute = mi === undefined ? 0 : Number(mi);
+    const second = s === undefined ? 0 : Number(s);
+    const fractionMicros = fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0'));
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    if (hour > 23 || minute > 59 || second > 59) return null;
+    const millisecond = Math.trunc(fractionMicros / 1000);
+    const microsecond = fractionMicros % 1000;
+    if (zone === undefined) {
+      return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
+    }
+    const asUtc = DateTime.utc(year, month, day, hour, minute, second, millisecond, microsecond);
+    if (sign === undefined) return asUtc;
+    const offsetMinutes = Number(offH) * 60 + (offM === undefined ? 0 : Number(offM));
+    if (Number(offH) > 23 || offsetMinutes % 60 > 59) return null;
+    const shift = (sign === '-' ? 1 : -1) * offsetMinutes * 60_000_000;
+    return new DateTime(asUtc.microsecondsSinceEpoch + shift, true);
+  }
+
+  get millisecondsSinceEpoch(): number {
+    return Math.floor(this.microsecondsSinceEpoch / 1000);
+  }
+
+  /** Wall-clock parts in this value's own zone. */
+  private get date(): Date {
+    return new Date(this.millisecondsSinceEpoch);
+  }
+  get year(): number {
+    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+  }
+  /** 1 to 12. */
+  get month(): number {
+    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+  }
+  get day(): number {
+    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+  }
+  get hour(): number {
+    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+  }
+  get minute(): number {
+    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+  }
+  get second(): number {
+    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+  }
+  get millisecond(): number {
+    return this.millisecondsSinceEpoch - Math.floor(this.millisecondsSinceEpoch / 1000) * 1000;
+  }
+  get microsecond(): number {
+    return this.microsecondsSinceEpoch - this.millisecondsSinceEpoch * 1000;
+  }
+  /** 1 (Monday) to 7 (Sunday). */
+  get weekday(): number {
+    const jsDay = this.isUtc ? this.date.getUTCDay() : this.date.getDay();
+    return jsDay === 0 ? 7 : jsDay;
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.microsecondsSinceEpoch, false) : this;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.microsecondsSinceEpoch, true);
+  }
+
+  /** A JS Date of the same instant (milliseconds only), for the platform's formatters. */
+  toJsDate(): Date {
+    return this.date;
+  }
+
+  addMicroseconds(micros: number): DateTime {
+    return new DateTime(this.microsecondsSinceEpoch + micros, this.isUtc);
+  }
+
+  addMilliseconds(millis: number): DateTime {
+    return this.addMicroseconds(millis * 1000);
+  }
+
+  addSeconds(seconds: number): DateTime {
+    return this.addMicroseconds(seconds * 1_000_000);
+  }
+
+  /** This instant minus the other, in microseconds. */
+  differenceInMicroseconds(other: DateTime): number {
+    return this.microsecondsSinceEpoch - other.microsecondsSinceEpoch;
+  }
+
+  differenceInMilliseconds(other: DateTime): number {
+    return Math.trunc(this.differenceInMicroseconds(other) / 1000);
+  }
+
+  differenceInSeconds(other: DateTime): number {
+    return Math.trunc(this.differenceInMicroseconds(other) / 1_000_000);
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch < other.microsecondsSinceEpoch;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
+  }
+
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch === other.microsecondsSinceEpoch;
+  }
+
+  compareTo(other: DateTime): number {
+    return Math.sign(this.differenceInMicroseconds(other));
+  }
+
+  /** Same instant and same zone flag. */
+  equals(other: DateTime | null | undefined): boolean {
+    return other != null && this.isAtSameMomentAs(other) && this.isUtc === other.isUtc;
+  }
+
+  /** "2023-05-01T10:00:00.000", microseconds when not zero, and "Z" for UTC values. */
+  toIso8601String(): string {
+    const year = formatYear(this.year);
+    const micros = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    const text =
+      `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}T` +
+      `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}${micros}`;
+    return this.isUtc ? `${text}Z` : text;
+  }
+
+  toString(): string {
+    return this.toIso8601String();
+  }
+}
+
+export class FormatError extends Error {
+  override readonly name = 'FormatError';
+}
+
+const ISO_PATTERN =
+  /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[T ](\d\d)(?::(\d\d)(?::(\d\d)(?:[.,](\d+))?)?)?(?: ?([zZ]| ?([+-])(\d\d)(?::?(\d\d))?))?)?$/;
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeap(year) ? 29 : DAYS_IN_MONTH[month - 1];
+}
+
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function formatYear(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+}

@@ -1,0 +1,20 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import appPackage from './package.json' with { type: 'json' };
+import { standinSettingsPlugin } from './vite/standin_settings_plugin.ts';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export const aliases = {
+  '@': here('./src'),
+  kor_style_guide: here('../packages/kor_style_guide/src'),
+};
+
+export default defineConfig({
+  plugins: [react(), standinSettingsPlugin(here('./public'))],
+  resolve: { alias: aliases },
+  define: { __APP_VERSION__: JSON.stringify(appPackage.version) },
+  server: { host: '127.0.0.1', strictPort: true },
+  build: { target: 'es2022', sourcemap: true },
+});

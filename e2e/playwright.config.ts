@@ -1,0 +1,43 @@
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './support/chromium';
+import { freePort } from './support/ports';
+
+// Workers load this file again; the ports chosen by the main process reach them through the environment.
+process.env.KOR_E2E_APP_PORT ??= String(freePort());
+process.env.KOR_E2E_STANDIN_PORT ??= String(freePort());
+const appPort = process.env.KOR_E2E_APP_PORT;
+const standinPort = process.env.KOR_E2E_STANDIN_PORT;
+
+export const standinUrl = `http://127.0.0.1:${standinPort}`;
+
+export default defineConfig({
+  testDir: './tests',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? 'list' : [['list']],
+  timeout: 30_000,
+  use: {
+    ...devices['Desktop Chrome'],
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    hasTouch: true,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    },
+  },
+  projects: [{ name: 'chromium' }],
+  webServer: {
+    command: 'npx tsx ../scripts/start.ts',
+    url: `http://127.0.0.1:${appPort}/assets/cfg/app_settings.json`,
+    env: { KOR_APP_PORT: appPort, KOR_STANDIN_PORT: standinPort },
+    reuseExistingServer: false,
+    timeout: 120_000,
+    stdout: 'pipe',
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+  },
+});

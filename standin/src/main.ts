@@ -1,0 +1,14 @@
+import { buildServer } from './server';
+
+const port = Number(process.env.KOR_STANDIN_PORT ?? 4010);
+const host = process.env.KOR_STANDIN_HOST ?? '127.0.0.1';
+
+const app = await buildServer({ logger: process.env.KOR_STANDIN_LOG === '1' });
+const address = await app.listen({ port, host });
+console.log(`stand-in backend listening on ${address}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}
