@@ -1,0 +1,4 @@
+/** How "chat-image-preview" opens: the image shown full screen. */
+export interface ChatImagePreviewParam {
+  readonly url: string;
+}
