@@ -63,6 +63,17 @@ describe('DateTime values', () => {
     );
   });
 
+  it.each([
+    [DateTime.local(2023, 7, 3, 24, 0), '2023-07-04T00:00:00.000'],
+    [DateTime.local(2023, 12, 31, 23, 60), '2024-01-01T00:00:00.000'],
+    [DateTime.local(2023, 2, 29), '2023-03-01T00:00:00.000'],
+    [DateTime.local(2023, 7, 1, -1), '2023-06-30T23:00:00.000'],
+    [DateTime.utc(2023, 7, 3, 24, 0), '2023-07-04T00:00:00.000Z'],
+    [DateTime.local(99, 1, 1), '0099-01-01T00:00:00.000'],
+  ])('rolls parts out of range over into the date: %s', (value, expected) => {
+    expect(value.toIso8601String()).toBe(expected);
+  });
+
   it('counts weekdays from Monday as 1 to Sunday as 7', () => {
     expect(DateTime.parse('2023-05-01').weekday).toBe(1);
     expect(DateTime.parse('2023-05-07').weekday).toBe(7);

@@ -22,15 +22,19 @@ export class DateTime {
 
   /** A local date-time from its wall-clock parts (months 1 to 12); parts out of range roll over. */
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    const date = new Date(2000, month - 1, day, hour, minute, second, millisecond);
+    // The date first, then the time, so that a time part out of range carries into the date;
+    // setFullYear also keeps years 0 to 99 from being read as 1900 to 1999.
+    const date = new Date(0);
     date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millisecond);
     return new DateTime(date.getTime() * 1000 + microsecond, false);
   }
 
   /** A UTC date-time from its parts (months 1 to 12); parts out of range roll over. */
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    const date = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, millisecond));
+    const date = new Date(0);
     date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, millisecond);
     return new DateTime(date.getTime() * 1000 + microsecond, true);
   }
 
@@ -103,6 +107,10 @@ export class DateTime {
   }
   get microsecond(): number {
     return this.microsecondsSinceEpoch - this.millisecondsSinceEpoch * 1000;
+  }
+  /** The zone's offset from UTC at this instant in minutes: 0 for UTC values, the phone's zone otherwise. */
+  get timeZoneOffsetInMinutes(): number {
+    return this.isUtc ? 0 : 0 - this.date.getTimezoneOffset();
   }
   /** 1 (Monday) to 7 (Sunday). */
   get weekday(): number {

@@ -1,0 +1,101 @@
+import { BrowserUrlLauncher } from '@/platform/launcher/browser_url_launcher';
+import type { UrlLauncher } from '@/platform/launcher/url_launcher';
+import { getSettingText } from './settings_store';
+
+/** App-settings keys of the store page; the defaults serve a settings file without them. */
+const STORE_PAGE_URL_KEY = 'StorePageURL';
+const APP_PACKAGE_NAME_KEY = 'AppPackageName';
+const DEFAULT_STORE_PAGE_URL = 'https://play.google.com/store/apps/details';
+const DEFAULT_APP_PACKAGE_NAME = 'com.korvana.partner';
+
+const WHATSAPP_SHORT_LINK_HOST = 'wa.me';
+const MAP_SEARCH_URL = 'https://www.google.com/maps/search/';
+
+let urlLauncher: UrlLauncher | null = null;
+
+/** Replaces the platform's launcher (tests, or a platform without a browser window). */
+export function setUrlLauncher(launcher: UrlLauncher): void {
+  urlLauncher = launcher;
+}
+
+function platform(): UrlLauncher {
+  urlLauncher ??= new BrowserUrlLauncher(window, navigator.userAgent);
+  return urlLauncher;
+}
+
+function launchFailure(address: string): Error {
+  return new Error(`Could not launch ${address}`);
+}
+
+function parse(address: string): URL {
+  try {
+    return new URL(address);
+  } catch {
+    throw launchFailure(address);
+  }
+}
+
+/** The one way out of the app: parse, ask whether any app can open it, then open it. */
+async function openAppUrl(address: string, allowedSchemes?: readonly string[]): Promise<void> {
+  const url = parse(address);
+  if (allowedSchemes !== undefined && !allowedSchemes.includes(url.protocol)) throw launchFailure(address);
+  const launcher = platform();
+  if (!(await launcher.canLaunch(url)) || !(await launcher.launch(url))) throw launchFailure(address);
+}
+
+const encode = encodeURIComponent;
+
+/** A coordinate as a decimal text that keeps a fraction: 106 is written «106.0». */
+function coordinateText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The dialler with "tel:+" and the number. */
+export async function launchTel(number: string): Promise<void> {
+  return openAppUrl(`tel:+${encode(number)}`);
+}
+
+/** A WhatsApp chat with the number and the text pre-filled, in the link form the phone's system opens. */
+export async function launchWhatsApp(text: string, phoneNumber: string): Promise<void> {
+  const number = encode(phoneNumber);
+  const message = encode(text);
+  switch (platform().os) {
+    case 'android':
+      return openAppUrl(`whatsapp://send?phone=${number}&text=${message}`);
+    case 'ios':
+      return openAppUrl(`whatsapp://${WHATSAPP_SHORT_LINK_HOST}/${number}/?text=${message}`);
+    default:
+      return openAppUrl(`https://${WHATSAPP_SHORT_LINK_HOST}/${number}/?text=${message}`);
+  }
+}
+
+/** A new e-mail to the address with subject and body; blanks are written «%20». */
+export async function launchEmail(body: string, address: string, subject: string): Promise<void> {
+  // "@" may stand as it is in a mailto address; everything else that could end the address is encoded.
+  const to = encode(address).replaceAll('%40', '@');
+  return openAppUrl(`mailto:${to}?subject=${encode(subject)}&body=${encode(body)}`);
+}
+
+/** A web page in the browser; only http and https addresses are opened. */
+export async function launchBrowser(url: string): Promise<void> {
+  return openAppUrl(url, ['http:', 'https:']);
+}
+
+/** The map search at the coordinates and place; an absent coordinate pair or place id is left out. */
+export async function launchGmaps(
+  placeId: string | null | undefined,
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+): Promise<void> {
+  const query = ['api=1'];
+  if (latitude != null && longitude != null) query.push(`query=${coordinateText(latitude)}%2C${coordinateText(longitude)}`);
+  if (placeId != null && placeId !== '') query.push(`query_place_id=${encode(placeId)}`);
+  return openAppUrl(`${MAP_SEARCH_URL}?${query.join('&')}`);
+}
+
+/** This app's page in the store, from the store page address and package name of the app settings. */
+export async function launchPlayStore(): Promise<void> {
+  const page = getSettingText(STORE_PAGE_URL_KEY) ?? DEFAULT_STORE_PAGE_URL;
+  const packageName = getSettingText(APP_PACKAGE_NAME_KEY) ?? DEFAULT_APP_PACKAGE_NAME;
+  return openAppUrl(`${page}?id=${encode(packageName)}`);
+}
