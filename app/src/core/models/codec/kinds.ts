@@ -37,7 +37,11 @@ function simple<T extends JsonValue>(description: string, test: (value: JsonValu
   };
 }
 
-export const text: Kind<string> = { ...simple<string>('a text', (v) => typeof v === 'string'), nullInList: true };
+/** A text; the one kind whose null elements stay in a list. */
+export const text: Kind<string> & { readonly nullInList: true } = {
+  ...simple<string>('a text', (v) => typeof v === 'string'),
+  nullInList: true,
+};
 
 /** A whole number: a JSON number without a fraction. */
 export const int: Kind<number> = simple<number>('a whole number', (v) => typeof v === 'number' && Number.isInteger(v));
