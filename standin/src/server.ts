@@ -3,8 +3,23 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { tokenCheck } from './auth';
 import { configFromEnv, type StandinConfig } from './config';
 import { failure } from './envelope';
+import { Faults } from './faults';
+import { authRoutes } from './routes/auth';
+import { earningsRoutes } from './routes/earnings';
+import { offerRoutes } from './routes/offers';
+import { orderRoutes } from './routes/orders';
+import { placeRoutes } from './routes/places';
 import { platformRoutes } from './routes/platform';
+import { platformSinkRoutes } from './routes/platform_sinks';
+import { profileRoutes } from './routes/profile';
+import { quotationRoutes } from './routes/quotations';
+import { registrationRoutes } from './routes/registration';
+import { remoteConfigRoutes } from './routes/remote_config';
+import { reviewRoutes } from './routes/reviews';
+import { testOnlyRoutes } from './routes/test_only';
+import { uploadRoutes } from './routes/uploads';
 import { StandinState } from './state';
+import { UploadLinks } from './upload_links';
 
 export interface StandinOptions {
   readonly config?: StandinConfig;
@@ -28,9 +43,20 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
     },
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
+  const faults = new Faults();
+  const uploadLinks = new UploadLinks();
   app.addHook('onRequest', tokenCheck(config, state));
+  app.addHook('onRequest', faults.hook());
   app.setNotFoundHandler((request, reply) => reply.code(404).send(failure(404, `no route ${request.method} ${request.url}`)));
 
   await app.register(platformRoutes);
+  await app.register(platformSinkRoutes);
+  for (const routes of [authRoutes, profileRoutes, orderRoutes, offerRoutes, quotationRoutes, earningsRoutes, reviewRoutes, placeRoutes]) {
+    await app.register(routes, { state });
+  }
+  await app.register(registrationRoutes, { state, uploadLinks });
+  await app.register(uploadRoutes, { state, uploadLinks });
+  await app.register(testOnlyRoutes, { state, faults });
+  await app.register(remoteConfigRoutes, { config });
   return app;
 }

@@ -1,0 +1,34 @@
+import type { SharedPreference } from '../shared_preferences/shared_preference';
+import type { NavigationService } from './navigation_service';
+
+/** What else belongs to a partner's session besides the store; each part ends with it. */
+export interface SessionParts {
+  /** Logs the partner out of the chat service; never fails. */
+  endChat(): Promise<void>;
+  /** Forgets the offer of a notification tapped at launch, so the next partner is not shown it. */
+  forgetTappedOffer(): void;
+}
+
+/**
+ * Ends the partner's session at one place: the store, but for the push-token record; the chat
+ * login; the pending tapped offer. The offer worker reads the login record before each request,
+ * so it stops asking once the store holds no token.
+ */
+export class AuthenticationService {
+  constructor(
+    private readonly navigationService: Pick<NavigationService, 'popAllAndNavigateTo'>,
+    private readonly sharedPreference: Pick<SharedPreference, 'getFcmToken' | 'setFcmToken' | 'clearStorage'>,
+    private readonly session: SessionParts,
+  ) {}
+
+  async logOut(): Promise<void> {
+    // An unreadable push-token record must not keep the session alive: it is dropped with the rest.
+    const pushToken = await this.sharedPreference.getFcmToken().catch(() => null);
+    await this.sharedPreference.clearStorage();
+    if (pushToken !== null) await this.sharedPreference.setFcmToken(pushToken);
+    this.session.forgetTappedOffer();
+    await this.session.endChat();
+    // Not awaited: the route settles only when it leaves the stack.
+    void this.navigationService.popAllAndNavigateTo('registration');
+  }
+}

@@ -1,0 +1,28 @@
+/**
+ * What the HTTP clients need of services built elsewhere in the app. Kept this small so any
+ * implementation (the real services, or the in-memory ones of tests) fits.
+ */
+
+/** Crash reporting as the request failure handlers use it. */
+export interface RequestCrashReporting {
+  /** The partner the following reports belong to. */
+  setUserIdentifier(identifier: string): void;
+  /** Records a non-fatal error; settles when the record is taken. */
+  recordError(error: Error, stackTrace: string): Promise<void>;
+}
+
+/** The navigation the logged-in client needs when the backend refuses its login token. */
+export interface RegistrationNavigator {
+  /** Clears the navigation stack to "registration", unless "registration" is already on top. */
+  maybePopAllAndNavigateTo(): unknown;
+}
+
+/** The stored login record, read anew for every logged-in request. */
+export interface LoginRecordSource {
+  getAuth(): Promise<{ readonly token: string; readonly guid: string } | null>;
+}
+
+/** The "credentials" remote-configuration value, read anew at every call. */
+export interface ApiCredentialsSource {
+  getCredentials(): { readonly spGuestToken: string; readonly bffApiToken: string };
+}

@@ -1,0 +1,46 @@
+import { AxiosError } from 'axios';
+
+export type RequestFailureKind = 'status' | 'timeout' | 'connection' | 'cancelled';
+
+/**
+ * A failed request as the app passes it on and reports it: method, address without its query,
+ * status and kind. It carries no headers, body or request options, so the login token cannot
+ * reach a crash report or a log through it.
+ */
+export class HttpRequestError extends Error {
+  override readonly name = 'HttpRequestError';
+
+  constructor(
+    readonly kind: RequestFailureKind,
+    readonly method: string,
+    readonly address: string,
+    readonly statusCode: number | null,
+  ) {
+    super(`${kind === 'status' ? `HTTP ${statusCode}` : kind} on ${method} ${address}`);
+  }
+
+  static fromAxios(error: AxiosError): HttpRequestError {
+    const method = (error.config?.method ?? 'get').toUpperCase();
+    const address = (error.config?.url ?? '').split('?')[0];
+    const status = error.response?.status ?? null;
+    return new HttpRequestError(kindOf(error), method, address, status);
+  }
+}
+
+function kindOf(error: AxiosError): RequestFailureKind {
+  if (error.response !== undefined) return 'status';
+  if (error.code === AxiosError.ERR_CANCELED) return 'cancelled';
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'timeout';
+  return 'connection';
+}
+
+/** What a request failure handler reports and passes on: never the raw axios error with its options. */
+export function sanitized(error: unknown): Error {
+  if (error instanceof AxiosError) return HttpRequestError.fromAxios(error);
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** The stack of a programming error behind a failure; empty for the request's own failures. */
+export function stackTraceOf(error: unknown): string {
+  return error instanceof Error && !(error instanceof AxiosError) ? (error.stack ?? '') : '';
+}

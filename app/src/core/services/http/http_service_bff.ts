@@ -1,0 +1,57 @@
+import type { AxiosResponse } from 'axios';
+import { ApiConstants } from './api_constants';
+import { CancelToken } from './cancel_token';
+import { recordFailure, responseOf } from './failure_steps';
+import { buildHttpClient, type HttpClient } from './http_client';
+import type { HttpInspectorService } from './http_inspector_service';
+import type { ApiCredentialsSource, RequestCrashReporting } from './http_ports';
+import { sanitized } from './http_request_error';
+import type { HttpServiceRequestTimeOutHandler } from './http_service_request_time_out_handler';
+
+/**
+ * The HTTP client of the second base. Only a 404 comes back as an answer; every other failure
+ * reaches the caller as an error.
+ */
+export class HttpServiceBff {
+  static readonly cancelToken = new CancelToken();
+
+  constructor(
+    private readonly failures: HttpServiceRequestTimeOutHandler,
+    private readonly inspector: HttpInspectorService,
+    private readonly credentials: ApiCredentialsSource,
+    private readonly crashReporting: RequestCrashReporting,
+  ) {}
+
+  static printLogs(text: string): void {
+    console.debug(text);
+  }
+
+  /** A new client; its token is the one configured now, and stays with it. */
+  initializeClient(): HttpClient {
+    return buildHttpClient({
+      baseUrl: () => ApiConstants.bffBaseUrl,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${this.credentials.getCredentials().bffApiToken}` },
+      printLogs: HttpServiceBff.printLogs,
+      inspector: this.inspector.getInterceptor(),
+      own: {
+        request: (config) => {
+          config.signal = HttpServiceBff.cancelToken.signal;
+          return config;
+        },
+        response: (response) => {
+          this.failures.error = false;
+          return response;
+        },
+        error: (error) => this.onError(error),
+      },
+    });
+  }
+
+  private async onError(error: unknown): Promise<AxiosResponse> {
+    await recordFailure(this.crashReporting, error);
+    const response = responseOf(error);
+    if (response?.status === 404) return response;
+    this.failures.error = true;
+    throw sanitized(error);
+  }
+}

@@ -1,0 +1,18 @@
+import { type StoreDatabase, storeDatabase } from './store_database';
+
+const INSTALL_ID = 'installId';
+
+function hex(bytes: ArrayBuffer | Uint8Array): string {
+  return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The device identifier sent as "imei": the SHA-256, in lower-case hex, of a random id made on
+ * first use. A browser exposes no hardware identity, so the install id stands in for it; it
+ * lives beside the sealing key, outside the entries a logout clears, and so stays the same
+ * across logins.
+ */
+export async function getDeviceId(db: StoreDatabase = storeDatabase): Promise<string> {
+  const installId = await db.getOrAdd(INSTALL_ID, hex(crypto.getRandomValues(new Uint8Array(16))));
+  return hex(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(installId)));
+}

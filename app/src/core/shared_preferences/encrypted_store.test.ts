@@ -1,0 +1,114 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { getDeviceId } from './device_id';
+import { EncryptedStore, KEY_PREFIX } from './encrypted_store';
+import { ENTRIES, STORE_DATABASE_NAME, StoreDatabase } from './store_database';
+
+function freshDatabase() {
+  const factory = new IDBFactory();
+  return { factory, db: new StoreDatabase(factory) };
+}
+
+/** Every raw record of the entries store, as IndexedDB holds it. */
+async function rawEntries(factory: IDBFactory): Promise<Map<string, unknown>> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = factory.open(STORE_DATABASE_NAME);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const store = db.transaction(ENTRIES).objectStore(ENTRIES);
+  const [keys, values] = await Promise.all(
+    [store.getAllKeys(), store.getAll()].map(
+      (request) => new Promise<unknown[]>((resolve) => (request.onsuccess = () => resolve(request.result))),
+    ),
+  );
+  db.close();
+  return new Map(keys.map((key, i) => [String(key), values[i]]));
+}
+
+function bytesOf(value: unknown): string {
+  const { iv, data } = value as { iv: Uint8Array; data: ArrayBuffer };
+  return Buffer.concat([Buffer.from(iv), Buffer.from(data)]).toString('latin1');
+}
+
+describe('EncryptedStore', () => {
+  it('keeps values sealed at rest under prefixed keys, and reads them back', async () => {
+    const { factory, db } = freshDatabase();
+    const store = new EncryptedStore(db);
+    const secret = '{"token":"eyJ-login-token","secret":"otp-secret"}';
+    await store.write('authSharedPref', secret);
+
+    const raw = await rawEntries(factory);
+    expect([...raw.keys()]).toEqual([`${KEY_PREFIX}authSharedPref`]);
+    const rest = bytesOf(raw.get(`${KEY_PREFIX}authSharedPref`));
+    expect(rest).not.toContain('eyJ-login-token');
+    expect(rest).not.toContain('token');
+    expect(await store.read('authSharedPref')).toBe(secret);
+    // A second context (the offer worker) opens the same database and the same key.
+    expect(await new EncryptedStore(new StoreDatabase(factory)).read('authSharedPref')).toBe(secret);
+  });
+
+  it('gives null for a key never written, and after remove', async () => {
+    const store = new EncryptedStore(freshDatabase().db);
+    expect(await store.read('missing')).toBeNull();
+    await store.write('x', '1');
+    await store.remove('x');
+    expect(await store.read('x')).toBeNull();
+  });
+
+  it('refuses a sealed value moved under another key', async () => {
+    const { factory, db } = freshDatabase();
+    const store = new EncryptedStore(db);
+    await store.write('a', 'value of a');
+    const moved = (await rawEntries(factory)).get(`${KEY_PREFIX}a`);
+    await db.run([ENTRIES], 'readwrite', (tx) => {
+      tx.objectStore(ENTRIES).put(moved, `${KEY_PREFIX}b`);
+      return () => undefined;
+    });
+    await expect(store.read('b')).rejects.toThrow();
+  });
+
+  it('runs overlapping read-modify-write updates one after another, losing none', async () => {
+    const store = new EncryptedStore(freshDatabase().db);
+    const appendOne = (n: number) =>
+      store.update('list', (current) => JSON.stringify([...(current === null ? [] : (JSON.parse(current) as number[])), n]));
+    await Promise.all(Array.from({ length: 20 }, (_, n) => appendOne(n)));
+    expect(JSON.parse((await store.read('list'))!)).toEqual(Array.from({ length: 20 }, (_, n) => n));
+  });
+
+  it('keeps running the queue after a failed operation', async () => {
+    const store = new EncryptedStore(freshDatabase().db);
+    const failing = store.update('k', () => {
+      throw new Error('change failed');
+    });
+    const next = store.write('k', 'after');
+    await expect(failing).rejects.toThrow('change failed');
+    await next;
+    expect(await store.read('k')).toBe('after');
+  });
+
+  it('clears only the app entries: the sealing key and the device id survive', async () => {
+    const { factory, db } = freshDatabase();
+    const store = new EncryptedStore(db);
+    const deviceId = await getDeviceId(db);
+    await store.write('authSharedPref', '{}');
+    await store.write('62811000', '{}');
+    await store.clear();
+
+    expect((await rawEntries(factory)).size).toBe(0);
+    expect(await getDeviceId(db)).toBe(deviceId);
+    await store.write('fcmToken', '{"fcmToken":"t"}');
+    expect(await store.read('fcmToken')).toBe('{"fcmToken":"t"}');
+  });
+});
+
+describe('getDeviceId', () => {
+  it('is a 64-digit hex digest, stable on one install and different on another', async () => {
+    const { factory, db } = freshDatabase();
+    const first = await getDeviceId(db);
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect(await getDeviceId(new StoreDatabase(factory))).toBe(first);
+    expect(await getDeviceId(freshDatabase().db)).not.toBe(first);
+  });
+});

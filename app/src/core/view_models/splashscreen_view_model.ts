@@ -1,0 +1,140 @@
+import type { ServiceProviderApi } from '../apis/service_provider_api';
+import { isSuccess } from '../models/parsed_response';
+import type { ServiceProvider } from '../models/service_provider/service_provider';
+import { SpStatus } from '../models/service_provider/sp_status';
+import type { ErrorReportingService } from '../services/error_reporting_service';
+import type { NavigationService } from '../services/navigation_service';
+import type { RemoteConfigService } from '../services/remote_config_service';
+import type { SharedPreference } from '../shared_preferences/shared_preference';
+import { AppVersionUtils } from '../utilities/app_version_utils';
+import { homeViewParam } from '@/ui/views/home_view_param';
+import type { InstalledApp } from '@/platform/installed_app/installed_app';
+import type { BuiltRouteRequest } from '@/platform/navigator/route';
+import type { NetworkTime } from '@/platform/network_time/network_time';
+import { BaseViewModel } from './base_view_model';
+
+export interface SplashscreenDependencies {
+  readonly navigationService: Pick<NavigationService, 'replaceWith' | 'replaceWithRoute'>;
+  readonly remoteConfigService: Pick<RemoteConfigService, 'initialize' | 'enableInitializeNTPOffset' | 'appMinVersion'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
+  readonly sharedPreference: Pick<SharedPreference, 'getAuth' | 'getSPProfile' | 'setSPProfile' | 'setNTPOffset'>;
+  /** Push messaging's set-up. */
+  readonly initializePush: () => Promise<unknown>;
+  /** Local notifications' set-up, with the handler of taps on them. */
+  readonly initializeLocalNotifications: () => Promise<unknown>;
+  readonly networkTime: NetworkTime;
+  readonly installedApp: InstalledApp;
+  /** The forced-update screen, opened as a page without a name. */
+  readonly needUpdateRoute: () => BuiltRouteRequest;
+}
+
+/**
+ * The first screen's decision: prepares push, remote configuration and local notifications,
+ * measures the clock, stops an app older than the remote minimum version, then sends the partner
+ * to registration, a gate screen, the terms or home.
+ */
+export class SplashscreenViewModel extends BaseViewModel {
+  isSuspended = false;
+  isTncApproved = false;
+  isUnableToContinue = false;
+  unableToContinueReason = '';
+
+  constructor(private readonly deps: SplashscreenDependencies) {
+    super();
+  }
+
+  async initModel(): Promise<void> {
+    const { navigationService, remoteConfigService } = this.deps;
+    // Each set-up reports its own failure; the decision then goes on with what it has.
+    await this.prepare(this.deps.initializePush);
+    await remoteConfigService.initialize();
+    await this.prepare(this.deps.initializeLocalNotifications);
+    if (remoteConfigService.enableInitializeNTPOffset) await this.prepare(() => this._initializeNTPOffsetInSharedPreference());
+
+    if (this.deps.installedApp.mobileOs !== null && (await this._checkAppVersion())) {
+      void navigationService.replaceWithRoute(this.deps.needUpdateRoute());
+      return;
+    }
+
+    // The routes are not awaited: a replace settles only when the new route leaves again.
+    if (!(await this._isLogin())) {
+      void navigationService.replaceWith('registration');
+    } else if (this.isUnableToContinue) {
+      void navigationService.replaceWith('unable-to-continue', { arguments: { reason: this.unableToContinueReason } });
+    } else if (this.isSuspended) {
+      void navigationService.replaceWith('account-suspended');
+    } else if (!this.isTncApproved) {
+      void navigationService.replaceWith('terms-and-condition');
+    } else {
+      void navigationService.replaceWith('home', {
+        arguments: homeViewParam({ initialTab: 0, isShowPhotosSentDialog: false, skipStatusPopUp: false, isInitializeDynamicLink: true }),
+      });
+    }
+  }
+
+  private async _initializeNTPOffsetInSharedPreference(): Promise<void> {
+    await this.deps.sharedPreference.setNTPOffset(await this.deps.networkTime.getOffset());
+  }
+
+  /** True when the installed app is older than the remote minimum; an unreadable version is not. */
+  private async _checkAppVersion(): Promise<boolean> {
+    let installed: string;
+    try {
+      installed = await this.deps.installedApp.versionName();
+    } catch (error) {
+      await this.report(error);
+      return false;
+    }
+    return AppVersionUtils.hasLessThanMinimumVersion(installed, this.deps.remoteConfigService.appMinVersion);
+  }
+
+  /**
+   * Logged in means a stored login record with a token. The decision flags come from the profile
+   * just fetched; only when that fetch fails does the profile stored earlier decide, and without
+   * any profile the login record's own terms flag does.
+   */
+  private async _isLogin(): Promise<boolean> {
+    const auth = await this.deps.sharedPreference.getAuth();
+    if (auth === null || auth.token === '') return false;
+    const profile = (await this._getSPProfile()) ?? (await this.deps.sharedPreference.getSPProfile());
+    if (profile !== null) this.readDecisionFlags(profile);
+    else this.isTncApproved = auth.tncApproved;
+    return true;
+  }
+
+  /** The fetched profile, stored and handed to analytics without waiting; null when the fetch failed. */
+  private async _getSPProfile(): Promise<ServiceProvider | null> {
+    try {
+      const response = await this.deps.serviceProviderApi.getProfile();
+      const profile = isSuccess(response) ? response.data.data : null;
+      if (profile === null) return null;
+      this.deps.sharedPreference.setSPProfile(profile).catch((error: unknown) => this.report(error));
+      this.trackingService.setUserProfile(profile).catch((error: unknown) => this.report(error));
+      return profile;
+    } catch (error) {
+      await this.report(error);
+      return null;
+    }
+  }
+
+  private readDecisionFlags(profile: ServiceProvider): void {
+    this.isSuspended = profile.status === SpStatus.suspended;
+    this.isTncApproved = profile.tncApproved;
+    this.isUnableToContinue = profile.status === SpStatus.unableToContinue;
+    if (this.isUnableToContinue) this.unableToContinueReason = profile.idCard.message?.[0] ?? '';
+  }
+
+  private async prepare(step: () => Promise<unknown>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      await this.report(error);
+    }
+  }
+
+  private async report(error: unknown): Promise<void> {
+    await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+  }
+}
+

@@ -1,0 +1,4 @@
+/** Closing the app, as far as the platform allows it. */
+export interface AppExit {
+  close(): void;
+}

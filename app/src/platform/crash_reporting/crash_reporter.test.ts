@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryEventSink } from '../event_sink/memory_event_sink';
+import type { CrashReport } from './crash_report';
+import { CrashReporter } from './crash_reporter';
+import { maskSecretText } from './mask_secret_text';
+
+describe('maskSecretText', () => {
+  it.each([
+    ['authorization: Bearer abc.def-ghi', 'authorization: •••••• ••••••'],
+    ['{"token":"t0k3n","name":"Budi"}', '{"token":"••••••","name":"Budi"}'],
+    ["fcm_token='xyz' secret=s3 id_card_number: 3174000000000001", "fcm_token='••••••' secret=•••••• id_card_number: ••••••"],
+    ['bank_account_number=1234567890&bank_name=BCA', 'bank_account_number=••••••&bank_name=BCA'],
+    ['HTTP 500 on GET /sp/orders/A', 'HTTP 500 on GET /sp/orders/A'],
+  ])('masks %j', (text, expected) => {
+    expect(maskSecretText(text)).toBe(expected);
+  });
+});
+
+describe('CrashReporter', () => {
+  it('sends nothing while collection is off, and the partner id with each report once set', async () => {
+    const reports = new MemoryEventSink<CrashReport>();
+    const reporter = new CrashReporter(reports, () => 5);
+    await reporter.setCrashlyticsCollectionEnabled(false);
+    await reporter.recordError(new Error('lost'));
+    expect(reports.items).toEqual([]);
+
+    await reporter.setCrashlyticsCollectionEnabled(true);
+    reporter.setUserIdentifier('guid-1');
+    const error = new RangeError('bad index');
+    await reporter.recordError(error, '');
+    await reporter.recordToolkitError('not an error', '\n    at OrderCard');
+    expect(reports.items).toEqual([
+      { kind: 'non-fatal', errorName: 'RangeError', message: 'bad index', stackTrace: error.stack, userIdentifier: 'guid-1', reportedAt: 5 },
+      { kind: 'toolkit', errorName: 'string', message: 'not an error', stackTrace: '\n    at OrderCard', userIdentifier: 'guid-1', reportedAt: 5 },
+    ]);
+  });
+});

@@ -1,0 +1,78 @@
+/**
+ * The long-lived services of the app, in their build order. Each recipe is built from services
+ * registered above it, once, at its first lookup (`ServiceLocator`). The numbers are the places in
+ * that order; a service that is not listed yet goes in at its number.
+ */
+import { AddressApi } from './core/apis/address_api';
+import { AmazonS3Api } from './core/apis/amazon_s3_api';
+import { BankApi } from './core/apis/bank_api';
+import { DisbursementApi } from './core/apis/disbursement_api';
+import { DisbursementMethodApi } from './core/apis/disbursement_method_api';
+import { KycSubmissionApi } from './core/apis/kyc_submission_api';
+import { OfferApi } from './core/apis/offer_api';
+import { OrderApi } from './core/apis/order_api';
+import { OrderOffersApi } from './core/apis/order_offers_api';
+import { ProductApi } from './core/apis/product_api';
+import { ProductInvestigationApi } from './core/apis/product_investigation_api';
+import { QuotationApi } from './core/apis/quotation_api';
+import { ReviewApi } from './core/apis/review_api';
+import { ServiceOptionsApi } from './core/apis/service_options_api';
+import { ServiceProviderApi } from './core/apis/service_provider_api';
+import { SPWorkCalendarApi } from './core/apis/sp_work_calendar_api';
+import { AppSettings } from './core/models/app_settings/app_settings';
+import { ErrorReportingService } from './core/services/error_reporting_service';
+import type { HttpClient } from './core/services/http/http_client';
+import { HttpInspectorService } from './core/services/http/http_inspector_service';
+import { HttpServiceJWT } from './core/services/http/http_service_jwt';
+import { HttpServiceRequestTimeOutHandler } from './core/services/http/http_service_request_time_out_handler';
+import { NavigationService } from './core/services/navigation_service';
+import { registerLazy, registerValue, type Registration, type ServiceLookup } from './core/services/service_locator';
+import { TrackingService } from './core/services/tracking_service';
+import { SharedPreference } from './core/shared_preferences/shared_preference';
+import { crashReporting } from './platform/crash_reporting/crash_reporting';
+
+const jwtClient = (get: ServiceLookup): HttpClient => get(HttpServiceJWT).client;
+
+/** Services that need none of the others. */
+export const independentServices: readonly Registration[] = [
+  /* 3 */ registerLazy(NavigationService, () => new NavigationService()),
+  /* 5 */ registerLazy(TrackingService, () => new TrackingService()),
+];
+
+/** Services built from those registered before them. */
+export const dependentServices: readonly Registration[] = [
+  /* 7 */ registerLazy(HttpInspectorService, () => new HttpInspectorService(AppSettings.env)),
+  /* 8 */ registerLazy(
+    HttpServiceJWT,
+    (get) => new HttpServiceJWT(get(HttpServiceRequestTimeOutHandler), get(NavigationService), get(HttpInspectorService), crashReporting(), new SharedPreference()),
+  ),
+  /* 10 */ registerLazy(OrderApi, (get) => new OrderApi(jwtClient(get))),
+  /* 11 */ registerLazy(ReviewApi, (get) => new ReviewApi(jwtClient(get))),
+  /* 12 */ registerLazy(OrderOffersApi, (get) => new OrderOffersApi(jwtClient(get))),
+  /* 13 */ registerLazy(ServiceProviderApi, (get) => new ServiceProviderApi(jwtClient(get))),
+  /* 27 */ registerLazy(AmazonS3Api, () => new AmazonS3Api()),
+  /* 28 */ registerLazy(KycSubmissionApi, (get) => new KycSubmissionApi(jwtClient(get))),
+  /* 29 */ registerLazy(BankApi, (get) => new BankApi(jwtClient(get))),
+  /* 31 */ registerLazy(DisbursementApi, (get) => new DisbursementApi(jwtClient(get))),
+  /* 32 */ registerLazy(QuotationApi, (get) => new QuotationApi(jwtClient(get))),
+  /* 33 */ registerLazy(ProductApi, (get) => new ProductApi(jwtClient(get))),
+  /* 34 */ registerLazy(ServiceOptionsApi, (get) => new ServiceOptionsApi(jwtClient(get))),
+  /* 35 */ registerLazy(AddressApi, (get) => new AddressApi(jwtClient(get))),
+  /* 36 */ registerLazy(OfferApi, (get) => new OfferApi(jwtClient(get))),
+  /* 37 */ registerLazy(DisbursementMethodApi, (get) => new DisbursementMethodApi(jwtClient(get))),
+  /* 38 */ registerLazy(ProductInvestigationApi, (get) => new ProductInvestigationApi(jwtClient(get))),
+  /* 39 */ registerLazy(SPWorkCalendarApi, (get) => new SPWorkCalendarApi(jwtClient(get))),
+];
+
+/** The whole list: the two objects the entry point made first, then the services above. */
+export function generateProviders(
+  errorReportingService: ErrorReportingService,
+  timeOutHandler: HttpServiceRequestTimeOutHandler,
+): readonly Registration[] {
+  return [
+    /* 1 */ registerValue(ErrorReportingService, errorReportingService),
+    /* 2 */ registerValue(HttpServiceRequestTimeOutHandler, timeOutHandler),
+    ...independentServices,
+    ...dependentServices,
+  ];
+}

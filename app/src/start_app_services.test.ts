@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { EnvironmentEnum } from './core/constants/environment_enum';
+import { ErrorReportingService } from './core/services/error_reporting_service';
+import { HttpServiceRequestTimeOutHandler } from './core/services/http/http_service_request_time_out_handler';
+import { NavigationService } from './core/services/navigation_service';
+import { OrderApi } from './core/apis/order_api';
+import { CrashReporter } from './platform/crash_reporting/crash_reporter';
+import { MemoryEventSink } from './platform/event_sink/memory_event_sink';
+import { startAppServices } from './start_app_services';
+
+describe('startAppServices', () => {
+  it.each<[string | null, EnvironmentEnum, boolean]>([
+    ['qa', EnvironmentEnum.Dev, false],
+    [null, EnvironmentEnum.Dev, false],
+    ['dev', EnvironmentEnum.Dev, false],
+    ['staging', EnvironmentEnum.Staging, true],
+    ['production', EnvironmentEnum.Production, true],
+  ])('with "env" %j reports as %s, crash collection on: %s', (env, environment, collecting) => {
+    const crashReporter = new CrashReporter(new MemoryEventSink());
+    const services = startAppServices(env, crashReporter);
+    expect(services.get(ErrorReportingService).environment).toBe(environment);
+    expect(crashReporter.isCollectionEnabled).toBe(collecting);
+  });
+
+  it('registers one instance of each service for the run, the two start-up objects first', () => {
+    const services = startAppServices('dev', new CrashReporter(new MemoryEventSink()));
+    expect(services.get(HttpServiceRequestTimeOutHandler)).toBeInstanceOf(HttpServiceRequestTimeOutHandler);
+    expect(services.get(NavigationService)).toBe(services.get(NavigationService));
+    expect(services.get(OrderApi)).toBe(services.get(OrderApi));
+  });
+});

@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { EmptyStateSearchView } from './empty_state_search_view';
+import { EmptyStateView } from './empty_state_view';
+
+describe('empty states', () => {
+  it('EmptyStateView shows picture, heading and explanation in that order', () => {
+    const { container } = render(<EmptyStateView image={<img alt="" data-testid="gambar" />} title="Belum ada ulasan dari pelanggan" description="Ulasan akan tampil di sini." />);
+    expect(screen.getByRole('heading', { name: 'Belum ada ulasan dari pelanggan' })).toBeVisible();
+    expect([...container.firstElementChild!.children].map((child) => child.tagName)).toEqual(['IMG', 'H2', 'P']);
+  });
+
+  it('EmptyStateSearchView shows its message under the picture', () => {
+    const text = 'Pesanan tidak ditemukan. Pastikan Anda menulis kode pesanan dengan format yang benar (O-xxxx-xxxx).';
+    render(<EmptyStateSearchView image={<img alt="" />} text={text} />);
+    expect(screen.getByText(text)).toBeVisible();
+  });
+});

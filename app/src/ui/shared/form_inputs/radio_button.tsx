@@ -1,0 +1,34 @@
+import { useId, type ReactElement } from 'react';
+import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import { KorRadio } from 'kor_style_guide/widgets/kor_radio/kor_radio';
+import styles from './choice_row.module.css';
+
+export interface RadioButtonParam<T> {
+  readonly label: string;
+  /** The value of this row. */
+  readonly value: T;
+  /** Receives `value` when the row is tapped. */
+  readonly onChanged: (value: T) => void;
+  /** The value currently chosen. */
+  readonly groupValue: T;
+}
+
+export interface RadioButtonProps<T> {
+  readonly param: RadioButtonParam<T>;
+}
+
+/** A full-width option row: its label at the start, the kit's radio mark at the end; the whole row is the tap area. */
+export function RadioButton<T>({ param: { label, value, onChanged, groupValue } }: RadioButtonProps<T>): ReactElement {
+  const labelId = useId();
+  return (
+    <div className={styles.row} onClick={() => onChanged(value)}>
+      <span id={labelId} style={textStyleCss(KorTextStyle.body2())}>
+        {label}
+      </span>
+      <span className={styles.control}>
+        <KorRadio value={value} groupValue={groupValue} onChanged={onChanged} aria-labelledby={labelId} />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { argbToCss } from 'kor_style_guide/utils/argb';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import { Fragment } from 'react';
+import { AppColors } from './app_colors';
+import { KorTextStylesV2 } from './kor_text_styles_v2';
+import type { TextItem } from './text_item';
+
+interface ListItemProps {
+  readonly title: string;
+  readonly items: readonly TextItem[];
+}
+
+/** A titled list of text rows with lines between them; a highlighted row is shaded and greyed. */
+export function ListItem({ title, items }: ListItemProps) {
+  const last = items.length - 1;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <span style={{ paddingBottom: 16, ...textStyleCss(KorTextStylesV2.styleActionMedium({ color: AppColors.text })) }}>{title}</span>
+      {items.map((item, index) => (
+        <Fragment key={index}>
+          {index > 0 && <div role="separator" style={{ alignSelf: 'stretch', height: 1, backgroundColor: argbToCss(AppColors.line) }} />}
+          <div
+            style={{
+              alignSelf: 'stretch',
+              backgroundColor: item.highlighted ? argbToCss(0xfff9fafb) : undefined,
+              padding: `${index === 0 ? 6 : 12}px 0 ${index === last ? 6 : 12}px`,
+              ...textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: item.highlighted ? 0xff99a8b2 : AppColors.textSecondary })),
+            }}
+          >
+            {item.text}
+          </div>
+        </Fragment>
+      ))}
+    </div>
+  );
+}

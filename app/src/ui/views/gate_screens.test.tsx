@@ -1,0 +1,148 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { needUpdateAppRoute, routeTable } from './router';
+import { EnvironmentEnum } from '@/core/constants/environment_enum';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
+import { registerValue, ServiceLocator } from '@/core/services/service_locator';
+import { ServicesProvider } from '@/core/services/services_context';
+import { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import { setUrlLauncher } from '@/core/utilities/launcher';
+import { loadSettings } from '@/core/utilities/settings_store';
+import { MemoryUrlLauncher } from '@/platform/launcher/memory_url_launcher';
+import { Navigator } from '@/platform/navigator/navigator';
+import { NavigatorHost } from '@/platform/navigator/navigator_host';
+
+const contact = { whatsApp: { phoneNumber: '6281100000001', defaultMessage: 'Halo Korvana' } };
+let launcher: MemoryUrlLauncher;
+
+beforeEach(() => {
+  loadSettings({ CSMavrelle: contact });
+  launcher = new MemoryUrlLauncher('android');
+  setUrlLauncher(launcher);
+});
+afterEach(() => {
+  loadSettings({});
+  vi.restoreAllMocks();
+});
+
+function open(stack: readonly (readonly [string, unknown?])[]) {
+  const navigator = new Navigator(routeTable);
+  for (const [name, args] of stack) void navigator.pushNamed(name, args);
+  const services = new ServiceLocator([registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, null, () => {}))]);
+  render(
+    <ServicesProvider locator={services}>
+      <NavigatorHost navigator={navigator} />
+    </ServicesProvider>,
+  );
+  const names = () => navigator.getSnapshot().map((route) => route.name);
+  return { navigator, names };
+}
+
+/** Lets a page that left the stack finish its closing transition. */
+const afterTransition = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
+const whatsApp = (text: string) => `whatsapp://send?phone=6281100000001&text=${encodeURIComponent(text)}`;
+
+describe('the gate screens', () => {
+  it.each<[string, unknown, readonly string[]]>([
+    ['account-suspended', undefined, [
+      'Akun ditangguhkan sementara', 'Silakan ikuti langkah-langkah di bawah ini untuk memulihkan akun Anda.', 'Untuk memulihkan akun:',
+      '1.', 'Hubungi Business Partner (BP) Anda', '2.', 'Ikuti proses investigasi dan/atau pelatihan ulang sesuai petunjuk BP',
+      'Permintaan pemulihan akun akan disampaikan oleh BP kepada Korvana setelah Anda dinyatakan siap bekerja kembali.',
+      'Pemulihan akun diproses dalam 1x24 jam (hari kerja) atau paling lambat 3x24 jam (hari libur).', 'Bantuan',
+    ]],
+    ['unable-to-continue', { reason: 'Foto KTP tidak terbaca' }, [
+      'Verifikasi akun gagal', 'Silakan lihat detail di bawah atau hubungi kami untuk info lebih lanjut.', 'Foto KTP tidak terbaca', 'Hubungi Kami',
+    ]],
+    ['location-permission', undefined, [
+      'Aktifkan lokasi untuk melanjutkan', 'Kami memerlukan lokasi Anda untuk tetap melanjutkan. Mohon maaf atas ketidaknyamanannya.', 'Pengaturan Lokasi',
+    ]],
+    ['dynamic-link-not-found', undefined, [
+      'Halaman Tidak Ditemukan',
+      'Halaman yang Anda cari sudah tidak ada. Periksa kembali tautan Anda, atau hentikan paksa aplikasi dan coba lagi.',
+      'Kembali ke Halaman Akun', 'Bantuan',
+    ]],
+  ])('"%s" shows its texts', async (name, args, texts) => {
+    open([[name, args]]);
+    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('the forced-update screen shows its texts, stores the marker and then opens the store', async () => {
+    const navigator = new Navigator(routeTable);
+    void navigator.push(needUpdateAppRoute());
+    const services = new ServiceLocator([registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, null, () => {}))]);
+    render(<ServicesProvider locator={services}><NavigatorHost navigator={navigator} /></ServicesProvider>);
+    const marker = vi.spyOn(SharedPreference.prototype, 'setIsSpJustUpdatedApp').mockImplementation(async () => {
+      expect(launcher.launched).toEqual([]);
+    });
+
+    expect(await screen.findByText('Update aplikasi diperlukan')).toBeInTheDocument();
+    expect(screen.getByText(/^Update aplikasi Tavoli Korvana Anda untuk melanjutkan pemakaian aplikasi/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Update Sekarang' }));
+    expect(marker).toHaveBeenCalledWith({ isJustUpdatedApp: true });
+    expect(launcher.launched).toEqual(['https://play.google.com/store/apps/details?id=com.korvana.partner']);
+  });
+
+  it.each([
+    ['unable-to-continue', false, 'Verifikasi akun gagal', { reason: 'x' }],
+    ['dynamic-link-not-found', false, 'Halaman Tidak Ditemukan', undefined],
+    ['account-suspended', true, 'Akun ditangguhkan sementara', undefined],
+  ])('on "%s" the back action pops: %s', async (name, pops, title, args) => {
+    const { navigator, names } = open([['home'], [name, args]]);
+    await screen.findByText(title);
+    act(() => void navigator.maybePop());
+    expect(names()).toEqual(pops ? ['home'] : ['home', name]);
+  });
+
+  it('shows an empty status box for an empty reason', async () => {
+    open([['unable-to-continue', { reason: '' }]]);
+    expect(await screen.findByTestId('unable-to-continue-reason')).toHaveTextContent(/^$/);
+  });
+
+  it('"Kembali ke Halaman Akun" leaves exactly one route, "home" on the account tab', async () => {
+    const { names } = open([['home'], ['order-detail', { orderGUID: 'A' }], ['dynamic-link-not-found']]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Kembali ke Halaman Akun' }));
+    expect(names()).toEqual(['home']);
+    await afterTransition();
+    expect(screen.getByText(/"initialTab":0/)).toBeInTheDocument();
+  });
+
+  it('"Pengaturan Lokasi" returns to the screen that opened it', async () => {
+    const { names } = open([['order-detail', { orderGUID: 'A' }], ['location-permission']]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Pengaturan Lokasi' }));
+    expect(names()).toEqual(['order-detail']);
+  });
+
+  it.each([
+    ['account-suspended', 'Bantuan', 'Saya Tavoli Korvana, akun saya ditangguhkan dan saya butuh bantuan', undefined],
+    ['dynamic-link-not-found', 'Bantuan', 'Saya Tavoli Korvana dan butuh bantuan', undefined],
+    ['unable-to-continue', 'Hubungi Kami', 'Halo Korvana', { reason: 'x' }],
+  ])('"%s" opens WhatsApp to customer service from "%s" with %j', async (name, button, message, args) => {
+    open([[name, args]]);
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    expect(launcher.launched).toEqual([whatsApp(message)]);
+  });
+
+  it('"Bantuan" does nothing when the settings file has no WhatsApp contact', async () => {
+    loadSettings({ CSMavrelle: { email: { address: 'cs@korvana.example' } } });
+    open([['dynamic-link-not-found']]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Bantuan' }));
+    expect(launcher.launched).toEqual([]);
+  });
+});
+
+describe('the route table', () => {
+  it('opens all 49 screens by name, and a plain screen for any other name', async () => {
+    expect(Object.keys(routeTable.routes)).toHaveLength(49);
+    open([['no-such-screen']]);
+    expect(await screen.findByText('No route defined for no-such-screen')).toBeInTheDocument();
+  });
+
+  it('hands a route its argument unchanged, or its default', async () => {
+    open([['disbursement-history'], ['disbursement-history', { isBackToBankBalance: true }]]);
+    const [first, second] = await screen.findAllByRole('heading', { name: 'disbursement-history', hidden: true });
+    expect(within(first.parentElement!).getByText('{"isBackToBankBalance":false}')).toBeInTheDocument();
+    expect(within(second.parentElement!).getByText('{"isBackToBankBalance":true}')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { Spacings } from 'kor_style_guide/utils/spacings';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
+import { useService } from '@/core/services/services_context';
+import { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import { launchPlayStore } from '@/core/utilities/launcher';
+import { ButtonSize } from '../shared/buttons/button_size';
+import { PrimaryButton } from '../shared/buttons/primary_button';
+import { ImageHelper } from '../shared/image_helper';
+import { GateHeading, GateScreen, GateText } from './gate_screen';
+
+/**
+ * The forced-update screen. It has no route name: the splash decision puts it in the splash
+ * route's place, so it is the only route and the back button leaves the app.
+ */
+export function NeedUpdateAppView(): ReactElement {
+  const errorReporting = useService(ErrorReportingService);
+  const update = async () => {
+    // The account screen reads the marker after the update.
+    await new SharedPreference().setIsSpJustUpdatedApp({ isJustUpdatedApp: true });
+    await launchPlayStore();
+  };
+  const onUpdate = () => {
+    update().catch((error: unknown) => errorReporting.captureError(error, { stackTrace: error instanceof Error ? error.stack : null }));
+  };
+  return (
+    <GateScreen withAppBar={false}>
+      {ImageHelper.needUpdate()}
+      {Spacings.vertSpace(24)}
+      <GateHeading>Update aplikasi diperlukan</GateHeading>
+      {Spacings.vertSpace(8)}
+      <GateText>
+        Update aplikasi Tavoli Korvana Anda untuk melanjutkan pemakaian aplikasi dan mendapatkan pesanan dari pelanggan.
+      </GateText>
+      {Spacings.vertSpace(24)}
+      <div style={{ alignSelf: 'stretch' }}>
+        <PrimaryButton title="Update Sekarang" size={ButtonSize.medium} onPressed={onUpdate} />
+      </div>
+    </GateScreen>
+  );
+}

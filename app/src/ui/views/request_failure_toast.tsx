@@ -1,0 +1,61 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { getKorIconsSvg, KorIconsSvg } from 'kor_style_guide/helpers/image_helper';
+import { argbToCss } from 'kor_style_guide/utils/argb';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import type { ToastPresenter, ToastRequest } from 'kor_style_guide/widgets/kor_snack_bar/toast_presenter';
+import { KorTextStyles } from '../shared/kor_text_styles';
+import { sharedToastPosition, type ToastPosition } from './shared_toast_position';
+
+const RED = 0xffa61717;
+const LIGHT_RED = 0xfffbe4e4;
+const DURATION_MS = 3000;
+const FADE_MS = 350;
+
+const box: CSSProperties = {
+  background: argbToCss(LIGHT_RED),
+  borderRadius: 5,
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+  padding: '12px 16px',
+};
+const titleRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
+const title: CSSProperties = { ...textStyleCss({ color: RED, fontSize: 14, fontWeight: 600, letterSpacing: 0.25 }), flex: 1, margin: 0 };
+const closeButton: CSSProperties = { display: 'flex', padding: 0, border: 0, background: 'none', cursor: 'pointer' };
+
+/** The toast a failed request raises. */
+export function RequestFailureToast({ onClose }: { readonly onClose: () => void }): ReactElement {
+  return (
+    <div style={box} role="alert">
+      <div style={titleRow}>
+        <p style={title}>Telah terjadi kesalahan</p>
+        <button type="button" style={closeButton} aria-label="Tutup" onClick={onClose}>
+          {getKorIconsSvg(KorIconsSvg.close, { color: RED, width: 15, height: 15 })}
+        </button>
+      </div>
+      <p style={{ ...textStyleCss(KorTextStyles.styleTextSmallCustom(RED)), margin: '3px 0 0' }}>
+        Periksa koneksi internet Anda dan coba lagi.
+      </p>
+    </div>
+  );
+}
+
+/** The offset becomes padding inside a toast aligned to that edge, so the distance is exact whatever its height. */
+function placed({ top, bottom }: ToastPosition): Pick<ToastRequest, 'alignment'> & { readonly padding: CSSProperties } {
+  if (top !== null) return { alignment: { x: 0, y: -1 }, padding: { paddingTop: top } };
+  if (bottom !== null) return { alignment: { x: 0, y: 1 }, padding: { paddingBottom: bottom } };
+  return { alignment: { x: 0, y: 0 }, padding: {} };
+}
+
+/** Shows the request-failure toast in place of any toast on screen, at the shared toast position, for 3 s. */
+export function showToastWhenRequestTimeOut(toasts: ToastPresenter, position: ToastPosition = sharedToastPosition()): void {
+  const { alignment, padding } = placed(position);
+  toasts.show({
+    alignment,
+    durationMs: DURATION_MS,
+    animationMs: FADE_MS,
+    build: (close) => (
+      <div style={padding}>
+        <RequestFailureToast onClose={close} />
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { routeArguments } from './route_arguments';
+import { homeViewParam } from './home_view_param';
+import { OrderDetail } from '@/core/models/order/order_detail';
+import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
+import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
+
+const order = OrderDetail.create({ guid: 'order-1' });
+const quotationParam = { orderDetail: order, productByType: QuotationProductByType.empty, quotationDetail: QuotationDetail.fromJson({ guid: 'unit-1' }) };
+
+describe('routeArguments', () => {
+  it.each<[keyof typeof routeArguments, unknown]>([
+    ['home', homeViewParam({ initialTab: 1, orderOfferId: 12, isInitializeDynamicLink: true })],
+    ['correction-bank-account', { failReasons: ['Nama tidak sesuai'] }],
+    ['chat-room', { order, isFinished: true }],
+    ['chat-image-preview', { url: 'https://cdn.example/chat/1.jpg' }],
+    ['quotation-service', quotationParam],
+    ['quotation-material', quotationParam],
+  ])('hands a %s argument of its record on unchanged', (route, argument) => {
+    expect(routeArguments[route](argument)).toBe(argument);
+  });
+
+  it('opens "home" on the account tab without deep links when its argument is missing or of another kind', () => {
+    for (const argument of [undefined, null, { initialTab: 1 }, { ...homeViewParam(), initialTab: '1' }]) {
+      expect(routeArguments.home(argument)).toEqual({
+        initialTab: 0, ordersViewParam: null, isShowPhotosSentDialog: false, orderOfferId: null, skipStatusPopUp: false, isInitializeDynamicLink: false,
+      });
+    }
+  });
+
+  it.each<[keyof typeof routeArguments, unknown, (resolved: never) => void]>([
+    ['correction-bank-account', undefined, (p: { failReasons: string[] }) => expect(p.failReasons).toEqual([])],
+    ['correction-bank-account', { failReasons: 'Nama tidak sesuai' }, (p: { failReasons: string[] }) => expect(p.failReasons).toEqual([])],
+    ['chat-room', { order: { guid: 'order-1' }, isFinished: true }, (p: { order: OrderDetail; isFinished: boolean }) => {
+      expect(p.order).toBeInstanceOf(OrderDetail);
+      expect([p.order.guid, p.isFinished]).toEqual(['', false]);
+    }],
+    ['chat-image-preview', 'https://cdn.example/chat/1.jpg', (p: { url: string }) => expect(p.url).toBe('')],
+    ['quotation-material', undefined, (p: typeof quotationParam) => {
+      expect(p.orderDetail.guid).toBe('');
+      expect(p.productByType).toBe(QuotationProductByType.empty);
+      expect(p.quotationDetail).toEqual(QuotationDetail.fromJson({}));
+    }],
+  ])('gives %s its default for %j', (route, argument, check) => {
+    check(routeArguments[route](argument) as never);
+  });
+
+  it.each([
+    [{ isBackToBankBalance: true }, true],
+    [{ isBackToBankBalance: false }, false],
+    [{}, false],
+    [undefined, false],
+  ])('reads "disbursement-history" %j as isBackToBankBalance %s', (argument, expected) => {
+    expect(routeArguments['disbursement-history'](argument)).toEqual({ isBackToBankBalance: expected });
+  });
+
+  it.each([
+    [{ reason: 'Foto KTP buram' }, 'Foto KTP buram'],
+    [{ reason: '' }, ''],
+  ])('reads the reason of "unable-to-continue" %j', (argument, reason) => {
+    expect(routeArguments['unable-to-continue'](argument)).toEqual({ reason });
+  });
+});

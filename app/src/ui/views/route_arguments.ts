@@ -1,0 +1,58 @@
+import { isJsonObject } from '@/core/models/codec/json';
+import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
+import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_preview_param';
+import { OrderDetail } from '@/core/models/order/order_detail';
+import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
+import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
+import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
+import type { CorrectionBankAccountParam } from './bank/correction_bank_account_param';
+import { homeViewParam, type HomeViewParam } from './home_view_param';
+
+/**
+ * Whether `value` has every field of `template` with a value of the same kind: a class instance
+ * where the template holds one, a list where it holds a list, anything where it holds null.
+ * The parameter records are plain interfaces, so their shape is what tells them apart.
+ */
+function isShapedLike<T extends object>(value: unknown, template: T): value is T {
+  if (typeof value !== 'object' || value === null) return false;
+  const fields = value as Record<string, unknown>;
+  return Object.entries(template).every(([key, expected]: [string, unknown]) => {
+    if (!(key in fields)) return false;
+    const actual = fields[key];
+    if (expected === null) return true;
+    if (Array.isArray(expected)) return Array.isArray(actual);
+    if (typeof expected === 'object') return actual instanceof (expected as object).constructor;
+    return typeof actual === typeof expected;
+  });
+}
+
+/** A typed argument: used as given when it is of the record's shape, else the record's default. */
+function typed<T extends object>(fallback: () => T): (args: unknown) => T {
+  return (args) => {
+    const template = fallback();
+    return isShapedLike(args, template) ? args : template;
+  };
+}
+
+function emptyQuotationProductParam(): UpdateQuotationProductParam {
+  return { orderDetail: OrderDetail.create(), productByType: QuotationProductByType.empty, quotationDetail: QuotationDetail.fromJson({}) };
+}
+
+/**
+ * How the route table reads the argument of each route whose screen takes one, with the default a
+ * missing argument or one of another type gets. Routes whose argument is a required map hand it on as given.
+ */
+export const routeArguments = {
+  home: typed<HomeViewParam>(() => homeViewParam()),
+  'correction-bank-account': typed<CorrectionBankAccountParam>(() => ({ failReasons: [] })),
+  'chat-room': typed<ChatRoomParam>(() => ({ order: OrderDetail.create(), isFinished: false })),
+  'chat-image-preview': typed<ChatImagePreviewParam>(() => ({ url: '' })),
+  'quotation-service': typed(emptyQuotationProductParam),
+  'quotation-material': typed(emptyQuotationProductParam),
+  'disbursement-history': (args: unknown): { readonly isBackToBankBalance: boolean } => ({
+    isBackToBankBalance: isJsonObject(args) && args.isBackToBankBalance === true,
+  }),
+  'unable-to-continue': (args: unknown): { readonly reason: string } => ({
+    reason: isJsonObject(args) && typeof args.reason === 'string' ? args.reason : '',
+  }),
+} as const;

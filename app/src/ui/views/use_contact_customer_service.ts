@@ -1,0 +1,21 @@
+import { CSMavrelle } from '@/core/models/app_settings/cs_mavrelle';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
+import { useService } from '@/core/services/services_context';
+import { launchWhatsApp } from '@/core/utilities/launcher';
+
+/**
+ * Opens WhatsApp to customer service of the settings file, with `message` or, without one, the
+ * contact's own default message. Without a WhatsApp contact it does nothing; a link that cannot be
+ * opened is reported, since the partner can only try again.
+ */
+export function useContactCustomerService(): (message?: string) => void {
+  const errorReporting = useService(ErrorReportingService);
+  return (message) => {
+    const open = async () => {
+      const whatsApp = CSMavrelle.fromAppSettings().whatsApp;
+      if (whatsApp === null) return;
+      await launchWhatsApp(message ?? whatsApp.defaultMessage, whatsApp.phoneNumber);
+    };
+    open().catch((error: unknown) => errorReporting.captureError(error, { stackTrace: error instanceof Error ? error.stack : null }));
+  };
+}

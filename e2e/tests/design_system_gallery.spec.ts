@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto('/gallery.html');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const css = (page: Page, selector: string, property: string) =>
+  page.locator(selector).first().evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+
+test('every group of the gallery is drawn at phone width and saved as a screenshot', async ({ page }, testInfo) => {
+  await openGallery(page);
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  const groups = page.locator('[data-gallery-group]');
+  const ids = await groups.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-gallery-group')!));
+  expect(ids).toEqual(expect.arrayContaining(['tokens', 'icons', 'kit-buttons', 'app-buttons', 'labels-and-cards', 'navigation', 'pictures']));
+
+  // Every picture and icon the gallery shows has its file.
+  const broken = await page.locator('img').evaluateAll((images) =>
+    (images as HTMLImageElement[]).filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
+  );
+  expect(broken).toEqual([]);
+
+  for (const id of ids) {
+    const path = testInfo.outputPath(`${id}.png`);
+    await page.locator(`[data-gallery-group="${id}"]`).screenshot({ path, animations: 'disabled' });
+    await testInfo.attach(id, { path, contentType: 'image/png' });
+  }
+});
+
+test('kit buttons draw their token colours when enabled, pressed and disabled', async ({ page }) => {
+  await openGallery(page);
+  const primary = page.getByRole('button', { name: 'primary medium', exact: true });
+  await expect(primary).toHaveCSS('background-color', 'rgb(3, 132, 253)');
+  await expect(primary).toHaveCSS('padding', '12px 16px');
+  await expect(primary).toHaveCSS('height', '48px');
+
+  await primary.scrollIntoViewIfNeeded();
+  const box = (await primary.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(primary).toHaveCSS('background-color', 'rgb(0, 108, 210)');
+  await page.mouse.up();
+  await expect(primary).toHaveCSS('background-color', 'rgb(3, 132, 253)');
+
+  const outline = page.getByRole('button', { name: 'outlineBasic small', exact: true });
+  await outline.scrollIntoViewIfNeeded();
+  const outlineBox = (await outline.boundingBox())!;
+  await page.mouse.move(outlineBox.x + 4, outlineBox.y + 4);
+  await page.mouse.down();
+  await expect(outline).toHaveCSS('box-shadow', 'rgb(84, 90, 95) 0px 0px 0px 2px inset');
+  expect((await outline.boundingBox())!.height).toBe(outlineBox.height);
+  await page.mouse.up();
+
+  const disabled = page.getByRole('button', { name: 'primary disabled', exact: true });
+  await expect(disabled).toBeDisabled();
+  await expect(disabled).toHaveCSS('background-color', 'rgb(238, 240, 242)');
+  await expect(disabled.getByText('primary disabled')).toHaveCSS('color', 'rgb(126, 137, 145)');
+});
+
+test('the type scale and the loader come out as the tokens say', async ({ page }) => {
+  await openGallery(page);
+  expect(await css(page, '[data-style="heading1"]', 'font-size')).toBe('20px');
+  expect(await css(page, '[data-style="heading1"]', 'font-weight')).toBe('700');
+  expect(await css(page, '[data-style="heading1"]', 'font-family')).toMatch(/^"?SuisseIntl"?, "?Inter"?/);
+  expect(await css(page, '[data-style="label4"]', 'font-size')).toBe('10.5px');
+  // App styles set no family: they take the theme's Inter.
+  expect(await css(page, '[data-style="styleParagraphMedium"]', 'font-family')).toMatch(/^"?Inter"?/);
+
+  const loader = page.getByRole('progressbar');
+  await expect(loader).toHaveCSS('width', '80px');
+  expect(await loader.locator('div').evaluate((ring) => getComputedStyle(ring).animationName)).not.toBe('none');
+});
+
+test('an accordion opens and closes, and a tab bar follows taps', async ({ page }) => {
+  await openGallery(page);
+  const header = page.getByRole('button', { name: 'Catatan pelanggan' });
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText('Tolong datang sebelum jam 10.')).toBeVisible();
+
+  const history = page.getByRole('tab', { name: 'Riwayat Pesanan' });
+  await history.click();
+  await expect(history).toHaveAttribute('aria-selected', 'true');
+  await expect(history).toHaveCSS('color', 'rgb(13, 118, 175)');
+});

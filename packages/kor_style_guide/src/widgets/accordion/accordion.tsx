@@ -1,0 +1,48 @@
+import { useId, useState, type ReactElement, type ReactNode } from 'react';
+import control from '../../helpers/control.module.css';
+import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from '../../helpers/image_helper';
+import { textStyleCss, type TextStyle } from '../../utils/text_style';
+import { KorLineDivider } from '../kor_divider/kor_line_divider';
+import styles from './accordion.module.css';
+
+export interface AccordionProps {
+  readonly title: string;
+  readonly titleStyle: TextStyle;
+  readonly content: ReactNode;
+  readonly initiallyExpanded: boolean;
+}
+
+/** A collapsible section: a header that opens and closes its content over 200 ms, then a line. */
+export function Accordion({ title, titleStyle, content, initiallyExpanded }: AccordionProps): ReactElement {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const bodyId = useId();
+  return (
+    <div>
+      <button
+        type="button"
+        className={`${control.control} ${styles.header}`}
+        aria-expanded={expanded}
+        aria-controls={bodyId}
+        onClick={() => setExpanded((open) => !open)}
+      >
+        <span className={styles.title} style={textStyleCss(titleStyle)}>
+          {title}
+        </span>
+        <span className={styles.chevron} style={{ transform: `rotate(${expanded ? 0.5 : 0}turn)` }}>
+          {getKorIconsSvg(KorIconsSvg.chevronBottom, { size: KorIconsSvgSize.compact })}
+        </span>
+      </button>
+      <div
+        id={bodyId}
+        className={styles.body}
+        style={{ gridTemplateRows: expanded ? '1fr' : '0fr' }}
+        // A closed section is out of reach of focus and screen readers while it stays drawn for the animation.
+        inert={!expanded}
+        aria-hidden={!expanded}
+      >
+        <div className={styles.clip}>{content}</div>
+      </div>
+      <KorLineDivider />
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { ok, sendFailure } from '../envelope';
+import type { Json, JsonRecord } from '../fixtures';
+import type { Partner, StandinState } from '../state';
+
+type Body = Record<string, Json | undefined>;
+
+const NOT_REGISTERED = 400;
+/** The device is bound to another partner's number. */
+const DEVICE_OF_ANOTHER_NUMBER = 2003501;
+/** The partner is bound to another device, and this one is not registered. */
+const DEVICE_NOT_REGISTERED = 2003502;
+
+function text(body: Body, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The login record the backend answers, empty where the step has nothing to say. */
+function loginRecord(fields: Partial<Record<string, string | boolean>>): JsonRecord {
+  return {
+    message: '',
+    authenticated: false,
+    code: '',
+    token: '',
+    secret: '',
+    name: '',
+    phone_number: '',
+    email: '',
+    guid: '',
+    tnc_approved: false,
+    fcm_guid: '',
+    ...fields,
+  };
+}
+
+function partnerRecord(partner: Partner, token: string): JsonRecord {
+  return loginRecord({
+    authenticated: true,
+    token,
+    name: String(partner.profile.name),
+    phone_number: String(partner.profile.phone),
+    email: String(partner.profile.email),
+    guid: String(partner.profile.guid),
+    tnc_approved: partner.profile.tnc_approved === true,
+    fcm_guid: partner.fcmGuid,
+  });
+}
+
+/** Login and registration by one-time code, and the terms approval: the guest calls of "/sp/guest/auth/". */
+export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
+  /** Prints the code where the developer running the stand-in sees it; tests read it from "/test-only/". */
+  const sendCode = (phone: string) => {
+    const pending = state.issueCode(phone);
+    console.log(`[stand-in] one-time code for +62${phone}: ${pending.code}`);
+    return pending;
+  };
+
+  /**
+   * Devices are bound only where the fixtures bind them, so any browser can log in as the other
+   * demo partners; a bound partner shows the two device refusals the login form explains.
+   */
+  const deviceRefusal = (partner: Partner, deviceId: string) => {
+    if (deviceId === '') return null;
+    const owner = state.partnerByDevice(deviceId);
+    if (owner !== null && owner !== partner) return DEVICE_OF_ANOTHER_NUMBER;
+    if (owner === null && partner.deviceId !== null) return DEVICE_NOT_REGISTERED;
+    return null;
+  };
+
+  app.post<{ Body: Body }>('/sp/guest/auth/otp/request', async (request, reply) => {
+    const phone = text(request.body, 'phone_number');
+    if (request.body.is_login === true) {
+      const partner = state.partnerByPhone(phone);
+      if (partner === null) return sendFailure(reply, 400, NOT_REGISTERED, 'phone number is not registered');
+      const refusal = deviceRefusal(partner, text(request.body, 'imei'));
+      if (refusal !== null) return sendFailure(reply, 400, refusal, 'device is not allowed for this phone number');
+    }
+    const { secret } = sendCode(phone);
+    return ok(loginRecord({ message: 'otp sent', secret, phone_number: phone }));
+  });
+
+  app.post<{ Body: Body }>('/sp/guest/auth/pre-register', async (request, reply) => {
+    const phone = text(request.body, 'phone_number');
+    if (state.partnerByPhone(phone) !== null) return sendFailure(reply, 400, 400, 'phone number is already registered');
+    const { secret } = sendCode(phone);
+    return ok(loginRecord({ message: 'otp sent', secret, phone_number: phone, email: text(request.body, 'email') }));
+  });
+
+  app.post<{ Body: Body }>('/sp/guest/auth/otp/verify-login', async (request, reply) => {
+    const phone = text(request.body, 'phone_number');
+    const partner = state.partnerByPhone(phone);
+    if (partner === null) return sendFailure(reply, 400, NOT_REGISTERED, 'phone number is not registered');
+    if (!state.useCode(phone, text(request.body, 'code'), text(request.body, 'secret'))) {
+      return sendFailure(reply, 400, 4001, 'otp code is invalid');
+    }
+    const refusal = deviceRefusal(partner, text(request.body, 'imei'));
+    if (refusal !== null) return sendFailure(reply, 400, refusal, 'device is not allowed for this phone number');
+    const token = state.issueLoginToken(String(partner.profile.guid));
+    state.markVerified(String(partner.profile.guid), token);
+    return ok(partnerRecord(partner, token));
+  });
+
+  app.post<{ Body: Body }>('/sp/guest/auth/otp/verify-register', async (request, reply) => {
+    const phone = text(request.body, 'phone_number').replace(/^62/, '');
+    if (state.partnerByPhone(phone) !== null) return sendFailure(reply, 400, 400, 'phone number is already registered');
+    if (!state.useCode(phone, text(request.body, 'code'), text(request.body, 'secret'))) {
+      return sendFailure(reply, 400, 4001, 'otp code is invalid');
+    }
+    const guid = randomUUID();
+    const partner = state.addPartner(phone, {
+      sp_number: `TVK-${guid.slice(0, 6).toUpperCase()}`,
+      name: text(request.body, 'name'),
+      status: 'registration_successful',
+      guid,
+      email: text(request.body, 'email'),
+      phone: `62${phone}`,
+      city: text(request.body, 'city'),
+      district: text(request.body, 'district'),
+      tnc_approved: false,
+      documents: {},
+    });
+    const token = state.issueLoginToken(guid);
+    state.markVerified(guid, token);
+    return ok(partnerRecord(partner, token));
+  });
+
+  // A guest call, as the backend has it; accepted only right after the partner verified a code.
+  app.post<{ Params: { guid: string } }>('/sp/guest/auth/approve-tnc/:guid', async (request, reply) => {
+    const partner = state.partnerByGuid(request.params.guid);
+    const token = partner === null ? null : state.recentlyVerified(request.params.guid);
+    if (partner === null || token === null) return sendFailure(reply, 403, 403, 'terms can only be approved right after verifying a code');
+    partner.profile.tnc_approved = true;
+    return ok(partnerRecord(partner, token));
+  });
+};
