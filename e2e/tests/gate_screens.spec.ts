@@ -7,10 +7,11 @@ async function start(page: Page): Promise<void> {
   await expect(page.locator('[data-route-name="splashscreen"]')).toBeVisible();
 }
 
-async function open(page: Page, name: string, args?: unknown) {
+/** Opens the screen and waits for its heading: its code arrives as a chunk of its own. */
+async function open(page: Page, name: string, heading: string, args?: unknown) {
   await runCommand(page, 'navigateTo', { name, arguments: args });
   const route = page.locator(`[data-route-name="${name}"]`);
-  await expect(route).toBeVisible();
+  await expect(route.getByRole('heading', { name: heading, exact: true })).toBeVisible();
   await expect(route).not.toHaveAttribute('aria-hidden');
   return route;
 }
@@ -21,32 +22,38 @@ async function pressBrowserBack(page: Page): Promise<void> {
   await page.waitForFunction(() => (history.state as { korNavigatorBack?: boolean } | null)?.korNavigatorBack === true);
 }
 
-const screens: readonly { name: string; args?: unknown; texts: readonly string[] }[] = [
+const screens: readonly { name: string; heading: string; args?: unknown; texts: readonly string[] }[] = [
   {
     name: 'account-suspended',
-    texts: ['Akun ditangguhkan sementara', 'Untuk memulihkan akun:', 'Hubungi Business Partner (BP) Anda', 'Bantuan'],
+    heading: 'Akun ditangguhkan sementara',
+    texts: ['Untuk memulihkan akun:', 'Hubungi Business Partner (BP) Anda', 'Bantuan'],
   },
   {
     name: 'unable-to-continue',
+    heading: 'Verifikasi akun gagal',
     args: { reason: 'Foto KTP tidak terbaca' },
-    texts: ['Verifikasi akun gagal', 'Foto KTP tidak terbaca', 'Hubungi Kami'],
+    texts: ['Silakan lihat detail di bawah atau hubungi kami untuk info lebih lanjut.', 'Foto KTP tidak terbaca', 'Hubungi Kami'],
   },
-  { name: 'location-permission', texts: ['Aktifkan lokasi untuk melanjutkan', 'Pengaturan Lokasi'] },
-  { name: 'dynamic-link-not-found', texts: ['Halaman Tidak Ditemukan', 'Kembali ke Halaman Akun', 'Bantuan'] },
+  {
+    name: 'location-permission',
+    heading: 'Aktifkan lokasi untuk melanjutkan',
+    texts: ['Kami memerlukan lokasi Anda untuk tetap melanjutkan. Mohon maaf atas ketidaknyamanannya.', 'Pengaturan Lokasi'],
+  },
+  { name: 'dynamic-link-not-found', heading: 'Halaman Tidak Ditemukan', texts: ['Kembali ke Halaman Akun', 'Bantuan'] },
 ];
 
-for (const { name, args, texts } of screens) {
+for (const { name, heading, args, texts } of screens) {
   test(`"${name}" renders its texts`, async ({ page }) => {
     await start(page);
-    const route = await open(page, name, args);
+    const route = await open(page, name, heading, args);
     for (const text of texts) await expect(route.getByText(text, { exact: true })).toBeVisible();
   });
 }
 
-for (const name of ['unable-to-continue', 'dynamic-link-not-found']) {
+for (const { name, heading, args } of screens.filter((s) => s.name === 'unable-to-continue' || s.name === 'dynamic-link-not-found')) {
   test(`the browser's back is refused on "${name}"`, async ({ page }) => {
     await start(page);
-    const route = await open(page, name, { reason: 'Foto KTP tidak terbaca' });
+    const route = await open(page, name, heading, args);
     await pressBrowserBack(page);
     await expect(route).toBeVisible();
     await expect(route).not.toHaveAttribute('aria-hidden');
@@ -55,7 +62,7 @@ for (const name of ['unable-to-continue', 'dynamic-link-not-found']) {
 
 test('the browser\'s back leaves "account-suspended" for the screen below', async ({ page }) => {
   await start(page);
-  const route = await open(page, 'account-suspended');
+  const route = await open(page, 'account-suspended', 'Akun ditangguhkan sementara');
   await page.evaluate(() => history.back());
   await expect(route).toHaveCount(0);
   await expect(page.locator('[data-route-name="splashscreen"]')).not.toHaveAttribute('aria-hidden');

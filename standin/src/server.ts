@@ -5,6 +5,7 @@ import { configFromEnv, type StandinConfig } from './config';
 import { failure } from './envelope';
 import { Faults } from './faults';
 import { authRoutes } from './routes/auth';
+import { chatRoutes } from './routes/chat';
 import { earningsRoutes } from './routes/earnings';
 import { offerRoutes } from './routes/offers';
 import { orderRoutes } from './routes/orders';
@@ -58,5 +59,6 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(uploadRoutes, { state, uploadLinks });
   await app.register(testOnlyRoutes, { state, faults });
   await app.register(remoteConfigRoutes, { config });
+  await app.register(chatRoutes, { config, state });
   return app;
 }

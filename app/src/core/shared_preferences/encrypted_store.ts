@@ -25,10 +25,7 @@ export class EncryptedStore {
   }
 
   remove(key: string): Promise<void> {
-    return this.queued(() => this.db.run([ENTRIES], 'readwrite', (tx) => {
-      tx.objectStore(ENTRIES).delete(KEY_PREFIX + key);
-      return () => undefined;
-    }));
+    return this.queued(() => this.deleteNow(KEY_PREFIX + key));
   }
 
   /**
@@ -44,10 +41,7 @@ export class EncryptedStore {
 
   /** Deletes every entry of the app; what lives outside the entries (the device's own data) stays. */
   clear(): Promise<void> {
-    return this.queued(() => this.db.run([ENTRIES], 'readwrite', (tx) => {
-      tx.objectStore(ENTRIES).delete(IDBKeyRange.bound(KEY_PREFIX, `${KEY_PREFIX}\uffff`));
-      return () => undefined;
-    }));
+    return this.queued(() => this.deleteNow(IDBKeyRange.bound(KEY_PREFIX, `${KEY_PREFIX}\uffff`)));
   }
 
   private async readNow(key: string): Promise<string | null> {
@@ -61,6 +55,13 @@ export class EncryptedStore {
     const sealed = await this.sealer.seal(name, value);
     await this.db.run([ENTRIES], 'readwrite', (tx) => {
       tx.objectStore(ENTRIES).put(sealed, name);
+      return () => undefined;
+    });
+  }
+
+  private deleteNow(keys: string | IDBKeyRange): Promise<void> {
+    return this.db.run([ENTRIES], 'readwrite', (tx) => {
+      tx.objectStore(ENTRIES).delete(keys);
       return () => undefined;
     });
   }

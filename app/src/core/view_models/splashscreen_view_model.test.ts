@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RestResponse } from '../apis/rest_response';
 import { EnvironmentEnum } from '../constants/environment_enum';
 import { AuthenticationResponseModel } from '../models/authentication/authentication_response_model';
+import type { Envelope } from '../models/codec/envelope';
 import type { JsonObject } from '../models/codec/json';
 import { ServiceProvider, ServiceProviderProfileResponse } from '../models/service_provider/service_provider';
 import { RemoteConfigService } from '../services/remote_config_service';
@@ -12,7 +13,7 @@ import { MemoryRemoteConfigClient } from '@/platform/remote_config/memory_remote
 import type { RemoteConfigValues } from '@/platform/remote_config/remote_config_client';
 import { SplashscreenViewModel } from './splashscreen_view_model';
 
-type Profile = ServiceProviderProfileResponse;
+type Profile = Envelope<ServiceProvider | null>;
 
 function profileAnswer(profile: JsonObject | null, statusCode = 200): RestResponse<Profile> {
   const body = { data: profile };
@@ -55,7 +56,7 @@ function setUp(options: Options = {}) {
     await initializeRemoteConfig();
   };
   const getProfile = vi.fn(options.fetched ?? (async () => profileAnswer(null, 500)));
-  const navigation = { replaceWith: vi.fn(async () => {}), replaceWithRoute: vi.fn(async () => {}) };
+  const navigation = { replaceWith: vi.fn(async (_name: string, _options?: unknown) => {}), replaceWithRoute: vi.fn(async (_route: unknown) => {}) };
   const networkTime = new MemoryNetworkTime(-750);
   const forcedUpdate = { kind: 'page' as const, element: null };
   const model = new SplashscreenViewModel({

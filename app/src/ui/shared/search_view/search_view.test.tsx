@@ -15,9 +15,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function setUp() {
+function setUp({ delay = 0 } = {}) {
   const navigator = new Navigator({ routes: {}, fallback: () => ({ element: null }) });
-  const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => {});
+  const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => true);
   const onQueryChanged = vi.fn();
   const onResetResults = vi.fn();
   const addNewRows: unknown[] = [];
@@ -34,7 +34,7 @@ function setUp() {
       />
     </NavigatorContext.Provider>,
   );
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const user = userEvent.setup({ delay, advanceTimers: vi.advanceTimersByTime });
   const box = screen.getByRole('textbox', { name: 'Cari Lokasi' });
   const backButton = () => screen.queryByRole('button', { name: 'Kembali' });
   const clearButton = () => screen.queryByRole('button', { name: 'Hapus pencarian' });
@@ -45,10 +45,11 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('SearchView', () => {
   it('reports a quickly typed query once, 500 ms after the last keystroke, then swaps the back button for the clear button', async () => {
-    const { user, box, onQueryChanged, backButton, clearButton } = setUp();
+    const { user, box, onQueryChanged, backButton, clearButton } = setUp({ delay: 100 });
     expect(box).toHaveFocus();
-    await user.type(box, 'Tebet', { delay: 100 });
-    await wait(499);
+    // The keys are 100 ms apart, and typing ends 100 ms after the last one.
+    await user.type(box, 'Tebet');
+    await wait(399);
     expect(onQueryChanged).not.toHaveBeenCalled();
     await wait(1);
     expect(onQueryChanged.mock.calls).toEqual([['Tebet']]);

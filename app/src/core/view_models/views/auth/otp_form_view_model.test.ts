@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AuthenticationRequest } from '@/core/models/authentication/authentication_request';
+import type { VerifyRegistrationRequest } from '@/core/models/authentication/verify_registration_request';
 import { FCMToken } from '@/core/models/fcm_token/fcm_token';
 import { OtpCounter } from '@/core/models/otp_counter/otp_counter';
 import { RegisForm } from '@/core/models/registration/regis_form';
@@ -17,9 +19,9 @@ function setUp() {
   const { reported, errorReportingService } = reporting();
   let secrets = 0;
   const api = {
-    requestOtp: vi.fn(async () => authAnswer({ data: { secret: `secret-${++secrets}` } })),
-    verifyOtpLogin: vi.fn(async () => authAnswer({ data: { token: 'login-token', tnc_approved: true, fcm_guid: 'fcm-guid-1' } })),
-    verifyOtpRegister: vi.fn(async () => authAnswer({ data: { token: 'login-token', tnc_approved: false, fcm_guid: 'fcm-guid-1' } })),
+    requestOtp: vi.fn(async (_request: AuthenticationRequest) => authAnswer({ data: { secret: `secret-${++secrets}` } })),
+    verifyOtpLogin: vi.fn(async (_request: AuthenticationRequest) => authAnswer({ data: { token: 'login-token', tnc_approved: true, fcm_guid: 'fcm-guid-1' } })),
+    verifyOtpRegister: vi.fn(async (_request: VerifyRegistrationRequest) => authAnswer({ data: { token: 'login-token', tnc_approved: false, fcm_guid: 'fcm-guid-1' } })),
   };
   const getProfile = vi.fn(async () => profileAnswer({ guid: 'sp-1', status: 'active', tnc_approved: true }));
   const getPushToken = vi.fn(async (): Promise<string | null> => 'push-token-from-service');

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { RestResponse } from '@/core/apis/rest_response';
 import { AuthenticationResponse, type AuthenticationResponseModel } from '@/core/models/authentication/authentication_response_model';
+import type { Envelope } from '@/core/models/codec/envelope';
 import type { JsonObject } from '@/core/models/codec/json';
 import type { FCMToken } from '@/core/models/fcm_token/fcm_token';
 import { OtpCounter } from '@/core/models/otp_counter/otp_counter';
@@ -8,11 +9,11 @@ import { type ServiceProvider, ServiceProviderProfileResponse } from '@/core/mod
 import type { Clock } from '@/core/utilities/clock';
 
 /** An answer of the guest authentication calls, as the REST client hands it back. */
-export function authAnswer(body: JsonObject, statusCode = 200): RestResponse<AuthenticationResponse> {
+export function authAnswer(body: JsonObject, statusCode = 200): RestResponse<Envelope<AuthenticationResponseModel | null>> {
   return { data: AuthenticationResponse.fromJson(body), response: { statusCode, data: body } };
 }
 
-export function profileAnswer(profile: JsonObject | null, statusCode = 200): RestResponse<ServiceProviderProfileResponse> {
+export function profileAnswer(profile: JsonObject | null, statusCode = 200): RestResponse<Envelope<ServiceProvider | null>> {
   const body = { data: profile };
   return { data: ServiceProviderProfileResponse.fromJson(body), response: { statusCode, data: body } };
 }

@@ -1,0 +1,52 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthenticationResponseModel } from '../models/authentication/authentication_response_model';
+import { FCMToken } from '../models/fcm_token/fcm_token';
+import { OtpCounter } from '../models/otp_counter/otp_counter';
+import { ServiceProvider } from '../models/service_provider/service_provider';
+import { EncryptedStore } from '../shared_preferences/encrypted_store';
+import { SharedPreference } from '../shared_preferences/shared_preference';
+import { SharedPrefKeys } from '../shared_preferences/shared_pref_keys';
+import { StoreDatabase } from '../shared_preferences/store_database';
+import { AuthenticationService } from './authentication_service';
+
+function setUp() {
+  const store = new EncryptedStore(new StoreDatabase(new IDBFactory()));
+  const prefs = new SharedPreference(store);
+  const navigation = { popAllAndNavigateTo: vi.fn(async (_route: string) => {}) };
+  const session = { endChat: vi.fn(async () => {}), forgetTappedOffer: vi.fn() };
+  return { store, prefs, navigation, session, service: new AuthenticationService(navigation, prefs, session) };
+}
+
+describe('AuthenticationService.logOut', () => {
+  it('keeps only the push-token record and ends the chat login, the tapped offer and the stack', async () => {
+    const { store, prefs, navigation, session, service } = setUp();
+    await prefs.setAuth(AuthenticationResponseModel.fromJson({ token: 'login-token', guid: 'sp-1' }));
+    await prefs.setSPProfile(ServiceProvider.fromJson({ guid: 'sp-1', status: 'active' }));
+    await prefs.setFcmToken(new FCMToken('push-token', 'fcm-guid'));
+    await prefs.setOtpCounter('8123456789', OtpCounter.fromJson({ throttledUntil: null, requestCount: 2 }));
+    await prefs.setNotificationFlag({ route: 'order-detail', arguments: { orderGUID: 'o-1' } });
+    await prefs.setNTPOffset(-750);
+
+    await service.logOut();
+
+    const left = await Promise.all(SharedPrefKeys.values.map(async (key) => [key.label, await store.read(key.label)] as const));
+    expect(left.filter(([, value]) => value !== null).map(([label]) => label)).toEqual(['fcmToken']);
+    expect(await prefs.getFcmToken()).toEqual(new FCMToken('push-token', 'fcm-guid'));
+    expect(await prefs.getOtpCounter('8123456789')).toBeNull();
+    expect(session.forgetTappedOffer).toHaveBeenCalledTimes(1);
+    expect(session.endChat).toHaveBeenCalledTimes(1);
+    expect(navigation.popAllAndNavigateTo.mock.calls).toEqual([['registration']]);
+  });
+
+  it('ends the session also without a push-token record, or with one that cannot be read', async () => {
+    const { store, prefs, navigation, service } = setUp();
+    await prefs.setAuth(AuthenticationResponseModel.fromJson({ token: 'login-token' }));
+    await store.write(SharedPrefKeys.fcmToken.label, 'not json');
+    await service.logOut();
+    expect([await prefs.getAuth(), await store.read(SharedPrefKeys.fcmToken.label)]).toEqual([null, null]);
+    await service.logOut();
+    expect(navigation.popAllAndNavigateTo).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { collapsedAtEnd, type TextEditingValue } from 'kor_style_guide/widgets/form/text_editing_controller';
+import { phoneInputFormatters } from './phone_input_formatters';
+
+/** What the field keeps when `typed` replaces `before`, the filters applied in their order. */
+function keep(before: string, typed: TextEditingValue | string): TextEditingValue {
+  const next = typeof typed === 'string' ? collapsedAtEnd(typed) : typed;
+  return phoneInputFormatters.reduce((value, format) => format(collapsedAtEnd(before), value), next);
+}
+
+describe('the login phone field filters', () => {
+  it.each<[string, string, string, string]>([
+    ['a 0 typed first is refused', '', '0', ''],
+    ['812 typed after it stays', '', '812', '812'],
+    ['letters and signs are dropped', '8', '81a2-3', '8123'],
+    ['a first digit other than 8 goes', '', '7812', '812'],
+    ['a pasted number loses its 0', '', '081234567890', '81234567890'],
+    ['a fourteenth digit is refused', '8123456789012', '81234567890123', '8123456789012'],
+    ['a long paste into a short field is cut', '812', '8123456789012345', '8123456789012'],
+  ])('%s', (_, before, typed, kept) => {
+    expect(keep(before, typed).text).toBe(kept);
+  });
+
+  it('keeps the cursor on the digit it was after', () => {
+    const typed = { text: '81x23', selectionStart: 3, selectionEnd: 3 };
+    expect(keep('8123', typed)).toEqual({ text: '8123', selectionStart: 2, selectionEnd: 2 });
+  });
+});

@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { standinUrl } from '../playwright.config';
+
+const PHONE = '8110000001';
+
+test('the logged-in client calls the stand-in and the inspector shows the call with its token masked', async ({ page, request }) => {
+  await page.goto('/http_inspector.html');
+  await page.getByRole('button', { name: 'Minta kode' }).click();
+  await expect(page.getByRole('status')).toHaveText('Kode terkirim');
+
+  const code = ((await (await request.get(`${standinUrl}/test-only/otp/${PHONE}`)).json()) as { data: { code: string } }).data.code;
+  await page.getByLabel('Kode verifikasi').fill(code);
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  await expect(page.getByRole('status')).toHaveText('Berhasil masuk');
+
+  const profileCall = page.waitForRequest((r) => r.url().endsWith('/sp/profile'));
+  await page.getByRole('button', { name: 'Muat profil' }).click();
+  await expect(page.getByRole('status')).toHaveText('Profil: Budi Santoso');
+  const sentToken = (await (await profileCall).allHeaders()).authorization;
+  expect(sentToken).toMatch(/^Bearer .{16,}$/);
+
+  await page.keyboard.press('Alt+Shift+KeyH');
+  const inspector = page.getByRole('dialog', { name: 'HTTP Inspector' });
+  await expect(inspector).toBeVisible();
+  await inspector.getByText(/\/sp\/profile$/).click();
+  await expect(inspector).toContainText('"authorization": "••••••"');
+  await expect(inspector).toContainText('Budi Santoso');
+  await expect(inspector).not.toContainText(sentToken.slice('Bearer '.length));
+  // The login calls' one-time code and secret are masked too.
+  await inspector.getByText(/\/sp\/guest\/auth\/otp\/verify-login$/).click();
+  await expect(inspector).toContainText('"secret": "••••••"');
+  await expect(inspector).not.toContainText(`"code": "${code}"`);
+});
