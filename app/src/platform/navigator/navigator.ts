@@ -36,6 +36,9 @@
  * lets a mounted screen refuse back actions. A modal route is a `role="dialog"` labelled by the first
  * element of its content marked `data-dialog-title` (with an id); focus moves into it while it is on top
  * and back when it goes; Escape in it is the back action.
+ *
+ * Presenters on top of it: `showKorDialog`, `showKorBottomSheet` and `showLoadingDialog` (its handle closes
+ * it) in `ui/shared/dialog_helpers/`, and the kit's `showKorBottomSheetV2`.
  */
 import type {
   BuiltRouteRequest,

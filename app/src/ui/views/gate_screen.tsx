@@ -21,7 +21,7 @@ export function GateScreen({ withAppBar = true, actions, centred = true, childre
       {withAppBar && (
         <header className={styles.appBar}>
           {ImageHelper.logoHorizontal()}
-          {actions}
+          {actions && <div className={styles.actions}>{actions}</div>}
         </header>
       )}
       <main className={`${styles.body} ${centred ? styles.centred : ''}`}>{children}</main>

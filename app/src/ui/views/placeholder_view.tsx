@@ -17,7 +17,11 @@ export function PlaceholderView({ title, argument }: { readonly title: string; r
   return (
     <GateScreen withAppBar={false}>
       <GateHeading>{title}</GateHeading>
-      {argument !== undefined && <GateText>{asText(argument)}</GateText>}
+      {argument !== undefined && (
+        <div style={{ maxWidth: '100%', overflowWrap: 'anywhere' }}>
+          <GateText>{asText(argument)}</GateText>
+        </div>
+      )}
     </GateScreen>
   );
 }

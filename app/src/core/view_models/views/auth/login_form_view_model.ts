@@ -99,7 +99,9 @@ export class LoginFormViewModel extends BaseViewModel {
   /** Takes the stored counter of `phone`, or a new one, unless the counter held is already that number's. */
   async initiateOtpCounter(phone: string): Promise<void> {
     if (this.otpCounter !== null && this.otpCounter.phoneNumber === phone) return;
-    const counter = (await this.deps.sharedPreference.getOtpCounter(phone, this.deps.clock)) ?? new OtpCounter(this.deps.clock ?? systemClock);
+    // A stored counter that cannot be read must not block the number for good: it starts afresh.
+    const stored = await this.deps.sharedPreference.getOtpCounter(phone, this.deps.clock).catch((error: unknown) => this.report(error));
+    const counter = stored ?? new OtpCounter(this.deps.clock ?? systemClock);
     counter.phoneNumber = phone;
     this.otpCounter = counter;
   }
@@ -136,7 +138,7 @@ export class LoginFormViewModel extends BaseViewModel {
       }
       this.errorCode = errorCodeOf(response.response.data) ?? this.errorCode;
     } catch (error) {
-      await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+      await this.report(error);
     }
     this.isPhoneNumberNotRegistered = this.errorCode === NOT_REGISTERED;
     this.notifyListeners();
@@ -145,8 +147,14 @@ export class LoginFormViewModel extends BaseViewModel {
 
   /** The secret of the stored code request when that request was for `phone`; null otherwise. */
   async getSecretCode(phone: string): Promise<string | null> {
-    const stored = await this.deps.sharedPreference.getAuth();
+    const stored = await this.deps.sharedPreference.getAuth().catch(() => null);
     return stored !== null && stored.secret !== '' && isRecordOfNumber(stored, phone) ? stored.secret : null;
+  }
+
+  /** Reports a failure; gives null so a failed read can stand in for "nothing stored". */
+  private async report(error: unknown): Promise<null> {
+    await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+    return null;
   }
 
   private codeScreenParam(phone: string, secret: string, counter: OtpCounter): OtpFormParam {
