@@ -5,10 +5,14 @@
  */
 import { AddressApi } from './core/apis/address_api';
 import { AmazonS3Api } from './core/apis/amazon_s3_api';
+import { AuthenticationGuestApi } from './core/apis/authentication_guest_api';
 import { BankApi } from './core/apis/bank_api';
+import { BankGuestApi } from './core/apis/bank_guest_api';
+import { BusinessPartnerGuestApi } from './core/apis/business_partner_guest_api';
 import { DisbursementApi } from './core/apis/disbursement_api';
 import { DisbursementMethodApi } from './core/apis/disbursement_method_api';
 import { KycSubmissionApi } from './core/apis/kyc_submission_api';
+import { LocationApi } from './core/apis/location_api';
 import { OfferApi } from './core/apis/offer_api';
 import { OrderApi } from './core/apis/order_api';
 import { OrderOffersApi } from './core/apis/order_offers_api';
@@ -18,20 +22,33 @@ import { QuotationApi } from './core/apis/quotation_api';
 import { ReviewApi } from './core/apis/review_api';
 import { ServiceOptionsApi } from './core/apis/service_options_api';
 import { ServiceProviderApi } from './core/apis/service_provider_api';
+import { ServicesGuestApi } from './core/apis/services_guest_api';
 import { SPWorkCalendarApi } from './core/apis/sp_work_calendar_api';
 import { AppSettings } from './core/models/app_settings/app_settings';
 import { ErrorReportingService } from './core/services/error_reporting_service';
+import { ApiConstants } from './core/services/http/api_constants';
 import type { HttpClient } from './core/services/http/http_client';
 import { HttpInspectorService } from './core/services/http/http_inspector_service';
+import type { ApiCredentialsSource } from './core/services/http/http_ports';
+import { HttpServiceBff } from './core/services/http/http_service_bff';
+import { HttpServiceGuest } from './core/services/http/http_service_guest';
 import { HttpServiceJWT } from './core/services/http/http_service_jwt';
 import { HttpServiceRequestTimeOutHandler } from './core/services/http/http_service_request_time_out_handler';
 import { NavigationService } from './core/services/navigation_service';
+import { RemoteConfigService } from './core/services/remote_config_service';
 import { registerLazy, registerValue, type Registration, type ServiceLookup } from './core/services/service_locator';
 import { TrackingService } from './core/services/tracking_service';
 import { SharedPreference } from './core/shared_preferences/shared_preference';
 import { crashReporting } from './platform/crash_reporting/crash_reporting';
+import { BrowserRemoteConfigClient } from './platform/remote_config/browser_remote_config_client';
 
 const jwtClient = (get: ServiceLookup): HttpClient => get(HttpServiceJWT).client;
+const guestClient = (get: ServiceLookup): HttpClient => get(HttpServiceGuest).client;
+/** The guest and second-base tokens, read from remote configuration at every call. */
+const credentials = (get: ServiceLookup): ApiCredentialsSource => {
+  const remoteConfig = get(RemoteConfigService);
+  return { getCredentials: () => remoteConfig.credentials };
+};
 
 /** Services that need none of the others. */
 export const independentServices: readonly Registration[] = [
@@ -41,18 +58,32 @@ export const independentServices: readonly Registration[] = [
 
 /** Services built from those registered before them. */
 export const dependentServices: readonly Registration[] = [
+  /* 6 */ registerLazy(RemoteConfigService, (get) => new RemoteConfigService(get(ErrorReportingService), new BrowserRemoteConfigClient(() => ApiConstants.baseUrl))),
   /* 7 */ registerLazy(HttpInspectorService, () => new HttpInspectorService(AppSettings.env)),
   /* 8 */ registerLazy(
     HttpServiceJWT,
     (get) => new HttpServiceJWT(get(HttpServiceRequestTimeOutHandler), get(NavigationService), get(HttpInspectorService), crashReporting(), new SharedPreference()),
   ),
+  /* 9 */ registerLazy(
+    HttpServiceGuest,
+    (get) => new HttpServiceGuest(get(HttpServiceRequestTimeOutHandler), get(HttpInspectorService), credentials(get), crashReporting()),
+  ),
   /* 10 */ registerLazy(OrderApi, (get) => new OrderApi(jwtClient(get))),
   /* 11 */ registerLazy(ReviewApi, (get) => new ReviewApi(jwtClient(get))),
   /* 12 */ registerLazy(OrderOffersApi, (get) => new OrderOffersApi(jwtClient(get))),
   /* 13 */ registerLazy(ServiceProviderApi, (get) => new ServiceProviderApi(jwtClient(get))),
+  /* 18 */ registerLazy(
+    HttpServiceBff,
+    (get) => new HttpServiceBff(get(HttpServiceRequestTimeOutHandler), get(HttpInspectorService), credentials(get), crashReporting()),
+  ),
+  /* 21 */ registerLazy(AuthenticationGuestApi, (get) => new AuthenticationGuestApi(guestClient(get))),
+  /* 22 */ registerLazy(LocationApi, (get) => new LocationApi(get(HttpServiceBff))),
+  /* 24 */ registerLazy(BusinessPartnerGuestApi, (get) => new BusinessPartnerGuestApi(guestClient(get))),
+  /* 26 */ registerLazy(ServicesGuestApi, (get) => new ServicesGuestApi(guestClient(get))),
   /* 27 */ registerLazy(AmazonS3Api, () => new AmazonS3Api()),
   /* 28 */ registerLazy(KycSubmissionApi, (get) => new KycSubmissionApi(jwtClient(get))),
   /* 29 */ registerLazy(BankApi, (get) => new BankApi(jwtClient(get))),
+  /* 30 */ registerLazy(BankGuestApi, (get) => new BankGuestApi(guestClient(get))),
   /* 31 */ registerLazy(DisbursementApi, (get) => new DisbursementApi(jwtClient(get))),
   /* 32 */ registerLazy(QuotationApi, (get) => new QuotationApi(jwtClient(get))),
   /* 33 */ registerLazy(ProductApi, (get) => new ProductApi(jwtClient(get))),

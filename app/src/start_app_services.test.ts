@@ -6,6 +6,7 @@ import { NavigationService } from './core/services/navigation_service';
 import { OrderApi } from './core/apis/order_api';
 import { CrashReporter } from './platform/crash_reporting/crash_reporter';
 import { MemoryEventSink } from './platform/event_sink/memory_event_sink';
+import { generateProviders } from './provider_setup';
 import { startAppServices } from './start_app_services';
 
 describe('startAppServices', () => {
@@ -22,10 +23,11 @@ describe('startAppServices', () => {
     expect(crashReporter.isCollectionEnabled).toBe(collecting);
   });
 
-  it('registers one instance of each service for the run, the two start-up objects first', () => {
+  it('builds every registered service from those before it, one instance each for the run', () => {
     const services = startAppServices('dev', new CrashReporter(new MemoryEventSink()));
-    expect(services.get(HttpServiceRequestTimeOutHandler)).toBeInstanceOf(HttpServiceRequestTimeOutHandler);
-    expect(services.get(NavigationService)).toBe(services.get(NavigationService));
+    const types = generateProviders(new ErrorReportingService(EnvironmentEnum.Dev), new HttpServiceRequestTimeOutHandler()).map((r) => r.type);
+    expect(types.slice(0, 3)).toEqual([ErrorReportingService, HttpServiceRequestTimeOutHandler, NavigationService]);
+    for (const type of [...types].reverse()) expect(services.get(type)).toBeInstanceOf(type);
     expect(services.get(OrderApi)).toBe(services.get(OrderApi));
   });
 });

@@ -49,4 +49,14 @@ describe('AuthenticationService.logOut', () => {
     await service.logOut();
     expect(navigation.popAllAndNavigateTo).toHaveBeenCalledTimes(2);
   });
+
+  it('still ends on "registration" when a part of the session fails to end', async () => {
+    const { prefs, navigation, session, service } = setUp();
+    await prefs.setAuth(AuthenticationResponseModel.fromJson({ token: 'login-token' }));
+    const failure = new Error('chat client gone');
+    session.endChat.mockRejectedValueOnce(failure);
+    await expect(service.logOut()).rejects.toBe(failure);
+    expect(await prefs.getAuth()).toBeNull();
+    expect(navigation.popAllAndNavigateTo.mock.calls).toEqual([['registration']]);
+  });
 });

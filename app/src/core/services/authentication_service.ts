@@ -21,14 +21,18 @@ export class AuthenticationService {
     private readonly session: SessionParts,
   ) {}
 
+  /** Whatever part fails, the partner still ends on "registration"; the failure goes to the caller. */
   async logOut(): Promise<void> {
-    // An unreadable push-token record must not keep the session alive: it is dropped with the rest.
-    const pushToken = await this.sharedPreference.getFcmToken().catch(() => null);
-    await this.sharedPreference.clearStorage();
-    if (pushToken !== null) await this.sharedPreference.setFcmToken(pushToken);
-    this.session.forgetTappedOffer();
-    await this.session.endChat();
-    // Not awaited: the route settles only when it leaves the stack.
-    void this.navigationService.popAllAndNavigateTo('registration');
+    try {
+      // An unreadable push-token record must not keep the session alive: it is dropped with the rest.
+      const pushToken = await this.sharedPreference.getFcmToken().catch(() => null);
+      await this.sharedPreference.clearStorage();
+      if (pushToken !== null) await this.sharedPreference.setFcmToken(pushToken);
+      this.session.forgetTappedOffer();
+      await this.session.endChat();
+    } finally {
+      // Not awaited: the route settles only when it leaves the stack.
+      void this.navigationService.popAllAndNavigateTo('registration');
+    }
   }
 }

@@ -14,6 +14,10 @@ const LocationPermissionView = screen(() => import('./location_permission_view')
 const UnableToContinueView = screen(() => import('./unable_to_continue_view'), (m) => m.UnableToContinueView);
 const DynamicLinkNotFoundView = screen(() => import('./dynamic_link_not_found_view'), (m) => m.DynamicLinkNotFoundView);
 const NeedUpdateAppView = screen(() => import('./need_update_app_view'), (m) => m.NeedUpdateAppView);
+const SplashscreenView = screen(() => import('./splashscreen_view'), (m) => m.SplashscreenView);
+const AuthView = screen(() => import('./auth/auth_view'), (m) => m.AuthView);
+const LoginView = screen(() => import('./auth/login_view'), (m) => m.LoginView);
+const RegistrationPlaceholderView = screen(() => import('./auth/registration_placeholder_view'), (m) => m.RegistrationPlaceholderView);
 
 function page(element: ReactNode): RoutePage {
   return { element: <Suspense fallback={null}>{element}</Suspense> };
@@ -30,13 +34,13 @@ function placeholder(title: string, argument?: unknown): RoutePage {
  */
 export const routeTable: RouteTable = {
   routes: {
-    splashscreen: () => placeholder('Tavoli App'),
+    splashscreen: () => page(<SplashscreenView />),
     home: (args) => placeholder('home', routeArguments.home(args)),
-    auth: () => placeholder('auth'),
-    login: () => placeholder('login'),
+    auth: () => page(<AuthView />),
+    login: () => page(<LoginView />),
     'tnc-initial': () => placeholder('tnc-initial'),
     'terms-and-condition': () => placeholder('terms-and-condition'),
-    registration: () => placeholder('registration'),
+    registration: () => page(<RegistrationPlaceholderView />),
     'registration-select-services': (args) => placeholder('registration-select-services', args),
     'identity-photos-intro': () => placeholder('identity-photos-intro'),
     'identity-photos': () => placeholder('identity-photos'),

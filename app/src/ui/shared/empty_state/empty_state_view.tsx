@@ -15,9 +15,9 @@ export function EmptyStateView({ image, title, description }: EmptyStateViewProp
   return (
     <div className={`${styles.frame} ${styles.top}`}>
       {image}
-      <h2 className={styles.title} style={textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text }))}>
+      <h3 className={styles.title} style={textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text }))}>
         {title}
-      </h2>
+      </h3>
       <p className={styles.description} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary }))}>
         {description}
       </p>

@@ -50,7 +50,8 @@ export function PullToLoad({ controller, child, onLoading, enablePullUp }: PullT
     const end = sentinel.current;
     const view = root.current;
     const list = content.current;
-    if (!enablePullUp || !end || !view || !list) return;
+    // Browsers without the observers (older phones) keep the list without loading more.
+    if (!enablePullUp || !end || !view || !list || typeof IntersectionObserver === 'undefined' || typeof ResizeObserver === 'undefined') return;
     const arrivals = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) load();
     }, { root: view });

@@ -1,0 +1,48 @@
+import { useState, type ReactElement } from 'react';
+import { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
+import { ApiConstants } from '@/core/services/http/api_constants';
+import { NavigationService } from '@/core/services/navigation_service';
+import { RemoteConfigService } from '@/core/services/remote_config_service';
+import { useService } from '@/core/services/services_context';
+import { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import { SplashscreenViewModel } from '@/core/view_models/splashscreen_view_model';
+import { BrowserInstalledApp } from '@/platform/installed_app/browser_installed_app';
+import { BrowserNetworkTime } from '@/platform/network_time/browser_network_time';
+import { ImageHelper } from '../shared/image_helper';
+import styles from './auth/auth_screen.module.css';
+import { BaseWidget } from './base_widget';
+import { needUpdateAppRoute } from './router';
+
+/** The splash screen's face: the vertical logo, centred; nothing on it can be tapped. */
+export function SplashscreenViewContent(): ReactElement {
+  return (
+    <div className={styles.logoPage}>
+      <div className={styles.logoCentre}>{ImageHelper.logoVertical()}</div>
+    </div>
+  );
+}
+
+/** "splashscreen": shows the logo while its view model decides where the partner goes. */
+export function SplashscreenView(): ReactElement {
+  const navigationService = useService(NavigationService);
+  const remoteConfigService = useService(RemoteConfigService);
+  const errorReportingService = useService(ErrorReportingService);
+  const serviceProviderApi = useService(ServiceProviderApi);
+  const [model] = useState(
+    () =>
+      new SplashscreenViewModel({
+        navigationService,
+        remoteConfigService,
+        errorReportingService,
+        serviceProviderApi,
+        sharedPreference: new SharedPreference(),
+        initializePush: async () => {},
+        initializeLocalNotifications: async () => {},
+        networkTime: new BrowserNetworkTime(() => ApiConstants.baseUrl),
+        installedApp: new BrowserInstalledApp(navigator.userAgent),
+        needUpdateRoute: needUpdateAppRoute,
+      }),
+  );
+  return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={() => <SplashscreenViewContent />} />;
+}
