@@ -6,7 +6,7 @@ export interface TextEditingValue {
 }
 
 /** The text with the cursor after its last character. */
-export function collapsedAtEnd(text: string): TextEditingValue {
+function collapsedAtEnd(text: string): TextEditingValue {
   return { text, selectionStart: text.length, selectionEnd: text.length };
 }
 

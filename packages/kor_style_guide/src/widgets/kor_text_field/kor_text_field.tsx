@@ -45,7 +45,7 @@ interface Padding {
 }
 
 /** The content padding: an icon slot brings its own spacing on its side. */
-export function setPadding(prefixIcon: ReactNode, suffixIcon: ReactNode): Padding {
+function setPadding(prefixIcon: ReactNode, suffixIcon: ReactNode): Padding {
   return { left: prefixIcon ? 0 : 12, top: 14, right: suffixIcon ? 0 : 12, bottom: 14 };
 }
 
