@@ -16,5 +16,8 @@ export default defineConfig({
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(appPackage.version) },
   server: { host: '127.0.0.1', strictPort: true },
+  // Scan every module up front: a dependency found only when a lazy screen first loads would make
+  // the dev server re-bundle and reload the page under whoever is using it.
+  optimizeDeps: { entries: ['*.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
   build: { target: 'es2022', sourcemap: true },
 });

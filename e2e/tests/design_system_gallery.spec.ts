@@ -18,10 +18,12 @@ test('every group of the gallery is drawn at phone width and saved as a screensh
   expect(ids).toEqual(expect.arrayContaining(['tokens', 'icons', 'kit-buttons', 'app-buttons', 'labels-and-cards', 'navigation', 'pictures']));
 
   // Every picture and icon the gallery shows has its file.
-  const broken = await page.locator('img').evaluateAll((images) =>
-    (images as HTMLImageElement[]).filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
-  );
-  expect(broken).toEqual([]);
+  // Images may still be arriving on a busy machine: wait until each has either loaded or failed.
+  const unreadable = () =>
+    page.locator('img').evaluateAll((images) =>
+      (images as HTMLImageElement[]).filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
+    );
+  await expect.poll(unreadable, { timeout: 15_000 }).toEqual([]);
 
   for (const id of ids) {
     const path = testInfo.outputPath(`${id}.png`);

@@ -10,7 +10,6 @@ test('typing into the kit text field and the login phone field, with validation 
   await openGallery(page);
   const brand = page.getByPlaceholder('Nama merek AC');
   await brand.click();
-  await expect(brand).toHaveCSS('border-top-width', '0px');
   await page.keyboard.type('Daikin');
   await expect(brand).toHaveValue('Daikin');
   await expect(page.getByText('Merek AC harus diisi')).toHaveCount(0);

@@ -1,4 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { PhotoTypes } from '@/core/constants/photo_types';
+import type { CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
 import type { BuiltRouteRequest, RoutePage, RouteTable } from '@/platform/navigator/route';
 import { routeArguments } from './route_arguments';
 import { RouteNotFoundView } from './route_not_found_view';
@@ -14,6 +16,7 @@ const LocationPermissionView = screen(() => import('./location_permission_view')
 const UnableToContinueView = screen(() => import('./unable_to_continue_view'), (m) => m.UnableToContinueView);
 const DynamicLinkNotFoundView = screen(() => import('./dynamic_link_not_found_view'), (m) => m.DynamicLinkNotFoundView);
 const NeedUpdateAppView = screen(() => import('./need_update_app_view'), (m) => m.NeedUpdateAppView);
+const CameraView = screen(() => import('./kyc/camera_view'), (m) => m.CameraView);
 const SplashscreenView = screen(() => import('./splashscreen_view'), (m) => m.SplashscreenView);
 const AuthView = screen(() => import('./auth/auth_view'), (m) => m.AuthView);
 const LoginView = screen(() => import('./auth/login_view'), (m) => m.LoginView);
@@ -90,4 +93,9 @@ export const routeTable: RouteTable = {
 /** The forced-update screen, which has no route name: the splash decision replaces its own route with it. */
 export function needUpdateAppRoute(): BuiltRouteRequest {
   return { kind: 'page', element: page(<NeedUpdateAppView />).element };
+}
+
+/** The in-app camera, which has no route name: the screen that needs a photo pushes it and hears back through `cameraInterface`. */
+export function cameraViewRoute(photoType: PhotoTypes, cameraInterface: CameraViewInterface): BuiltRouteRequest {
+  return { kind: 'page', element: page(<CameraView photoType={photoType} cameraInterface={cameraInterface} />).element };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { collapsedAtEnd, type TextEditingValue } from 'kor_style_guide/widgets/form/text_editing_controller';
+import type { TextEditingValue } from 'kor_style_guide/widgets/form/text_editing_controller';
 import { phoneInputFormatters } from './phone_input_formatters';
+
+const collapsedAtEnd = (text: string): TextEditingValue => ({ text, selectionStart: text.length, selectionEnd: text.length });
 
 /** What the field keeps when `typed` replaces `before`, the filters applied in their order. */
 function keep(before: string, typed: TextEditingValue | string): TextEditingValue {

@@ -2,7 +2,6 @@ import type { AuthenticationGuestApi } from '@/core/apis/authentication_guest_ap
 import { PhoneNumberError } from '@/core/constants/form_errors/phone_number_error';
 import { EnumLoginMethod } from '@/core/constants/enum_login_method';
 import { AuthenticationRequest } from '@/core/models/authentication/authentication_request';
-import type { AuthenticationResponseModel } from '@/core/models/authentication/authentication_response_model';
 import { isJsonObject } from '@/core/models/codec/json';
 import { OtpCounter } from '@/core/models/otp_counter/otp_counter';
 import { isSuccess } from '@/core/models/parsed_response';
@@ -14,7 +13,7 @@ import { FormValidator } from '@/core/utilities/validators';
 import { BaseViewModel } from '../../base_view_model';
 import type { OtpFormParam } from './otp_form_param';
 import { OtpVerificationMode } from './otp_verification_mode';
-import { isRecordOfNumber } from './secret_owner';
+import { isRecordOfNumber, recordOfRequest } from './secret_owner';
 
 const NOT_REGISTERED = 400;
 const IMEI_ON_ANOTHER_DEVICE = 2003501;
@@ -132,7 +131,7 @@ export class LoginFormViewModel extends BaseViewModel {
       const record = isSuccess(response) ? response.data.data : null;
       if (record !== null) {
         this.secret = record.secret;
-        await this.deps.sharedPreference.setAuth(withNumber(record, phone));
+        await this.deps.sharedPreference.setAuth(recordOfRequest(record, phone));
         if (this.otpCounter !== null) await this.deps.sharedPreference.setOtpCounter(phone, this.otpCounter);
         return true;
       }
@@ -160,11 +159,6 @@ export class LoginFormViewModel extends BaseViewModel {
   private codeScreenParam(phone: string, secret: string, counter: OtpCounter): OtpFormParam {
     return { loginMethodLabel: this.loginMethodStr, phoneNumber: phone, secret, mode: OtpVerificationMode.login, regisForm: null, otpCounter: counter };
   }
-}
-
-/** The stored request answer names the number it was for, so its secret is never used for another. */
-function withNumber(record: AuthenticationResponseModel, phone: string): AuthenticationResponseModel {
-  return record.phoneNumber === '' ? record.copyWith({ phoneNumber: phone }) : record;
 }
 
 /** The wait of a counter that is not counting down on screen, in whole minutes during the lock. */

@@ -14,6 +14,7 @@ import type { SharedPreference } from '@/core/shared_preferences/shared_preferen
 import { homeViewParam, type HomeViewParam } from '@/ui/views/home_view_param';
 import { BaseViewModel } from '../../base_view_model';
 import { OtpVerificationMode } from './otp_verification_mode';
+import { recordOfRequest } from './secret_owner';
 
 export interface OtpFormDependencies {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
@@ -153,7 +154,7 @@ export class OtpFormViewModel extends BaseViewModel {
       if (record === null) return false;
       this.secret = record.secret;
       // The stored request answer carries the secret in force, so a return to this screen uses it.
-      await this.deps.sharedPreference.setAuth(record.phoneNumber === '' ? record.copyWith({ phoneNumber: phone }) : record);
+      await this.deps.sharedPreference.setAuth(recordOfRequest(record, phone));
       await this.countRequest();
       return true;
     } catch (error) {

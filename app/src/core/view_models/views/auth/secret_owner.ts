@@ -12,3 +12,8 @@ function localNumber(phone: string): string {
 export function isRecordOfNumber(record: AuthenticationResponseModel, phone: string): boolean {
   return record.phoneNumber !== '' && localNumber(record.phoneNumber) === localNumber(phone);
 }
+
+/** The answer of a code request as it is stored: naming the number it was for, so its secret is never used for another. */
+export function recordOfRequest(record: AuthenticationResponseModel, phone: string): AuthenticationResponseModel {
+  return record.phoneNumber === '' ? record.copyWith({ phoneNumber: phone }) : record;
+}
