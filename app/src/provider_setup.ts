@@ -25,6 +25,10 @@ import { ServiceProviderApi } from './core/apis/service_provider_api';
 import { ServicesGuestApi } from './core/apis/services_guest_api';
 import { SPWorkCalendarApi } from './core/apis/sp_work_calendar_api';
 import { AppSettings } from './core/models/app_settings/app_settings';
+import { ChatService } from './core/services/chat/chat_service';
+import { QiscusService } from './core/services/chat/qiscus_service';
+import { appServices } from './core/services/app_services';
+import { AuthenticationService, type SessionParts } from './core/services/authentication_service';
 import { ErrorReportingService } from './core/services/error_reporting_service';
 import { ApiConstants } from './core/services/http/api_constants';
 import type { HttpClient } from './core/services/http/http_client';
@@ -35,6 +39,7 @@ import { HttpServiceGuest } from './core/services/http/http_service_guest';
 import { HttpServiceJWT } from './core/services/http/http_service_jwt';
 import { HttpServiceRequestTimeOutHandler } from './core/services/http/http_service_request_time_out_handler';
 import { NavigationService } from './core/services/navigation_service';
+import { processState } from './core/services/process_state';
 import { RemoteConfigService } from './core/services/remote_config_service';
 import { registerLazy, registerValue, type Registration, type ServiceLookup } from './core/services/service_locator';
 import { TrackingService } from './core/services/tracking_service';
@@ -48,6 +53,13 @@ const guestClient = (get: ServiceLookup): HttpClient => get(HttpServiceGuest).cl
 const credentials = (get: ServiceLookup): ApiCredentialsSource => {
   const remoteConfig = get(RemoteConfigService);
   return { getCredentials: () => remoteConfig.credentials };
+};
+/** What a logout ends beside the store; the chat service comes later in the order, so it is looked up then. */
+const sessionParts: SessionParts = {
+  endChat: () => appServices().get(ChatService).logout(),
+  forgetTappedOffer: () => {
+    processState.tappedOrderOfferId = null;
+  },
 };
 
 /** Services that need none of the others. */
@@ -72,10 +84,12 @@ export const dependentServices: readonly Registration[] = [
   /* 11 */ registerLazy(ReviewApi, (get) => new ReviewApi(jwtClient(get))),
   /* 12 */ registerLazy(OrderOffersApi, (get) => new OrderOffersApi(jwtClient(get))),
   /* 13 */ registerLazy(ServiceProviderApi, (get) => new ServiceProviderApi(jwtClient(get))),
+  /* 14 */ registerLazy(AuthenticationService, (get) => new AuthenticationService(get(NavigationService), new SharedPreference(), sessionParts)),
   /* 18 */ registerLazy(
     HttpServiceBff,
     (get) => new HttpServiceBff(get(HttpServiceRequestTimeOutHandler), get(HttpInspectorService), credentials(get), crashReporting()),
   ),
+  /* 19 */ registerLazy(ChatService, (get) => new QiscusService(get(ErrorReportingService), get(RemoteConfigService))),
   /* 21 */ registerLazy(AuthenticationGuestApi, (get) => new AuthenticationGuestApi(guestClient(get))),
   /* 22 */ registerLazy(LocationApi, (get) => new LocationApi(get(HttpServiceBff))),
   /* 24 */ registerLazy(BusinessPartnerGuestApi, (get) => new BusinessPartnerGuestApi(guestClient(get))),

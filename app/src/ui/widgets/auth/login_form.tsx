@@ -87,7 +87,9 @@ export function LoginForm({ model }: { readonly model: LoginFormViewModel }): Re
       {Spacings.vertSpace(24)}
       <div className={styles.helpRow}>
         <span style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>Butuh Bantuan?</span>
-        <SecondaryButton title="Hubungi Kami" size={ButtonSize.small} padding="0 12px" onPressed={() => contact(HELP_MESSAGE)} />
+        <div className={styles.helpButton}>
+          <SecondaryButton title="Hubungi Kami" size={ButtonSize.small} padding="0 12px" onPressed={() => contact(HELP_MESSAGE)} />
+        </div>
       </div>
     </Form>
   );
