@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import appPackage from './package.json' with { type: 'json' };
+import { pwaPlugin } from './vite/pwa_plugin.ts';
 import { standinSettingsPlugin } from './vite/standin_settings_plugin.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -12,7 +13,7 @@ export const aliases = {
 };
 
 export default defineConfig({
-  plugins: [react(), standinSettingsPlugin(here('./public'))],
+  plugins: [react(), standinSettingsPlugin(here('./public')), pwaPlugin()],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(appPackage.version) },
   server: { host: '127.0.0.1', strictPort: true },

@@ -12,6 +12,7 @@ import { reportUncaughtError, routeUncaughtErrors } from './core/services/uncaug
 import { MyApp } from './my_app';
 import { browserAnalyticsClient, setAnalyticsClient } from './platform/analytics/analytics_client';
 import { browserCrashReporter, crashReporting, setCrashReporting } from './platform/crash_reporting/crash_reporting';
+import { registerServiceWorker } from './platform/service_worker/register';
 import { startAppServices } from './start_app_services';
 import { StartFailureView } from './ui/views/start_failure_view';
 
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
   setAnalyticsClient(browserAnalyticsClient(import.meta.env.DEV));
   setCrashReporting(browserCrashReporter(import.meta.env.DEV));
   routeUncaughtErrors();
+  void registerServiceWorker();
   const root = createRoot(document.getElementById('root')!, { onUncaughtError: reportToolkitError, onCaughtError: reportToolkitError });
 
   try {

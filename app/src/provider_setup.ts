@@ -29,6 +29,7 @@ import { ChatService } from './core/services/chat/chat_service';
 import { QiscusService } from './core/services/chat/qiscus_service';
 import { appServices } from './core/services/app_services';
 import { AuthenticationService, type SessionParts } from './core/services/authentication_service';
+import { DynamicLinkInitializeResponse, DynamicLinkService } from './core/services/dynamic_link_service';
 import { ErrorReportingService } from './core/services/error_reporting_service';
 import { ApiConstants } from './core/services/http/api_constants';
 import type { HttpClient } from './core/services/http/http_client';
@@ -39,12 +40,18 @@ import { HttpServiceGuest } from './core/services/http/http_service_guest';
 import { HttpServiceJWT } from './core/services/http/http_service_jwt';
 import { HttpServiceRequestTimeOutHandler } from './core/services/http/http_service_request_time_out_handler';
 import { NavigationService } from './core/services/navigation_service';
+import { PushNotificationService } from './core/services/notifications/push_notification_service';
 import { processState } from './core/services/process_state';
+import { FcmService } from './core/services/push/fcm_service';
+import { NotificationHandlerService } from './core/services/push/notification_handler_service';
 import { RemoteConfigService } from './core/services/remote_config_service';
 import { registerLazy, registerValue, type Registration, type ServiceLookup } from './core/services/service_locator';
 import { TrackingService } from './core/services/tracking_service';
 import { SharedPreference } from './core/shared_preferences/shared_preference';
 import { crashReporting } from './platform/crash_reporting/crash_reporting';
+import { BrowserDeepLinkClient } from './platform/deep_links/browser_deep_link_client';
+import { BrowserLocalNotifications } from './platform/notifications/browser_local_notifications';
+import { BrowserPushClient } from './platform/push/browser_push_client';
 import { BrowserRemoteConfigClient } from './platform/remote_config/browser_remote_config_client';
 
 const jwtClient = (get: ServiceLookup): HttpClient => get(HttpServiceJWT).client;
@@ -65,6 +72,7 @@ const sessionParts: SessionParts = {
 /** Services that need none of the others. */
 export const independentServices: readonly Registration[] = [
   /* 3 */ registerLazy(NavigationService, () => new NavigationService()),
+  /* 4 */ registerLazy(PushNotificationService, () => new PushNotificationService(new BrowserLocalNotifications())),
   /* 5 */ registerLazy(TrackingService, () => new TrackingService()),
 ];
 
@@ -85,6 +93,44 @@ export const dependentServices: readonly Registration[] = [
   /* 12 */ registerLazy(OrderOffersApi, (get) => new OrderOffersApi(jwtClient(get))),
   /* 13 */ registerLazy(ServiceProviderApi, (get) => new ServiceProviderApi(jwtClient(get))),
   /* 14 */ registerLazy(AuthenticationService, (get) => new AuthenticationService(get(NavigationService), new SharedPreference(), sessionParts)),
+  /* 15 */ registerLazy(
+    NotificationHandlerService,
+    (get) =>
+      new NotificationHandlerService(
+        get(NavigationService),
+        get(AuthenticationService),
+        get(TrackingService),
+        get(RemoteConfigService),
+        get(ServiceProviderApi),
+        get(OrderApi),
+      ),
+  ),
+  /* 16 */ registerLazy(
+    FcmService,
+    (get) =>
+      new FcmService(
+        // The push socket proves itself with the stored login token, read at each connection.
+        new BrowserPushClient(() => ApiConstants.baseUrl, async () => (await new SharedPreference().getAuth())?.token ?? null),
+        get(NotificationHandlerService),
+        get(PushNotificationService),
+        get(NavigationService),
+        get(AuthenticationService),
+        get(TrackingService),
+        get(RemoteConfigService),
+      ),
+  ),
+  /* 17 */ registerLazy(
+    DynamicLinkService,
+    (get) =>
+      new DynamicLinkService(
+        get(NavigationService),
+        get(ErrorReportingService),
+        get(ServiceProviderApi),
+        get(OrderOffersApi),
+        new DynamicLinkInitializeResponse(),
+        new BrowserDeepLinkClient(),
+      ),
+  ),
   /* 18 */ registerLazy(
     HttpServiceBff,
     (get) => new HttpServiceBff(get(HttpServiceRequestTimeOutHandler), get(HttpInspectorService), credentials(get), crashReporting()),

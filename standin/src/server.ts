@@ -13,6 +13,7 @@ import { placeRoutes } from './routes/places';
 import { platformRoutes } from './routes/platform';
 import { platformSinkRoutes } from './routes/platform_sinks';
 import { profileRoutes } from './routes/profile';
+import { pushRoutes } from './routes/push';
 import { quotationRoutes } from './routes/quotations';
 import { registrationRoutes } from './routes/registration';
 import { remoteConfigRoutes } from './routes/remote_config';
@@ -60,5 +61,6 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(testOnlyRoutes, { state, faults });
   await app.register(remoteConfigRoutes, { config });
   await app.register(chatRoutes, { config, state });
+  await app.register(pushRoutes, { state });
   return app;
 }

@@ -18,6 +18,7 @@ const DynamicLinkNotFoundView = screen(() => import('./dynamic_link_not_found_vi
 const NeedUpdateAppView = screen(() => import('./need_update_app_view'), (m) => m.NeedUpdateAppView);
 const CameraView = screen(() => import('./kyc/camera_view'), (m) => m.CameraView);
 const SplashscreenView = screen(() => import('./splashscreen_view'), (m) => m.SplashscreenView);
+const HomeView = screen(() => import('./home/home_view'), (m) => m.HomeView);
 const AuthView = screen(() => import('./auth/auth_view'), (m) => m.AuthView);
 const LoginView = screen(() => import('./auth/login_view'), (m) => m.LoginView);
 const RegistrationPlaceholderView = screen(() => import('./auth/registration_placeholder_view'), (m) => m.RegistrationPlaceholderView);
@@ -38,7 +39,7 @@ function placeholder(title: string, argument?: unknown): RoutePage {
 export const routeTable: RouteTable = {
   routes: {
     splashscreen: () => page(<SplashscreenView />),
-    home: (args) => placeholder('home', routeArguments.home(args)),
+    home: (args) => page(<HomeView param={routeArguments.home(args)} />),
     auth: () => page(<AuthView />),
     login: () => page(<LoginView />),
     'tnc-initial': () => placeholder('tnc-initial'),

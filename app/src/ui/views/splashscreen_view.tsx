@@ -3,6 +3,9 @@ import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { ApiConstants } from '@/core/services/http/api_constants';
 import { NavigationService } from '@/core/services/navigation_service';
+import { PushNotificationService } from '@/core/services/notifications/push_notification_service';
+import { FcmService } from '@/core/services/push/fcm_service';
+import { NotificationHandlerService } from '@/core/services/push/notification_handler_service';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
@@ -29,6 +32,9 @@ export function SplashscreenView(): ReactElement {
   const remoteConfigService = useService(RemoteConfigService);
   const errorReportingService = useService(ErrorReportingService);
   const serviceProviderApi = useService(ServiceProviderApi);
+  const fcmService = useService(FcmService);
+  const pushNotificationService = useService(PushNotificationService);
+  const notificationHandlerService = useService(NotificationHandlerService);
   const [model] = useState(
     () =>
       new SplashscreenViewModel({
@@ -37,8 +43,8 @@ export function SplashscreenView(): ReactElement {
         errorReportingService,
         serviceProviderApi,
         sharedPreference: new SharedPreference(),
-        initializePush: async () => {},
-        initializeLocalNotifications: async () => {},
+        initializePush: () => fcmService.initialize(),
+        initializeLocalNotifications: () => pushNotificationService.initialize(notificationHandlerService.handleOnTapLocalNotification),
         networkTime: new BrowserNetworkTime(() => ApiConstants.baseUrl),
         installedApp: new BrowserInstalledApp(navigator.userAgent),
         needUpdateRoute: needUpdateAppRoute,

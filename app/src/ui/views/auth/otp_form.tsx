@@ -10,6 +10,7 @@ import { AuthenticationGuestApi } from '@/core/apis/authentication_guest_api';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { INDONESIA_COUNTRY_CODE } from '@/core/models/authentication/country_code';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
+import { FcmService } from '@/core/services/push/fcm_service';
 import { useService } from '@/core/services/services_context';
 import { getDeviceId } from '@/core/shared_preferences/device_id';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
@@ -43,20 +44,25 @@ export function OtpForm({ param }: { readonly param: OtpFormParam }): ReactEleme
   const errorReportingService = useService(ErrorReportingService);
   const authenticationGuestApi = useService(AuthenticationGuestApi);
   const serviceProviderApi = useService(ServiceProviderApi);
+  const fcmService = useService(FcmService);
   const navigator = useNavigator();
   const route = useRoute();
   const [messenger] = useState(() => new SnackBarMessenger());
-  const [model] = useState(
-    () =>
-      new OtpFormViewModel({
-        errorReportingService,
-        authenticationGuestApi,
-        serviceProviderApi,
-        sharedPreference: new SharedPreference(),
-        getDeviceId: () => getDeviceId(),
-        getPushToken: async () => null,
-      }),
-  );
+  const [model] = useState(() => {
+    const sharedPreference = new SharedPreference();
+    return new OtpFormViewModel({
+      errorReportingService,
+      authenticationGuestApi,
+      serviceProviderApi,
+      sharedPreference,
+      getDeviceId: () => getDeviceId(),
+      // The push service keeps the token it fetched in the push-token record.
+      getPushToken: async () => {
+        await fcmService.fetchToken();
+        return (await sharedPreference.getFcmToken())?.fcmToken ?? null;
+      },
+    });
+  });
   const close = () => navigator.removeRoute(route.key);
 
   return (

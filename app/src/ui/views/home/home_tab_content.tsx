@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { TAB_HELP, TAB_ORDERS, type HomeViewModel } from '@/core/view_models/views/home/home_view_model';
+import { PlaceholderView } from '../placeholder_view';
+
+/**
+ * The tab on screen: the account tab (the onboarding progress until the partner is active, the
+ * account after that), the orders tab or the help tab. Their screens hold their places here until
+ * they are built; each gets what home hands it.
+ */
+export function HomeTabContent({ model }: { readonly model: HomeViewModel }): ReactElement {
+  switch (model.currentTab) {
+    case TAB_ORDERS:
+      return <PlaceholderView title="OrdersView" argument={model.param.ordersViewParam ?? undefined} />;
+    case TAB_HELP:
+      return <PlaceholderView title="HelpView" />;
+    default:
+      return (
+        <PlaceholderView
+          title="VerificationProgressView"
+          argument={{ skipStatusPopUp: model.param.skipStatusPopUp, isOrderOfferAvailable: model.hasOfferNotRejected }}
+        />
+      );
+  }
+}

@@ -1,0 +1,156 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderApi } from '@/core/apis/order_api';
+import { OrderOffersApi } from '@/core/apis/order_offers_api';
+import { ReviewApi } from '@/core/apis/review_api';
+import { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import { EnvironmentEnum } from '@/core/constants/environment_enum';
+import { GetOrderCountResponse } from '@/core/models/order/order_queries';
+import { OrderOfferDetailResponse } from '@/core/models/order_offer/order_offer_detail';
+import { ReadReviewResponse, UnreadReviewResponse } from '@/core/models/review/unread_review';
+import { ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
+import { ChatService } from '@/core/services/chat/chat_service';
+import { DynamicLinkInitializeResponse, DynamicLinkService } from '@/core/services/dynamic_link_service';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
+import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
+import { NavigationService } from '@/core/services/navigation_service';
+import { processState } from '@/core/services/process_state';
+import { RemoteConfigService } from '@/core/services/remote_config_service';
+import { registerValue, ServiceLocator } from '@/core/services/service_locator';
+import { ServicesProvider } from '@/core/services/services_context';
+import { TrackingService } from '@/core/services/tracking_service';
+import { setAppExit } from '@/platform/app_exit/close_app';
+import { MemoryAppExit } from '@/platform/app_exit/memory_app_exit';
+import { Navigator } from '@/platform/navigator/navigator';
+import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { MemoryRemoteConfigClient } from '@/platform/remote_config/memory_remote_config_client';
+import { ToastOverlay } from '../../shared/toast/toast_overlay';
+import { ToastOverlayHost } from '../../shared/toast/toast_overlay_host';
+import { homeViewParam } from '../home_view_param';
+import { HomeView } from './home_view';
+
+const ok = <T,>(data: T) => ({ data, response: { statusCode: 200, data: null } });
+const PROFILE = { guid: 'sp-1', name: 'Budi', status: 'active', is_available: true, is_service_location_available: true, location_lat: -6.2, location_long: 106.8 };
+
+async function open({ profile = {}, count = 0, unread = 0, remote = {} }: { profile?: object; count?: number; unread?: number; remote?: Record<string, boolean> } = {}) {
+  const getProfile = vi.fn(async () => ok(ServiceProviderProfileResponse.fromJson({ data: { ...PROFILE, ...profile } })));
+  const navigator = new Navigator({
+    routes: { home: () => ({ element: <HomeView param={homeViewParam()} /> }) },
+    fallback: () => ({ element: null }),
+  });
+  const navigationService = new NavigationService();
+  navigationService.navigatorKey.attach(navigator);
+  const guids = Array.from({ length: unread }, (_, i) => `r-${i}`);
+  const remoteConfig = new RemoteConfigService({ captureError: async () => {} }, new MemoryRemoteConfigClient(remote));
+  await remoteConfig.initialize();
+  const services = new ServiceLocator([
+    registerValue(HttpServiceRequestTimeOutHandler, new HttpServiceRequestTimeOutHandler()),
+    registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, null, () => {})),
+    registerValue(NavigationService, navigationService),
+    registerValue(TrackingService, new TrackingService()),
+    registerValue(RemoteConfigService, remoteConfig),
+    registerValue(ServiceProviderApi, { getProfile } as never),
+    registerValue(ReviewApi, {
+      getUnreadReviews: async () => ok(UnreadReviewResponse.fromJson({ data: { order_rating_guids: guids } })),
+      setReviewsToRead: async () => ok(ReadReviewResponse.fromJson({ data: { success: true } })),
+    } as never),
+    registerValue(OrderApi, { getOrderCount: async () => ok(GetOrderCountResponse.fromJson({ data: count })) } as never),
+    registerValue(OrderOffersApi, { getOrderOfferBySP: async () => ok(OrderOfferDetailResponse.fromJson({ data: null })) } as never),
+    registerValue(DynamicLinkService, { initialize: async () => new DynamicLinkInitializeResponse() } as never),
+    registerValue(ChatService, { setup: async () => {}, setUser: async () => {}, removeDeviceToken: async () => true } as never),
+  ]);
+  void navigator.pushNamed('home');
+  render(
+    <ServicesProvider locator={services}>
+      <ToastOverlayHost overlay={new ToastOverlay()}>
+        <NavigatorHost navigator={navigator} />
+      </ToastOverlayHost>
+    </ServicesProvider>,
+  );
+  const names = () => navigator.getSnapshot().map((route) => route.name);
+  return { navigator, names, getProfile };
+}
+
+/** Lets the start sequence, which runs on promises, reach its end. */
+const started = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let visibility: DocumentVisibilityState = 'visible';
+function setVisibility(state: DocumentVisibilityState): void {
+  visibility = state;
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+  processState.showSettingLocationPrompt = true;
+});
+afterEach(async () => {
+  cleanup();
+  await started();
+  vi.restoreAllMocks();
+});
+
+describe('HomeView', () => {
+  it('shows the account tab, the order badge and the unavailability strip, and switches tabs from the bottom bar', async () => {
+    await open({ profile: { is_available: false }, count: 120 });
+    await started();
+    const bar = screen.getByRole('navigation');
+    expect(within(bar).getAllByRole('button').map((item) => item.textContent)).toEqual(['Akun', '99+Pesanan', 'Bantuan']);
+    expect(screen.getByText('VerificationProgressView')).toBeInTheDocument();
+    expect(screen.getByText('Anda sedang tidak menerima pesanan baru')).toBeInTheDocument();
+
+    await userEvent.click(within(bar).getByText('Pesanan'));
+    expect(screen.getByText('OrdersView')).toBeInTheDocument();
+    expect(within(bar).getByText('Pesanan').closest('button')).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(within(bar).getByText('Bantuan'));
+    expect(screen.getByText('HelpView')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['active', 0],
+    ['documents_submitted', 1],
+  ])('on a back press keeps home for a partner whose status is %s, closing the app %s times', async (status, closes) => {
+    const exit = new MemoryAppExit();
+    setAppExit(exit);
+    const { navigator, names } = await open({ profile: { status, is_service_location_available: true } });
+    await started();
+    expect(navigator.maybePop()).toBe(true);
+    expect(names()).toEqual(['home']);
+    expect(exit.closeCount).toBe(closes);
+  });
+
+  it('opens the settings above the location prompt, which shows over the unread-review dialog', async () => {
+    const { names } = await open({ profile: { location_lat: 0 }, unread: 7, remote: { enable_show_unread_review_on_homepage: true } });
+    await started();
+    expect(names()).toEqual(['home', null, null]);
+    await userEvent.click(screen.getByRole('button', { name: 'Atur Sekarang' }));
+    expect(names()).toEqual(['home', null, null, 'settings']);
+  });
+
+  it('gives the unread-review dialog’s place to the reviews', async () => {
+    const { names } = await open({ unread: 5, remote: { enable_show_unread_review_on_homepage: true } });
+    await started();
+    expect(screen.getByText('Anda menerima 5 ulasan baru dari pelanggan')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Lihat Ulasan' }));
+    expect(names()).toEqual(['home', 'reviews']);
+  });
+
+  it('checks the profile once per return to the foreground, and not while the app stays in front', async () => {
+    const { getProfile, navigator, names } = await open();
+    await started();
+    void navigator.pushNamed('home');
+    await started();
+    getProfile.mockClear();
+    setVisibility('visible');
+    expect(getProfile).not.toHaveBeenCalled();
+
+    getProfile.mockResolvedValue(ok(ServiceProviderProfileResponse.fromJson({ data: { ...PROFILE, status: 'suspended' } })));
+    setVisibility('hidden');
+    setVisibility('visible');
+    await started();
+    expect(getProfile).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['home', 'account-suspended']);
+  });
+});
