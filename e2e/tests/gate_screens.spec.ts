@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installCommandInvoker, runCommand } from '../support/command_invoker';
 
+/** Opens the app and waits for the splash to settle: with no login stored it replaces itself with "registration". */
 async function start(page: Page): Promise<void> {
   await installCommandInvoker(page);
   await page.goto('/');
-  await expect(page.locator('[data-route-name="splashscreen"]')).toBeVisible();
+  await expect(page.locator('[data-route-name="registration"]')).toBeVisible();
 }
 
 /** Opens the screen and waits for its heading: its code arrives as a chunk of its own. */
@@ -65,7 +66,7 @@ test('the browser\'s back leaves "account-suspended" for the screen below', asyn
   const route = await open(page, 'account-suspended', 'Akun ditangguhkan sementara');
   await page.evaluate(() => history.back());
   await expect(route).toHaveCount(0);
-  await expect(page.locator('[data-route-name="splashscreen"]')).not.toHaveAttribute('aria-hidden');
+  await expect(page.locator('[data-route-name="registration"]')).not.toHaveAttribute('aria-hidden');
 });
 
 test('the forced-update screen renders its texts, and as the only route the back button leaves the app', async ({ page }) => {
@@ -73,7 +74,7 @@ test('the forced-update screen renders its texts, and as the only route the back
   await runCommand(page, 'showNeedUpdateApp');
   await expect(page.getByRole('heading', { name: 'Update aplikasi diperlukan' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update Sekarang' })).toBeVisible();
-  await expect(page.locator('[data-route-name="splashscreen"]')).toHaveCount(0);
+  await expect(page.locator('[data-route-name="registration"]')).toHaveCount(0);
   await page.goBack();
   expect(page.url()).toBe('about:blank');
 });

@@ -18,6 +18,7 @@ import { quotationRoutes } from './routes/quotations';
 import { registrationRoutes } from './routes/registration';
 import { remoteConfigRoutes } from './routes/remote_config';
 import { reviewRoutes } from './routes/reviews';
+import { testOfferTriggerRoutes } from './routes/test_offer_triggers';
 import { testOnlyRoutes } from './routes/test_only';
 import { uploadRoutes } from './routes/uploads';
 import { StandinState } from './state';
@@ -59,6 +60,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(registrationRoutes, { state, uploadLinks });
   await app.register(uploadRoutes, { state, uploadLinks });
   await app.register(testOnlyRoutes, { state, faults });
+  await app.register(testOfferTriggerRoutes, { state });
   await app.register(remoteConfigRoutes, { config });
   await app.register(chatRoutes, { config, state });
   await app.register(pushRoutes, { state });

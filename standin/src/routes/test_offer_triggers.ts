@@ -1,0 +1,63 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { ok, sendFailure } from '../envelope';
+import type { JsonRecord } from '../fixtures';
+import type { StandinState } from '../state';
+
+/** Numbers of the partners these triggers add: "8119" and six digits, apart from the fixtures' "8110…". */
+const ADDED_PARTNER_PREFIX = '8119';
+/** Ids, and offer numbers, of created offers start here, above the fixtures' own. */
+const FIRST_CREATED_OFFER = 900_001;
+
+/**
+ * Offer triggers for tests and demos, under "/test-only/" like the others:
+ * - POST /test-only/partners: a new active partner with no orders and no offers, so that a browser
+ *   test has a partner whose offers are its own; answers {"phone"}.
+ * - POST /test-only/partners/<number>/offers: a new offer in "sent" for that partner, open for the
+ *   usual window from when it first reaches the app; answers the offer. Its number is its id, a
+ *   whole number as offer links carry it.
+ */
+export const testOfferTriggerRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
+  const activeTemplate = () => state.partners.find((partner) => partner.profile.status === 'active' && partner.offers.length > 0) ?? null;
+  let nextOfferId = FIRST_CREATED_OFFER;
+
+  app.post('/test-only/partners', async (_request, reply) => {
+    const template = activeTemplate();
+    if (template === null) return sendFailure(reply, 500, 500, 'no active demo partner to copy');
+    let phone: string;
+    do phone = `${ADDED_PARTNER_PREFIX}${String(randomInt(0, 1_000_000)).padStart(6, '0')}`;
+    while (state.partnerByPhone(phone) !== null);
+    const guid = randomUUID();
+    state.addPartner(phone, {
+      ...structuredClone(template.profile),
+      guid,
+      sp_number: `TVK-${guid.slice(0, 6).toUpperCase()}`,
+      name: `Mitra Uji ${phone.slice(-4)}`,
+      phone: `62${phone}`,
+      email: `mitra.${phone}@example.com`,
+      tnc_approved: true,
+    });
+    return ok({ phone });
+  });
+
+  app.post<{ Params: { phone: string } }>('/test-only/partners/:phone/offers', async (request, reply) => {
+    const partner = state.partnerByPhone(request.params.phone);
+    if (partner === null) return sendFailure(reply, 404, 404, 'no such partner');
+    const template = activeTemplate()?.offers[0];
+    if (template === undefined) return sendFailure(reply, 500, 500, 'no demo offer to copy');
+    const id = nextOfferId++;
+    const offer: JsonRecord = {
+      ...structuredClone(template),
+      id,
+      number: String(id),
+      order_number: `KOR-${id}`,
+      order_guid: randomUUID(),
+      status: 'sent',
+      ended_at: null,
+      order_status: 'waiting_for_sp',
+      is_assigned_to_sp: false,
+    };
+    partner.offers.push(offer);
+    return ok(offer);
+  });
+};
