@@ -29,6 +29,7 @@ import { ChatService } from './core/services/chat/chat_service';
 import { QiscusService } from './core/services/chat/qiscus_service';
 import { appServices } from './core/services/app_services';
 import { AuthenticationService, type SessionParts } from './core/services/authentication_service';
+import { photoStore } from './platform/photo_store/indexed_db_photo_store';
 import { DynamicLinkInitializeResponse, DynamicLinkService } from './core/services/dynamic_link_service';
 import { ErrorReportingService } from './core/services/error_reporting_service';
 import { ApiConstants } from './core/services/http/api_constants';
@@ -67,6 +68,7 @@ const sessionParts: SessionParts = {
   forgetTappedOffer: () => {
     processState.tappedOrderOfferId = null;
   },
+  forgetPhotos: () => photoStore.clear(),
 };
 
 /** Services that need none of the others. */

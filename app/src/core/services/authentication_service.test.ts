@@ -15,7 +15,7 @@ function setUp() {
   const store = new EncryptedStore(new StoreDatabase(new IDBFactory()));
   const prefs = new SharedPreference(store);
   const navigation = { popAllAndNavigateTo: vi.fn(async (_route: string) => {}) };
-  const session = { endChat: vi.fn(async () => {}), forgetTappedOffer: vi.fn() };
+  const session = { endChat: vi.fn(async () => {}), forgetTappedOffer: vi.fn(), forgetPhotos: vi.fn(async () => {}) };
   return { store, prefs, navigation, session, service: new AuthenticationService(navigation, prefs, session) };
 }
 
@@ -36,6 +36,7 @@ describe('AuthenticationService.logOut', () => {
     expect(await prefs.getFcmToken()).toEqual(new FCMToken('push-token', 'fcm-guid'));
     expect(await prefs.getOtpCounter('8123456789')).toBeNull();
     expect(session.forgetTappedOffer).toHaveBeenCalledTimes(1);
+    expect(session.forgetPhotos).toHaveBeenCalledTimes(1);
     expect(session.endChat).toHaveBeenCalledTimes(1);
     expect(navigation.popAllAndNavigateTo.mock.calls).toEqual([['registration']]);
   });

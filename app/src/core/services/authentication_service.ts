@@ -7,11 +7,13 @@ export interface SessionParts {
   endChat(): Promise<void>;
   /** Forgets the offer of a notification tapped at launch, so the next partner is not shown it. */
   forgetTappedOffer(): void;
+  /** Removes the photos the partner took (identity card, selfie, bank book) from the phone. */
+  forgetPhotos(): Promise<void>;
 }
 
 /**
  * Ends the partner's session at one place: the store, but for the push-token record; the chat
- * login; the pending tapped offer. The offer worker reads the login record before each request,
+ * login; the pending tapped offer; the photos taken. The offer worker reads the login record before each request,
  * so it stops asking once the store holds no token.
  */
 export class AuthenticationService {
@@ -29,6 +31,7 @@ export class AuthenticationService {
       await this.sharedPreference.clearStorage();
       if (pushToken !== null) await this.sharedPreference.setFcmToken(pushToken);
       this.session.forgetTappedOffer();
+      await this.session.forgetPhotos();
       await this.session.endChat();
     } finally {
       // Not awaited: the route settles only when it leaves the stack.
