@@ -36,7 +36,8 @@ const taps = new NotificationTaps(self.clients, self.registration.scope);
 
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
-  event.waitUntil(taps.onTap(event.notification.data));
+  const tap = taps.onTap(event.notification.data);
+  event.waitUntil(tap);
 });
 
 self.addEventListener('message', (event) => {

@@ -1,45 +1,17 @@
 import websocket from '@fastify/websocket';
 import type { FastifyPluginAsync } from 'fastify';
+import { NotifMessageType } from '../../../app/src/core/constants/notif_message_type';
 import { ok, sendFailure } from '../envelope';
 import type { StandinState } from '../state';
 
-/** The action types of the backend's push messages. */
-export const PUSH_TYPES: readonly string[] = [
-  'test',
-  'action.sp_failed_to_verify',
-  'action.sp_after_register',
-  'action.sp_verification_success',
-  'action.sp_bp_allocated',
-  'action.sp_is_active',
-  'action.sp_new_order',
-  'action.new_order_chosen_sp',
-  'action.sp_order_rejected',
-  'action.sp_order_start_reminder',
-  'action.sp_order_service_timeout',
-  'action.sp_suspended',
-  'action.sp_order_cancelled',
-  'action.sp_disbursement_completed',
-  'action.newest_update',
-  'action.sp_reset_imei',
-  'action.sp_five_new_reviews',
-  'action.sp_fail_verification_bank_account',
-  'action.sp_success_verification_bank_account',
-  'action.sp_disbursement_approved',
-  'action.sp_disbursement_cancelled',
-  'action.sp_unable_to_continue',
-  'action.quotation_status_confirmation',
-  'action.new_chat_service_provider',
-  'action.new_review',
-  'action.submit_order_offer_ignored_reason',
-  'action.sp_new_order_extension',
-  'action.sp_auto_allocated',
-];
+/** The action types of the backend's push messages: the app's own table of them. */
+const PUSH_TYPES: readonly string[] = NotifMessageType.values.map((type) => type.wire);
 
 /** The close code for a socket whose login token the stand-in did not issue. */
 const SOCKET_REFUSED = 4401;
 
 /** A push message as the push service delivers it: texts in the data map, and what it shows. */
-export interface PushMessage {
+interface PushMessage {
   readonly data: Record<string, string>;
   readonly notification: { readonly title: string; readonly body: string } | null;
 }

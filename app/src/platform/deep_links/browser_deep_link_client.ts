@@ -31,32 +31,29 @@ function linkOf(address: string, base: string): URL | null {
  * browsers without it deliver them as a new page load instead, that is as an opening link.
  */
 export class BrowserDeepLinkClient implements DeepLinkClient {
-  private readonly launchAddress: string;
-  private readonly initialLink: URL | null;
+  private launch: { readonly address: string; readonly link: URL | null } | null = null;
 
+  /** Without a window of its own the client uses the page's, from its first use on. */
   constructor(
-    private readonly win: DeepLinkWindow = window,
+    private readonly win: DeepLinkWindow | null = null,
     private readonly base: string = import.meta.env.BASE_URL,
-  ) {
-    this.launchAddress = win.location.href;
-    this.initialLink = linkOf(this.launchAddress, base);
-    if (this.initialLink !== null) win.history.replaceState(win.history.state, '', base);
-  }
+  ) {}
 
   async getInitialLink(): Promise<URL | null> {
-    return this.initialLink;
+    return this.launched().link;
   }
 
   listen(onLink: (link: URL) => void, onError: (error: unknown) => void): () => void {
-    const queue = this.win.launchQueue;
+    const queue = this.window().launchQueue;
     if (queue === undefined) return () => {};
+    const launchAddress = this.launched().address;
     let listening = true;
     // The launch that loaded the page comes through the queue too; it is the opening link already.
     let launchPending = true;
     queue.setConsumer((params) => {
       const target = params.targetURL;
       if (!listening || !target) return;
-      if (launchPending && target === this.launchAddress) {
+      if (launchPending && target === launchAddress) {
         launchPending = false;
         return;
       }
@@ -71,5 +68,20 @@ export class BrowserDeepLinkClient implements DeepLinkClient {
     return () => {
       listening = false;
     };
+  }
+
+  private window(): DeepLinkWindow {
+    return this.win ?? window;
+  }
+
+  /** The address the page was loaded at, read once; the address bar then shows the start address. */
+  private launched(): { readonly address: string; readonly link: URL | null } {
+    if (this.launch === null) {
+      const win = this.window();
+      const address = win.location.href;
+      this.launch = { address, link: linkOf(address, this.base) };
+      if (this.launch.link !== null) win.history.replaceState(win.history.state, '', this.base);
+    }
+    return this.launch;
   }
 }

@@ -101,11 +101,12 @@ describe('the gate screens', () => {
   });
 
   it('"Kembali ke Halaman Akun" leaves exactly one route, "home" on the account tab', async () => {
-    const { names } = open([['home'], ['order-detail', { orderGUID: 'A' }], ['dynamic-link-not-found']]);
+    const { names, navigator } = open([['home'], ['order-detail', { orderGUID: 'A' }], ['dynamic-link-not-found']]);
     await userEvent.click(await screen.findByRole('button', { name: 'Kembali ke Halaman Akun' }));
     expect(names()).toEqual(['home']);
     await afterTransition();
-    expect(screen.getByText(/"initialTab":0/)).toBeInTheDocument();
+    // Without an argument: home opens its default, the account tab.
+    expect(navigator.topRoute()?.arguments).toBeUndefined();
   });
 
   it('"Pengaturan Lokasi" returns to the screen that opened it', async () => {
