@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { tokenCheck } from './auth';
 import { configFromEnv, type StandinConfig } from './config';
@@ -52,6 +53,8 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   app.addHook('onRequest', faults.hook());
   app.setNotFoundHandler((request, reply) => reply.code(404).send(failure(404, `no route ${request.method} ${request.url}`)));
 
+  // One WebSocket server for the chat and push channels: two would each take every upgrade.
+  await app.register(websocket);
   await app.register(platformRoutes);
   await app.register(platformSinkRoutes);
   for (const routes of [authRoutes, profileRoutes, orderRoutes, offerRoutes, quotationRoutes, earningsRoutes, reviewRoutes, placeRoutes]) {
