@@ -18,6 +18,8 @@ export function pwaPlugin() {
       start_url: '/',
       scope: '/',
       display: 'standalone',
+      // A link opened while the app runs reaches the running app instead of a second window.
+      launch_handler: { client_mode: 'focus-existing' },
       orientation: 'portrait',
       background_color: '#ffffff',
       theme_color: '#ffffff',
