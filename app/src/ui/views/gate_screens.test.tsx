@@ -12,6 +12,7 @@ import { loadSettings } from '@/core/utilities/settings_store';
 import { MemoryUrlLauncher } from '@/platform/launcher/memory_url_launcher';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import type { RouteTable } from '@/platform/navigator/route';
 
 const contact = { whatsApp: { phoneNumber: '6281100000001', defaultMessage: 'Halo Korvana' } };
 let launcher: MemoryUrlLauncher;
@@ -26,8 +27,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(stack: readonly (readonly [string, unknown?])[]) {
-  const navigator = new Navigator(routeTable);
+// Home is a screen with services of its own; where a gate only has to reach it, a plain page stands in.
+const tableWithPlainHome: RouteTable = { ...routeTable, routes: { ...routeTable.routes, home: () => ({ element: <p>home</p> }) } };
+
+function open(stack: readonly (readonly [string, unknown?])[], table: RouteTable = routeTable) {
+  const navigator = new Navigator(table);
   for (const [name, args] of stack) void navigator.pushNamed(name, args);
   const services = new ServiceLocator([registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, null, () => {}))]);
   render(
@@ -101,7 +105,7 @@ describe('the gate screens', () => {
   });
 
   it('"Kembali ke Halaman Akun" leaves exactly one route, "home" on the account tab', async () => {
-    const { names, navigator } = open([['home'], ['order-detail', { orderGUID: 'A' }], ['dynamic-link-not-found']]);
+    const { names, navigator } = open([['home'], ['order-detail', { orderGUID: 'A' }], ['dynamic-link-not-found']], tableWithPlainHome);
     await userEvent.click(await screen.findByRole('button', { name: 'Kembali ke Halaman Akun' }));
     expect(names()).toEqual(['home']);
     await afterTransition();
