@@ -1,32 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { standinUrl } from '../playwright.config';
+import { expect, test, type Page } from '@playwright/test';
+import { logIn } from '../support/login';
+import { createPartner, postToStandin } from '../support/standin_api';
 
 /** The offer worker's period in these tests, set through the hook that only development builds read. */
 const TICK_MS = 2_000;
-
-async function post(request: APIRequestContext, path: string): Promise<Record<string, unknown>> {
-  const answer = await request.post(`${standinUrl}${path}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-}
-
-/**
- * Logs a new active partner of the stand-in in through the login screens and waits for home. A
- * partner of its own keeps the offers of this test apart from those of every other.
- */
-async function logInAsNewPartner(page: Page, request: APIRequestContext): Promise<string> {
-  const { phone } = (await post(request, '/test-only/partners')) as { phone: string };
-  await page.goto('/');
-  await page.locator('[data-route-name="registration"]').getByRole('button', { name: 'Masuk' }).click();
-  const login = page.locator('[data-route-name="login"]');
-  await login.getByLabel('NOMOR HANDPHONE YANG TERDAFTAR').fill(phone);
-  await login.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page.getByText(`Masukkan kode verifikasi yang telah kami kirimkan melalui Whatsapp ke +62${phone}`)).toBeVisible();
-  const code = (await (await request.get(`${standinUrl}/test-only/otp/${phone}`)).json()) as { data: { code: string } };
-  await page.getByRole('textbox', { name: 'Kode verifikasi', exact: true }).fill(code.data.code);
-  await expect(page.locator('[data-route-name="home"]')).not.toHaveAttribute('aria-hidden');
-  return phone;
-}
 
 const confirmation = (page: Page) => page.locator('[data-route-name="order-confirmation"]');
 const routeNames = (page: Page) => page.locator('[data-route-name]').evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route-name')));
@@ -37,7 +14,8 @@ test('an active partner sees home, and an offer that turns up opens its confirma
   page.on('request', (sent) => {
     if (new URL(sent.url()).pathname === '/sp/order-offers') offerChecks++;
   });
-  const phone = await logInAsNewPartner(page, request);
+  const phone = await createPartner(request);
+  await logIn(page, request, phone);
 
   const home = page.locator('[data-route-name="home"]');
   const bar = home.getByRole('navigation');
@@ -49,7 +27,7 @@ test('an active partner sees home, and an offer that turns up opens its confirma
   // Home's own check has found nothing, and the worker ticks: the next tick finds the new offer.
   await expect.poll(() => offerChecks, { timeout: 3 * TICK_MS }).toBeGreaterThanOrEqual(2);
   await expect(confirmation(page)).toHaveCount(0);
-  await post(request, `/test-only/partners/${phone}/offers`);
+  await postToStandin(request, `/test-only/partners/${phone}/offers`);
   await expect(confirmation(page)).toBeVisible({ timeout: TICK_MS + 2_000 });
   await expect(routeNames(page)).resolves.toEqual(['home', 'order-confirmation']);
   // While the confirmation is on top, ticks ask nothing.
@@ -59,8 +37,9 @@ test('an active partner sees home, and an offer that turns up opens its confirma
 });
 
 test('the app opened at an offer link opens that offer’s confirmation', async ({ page, request }) => {
-  const phone = await logInAsNewPartner(page, request);
-  const offer = await post(request, `/test-only/partners/${phone}/offers`);
+  const phone = await createPartner(request);
+  await logIn(page, request, phone);
+  const offer = await postToStandin(request, `/test-only/partners/${phone}/offers`);
 
   await page.goto(`/check/order-offers/${String(offer.number)}`);
   await expect(confirmation(page)).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page, type Worker } from '@playwright/test';
 import { standinUrl } from '../playwright.config';
 import { installCommandInvoker, runCommand } from '../support/command_invoker';
+import { codeSentTo, createPartner, postToStandin } from '../support/standin_api';
 
 /** Keeps the offer worker from finding the offer first: here the push is what brings it. */
 const QUIET_WORKER_TICK_MS = 600_000;
@@ -12,21 +13,15 @@ interface ShownNotification {
   readonly data: { readonly payload: string };
 }
 
-async function post(request: APIRequestContext, path: string, data?: object, headers?: Record<string, string>): Promise<Record<string, unknown>> {
-  const answer = await request.post(`${standinUrl}${path}`, { data, headers });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-}
-
 /** A new active partner of the stand-in, with no offers, logged in as the login screens do; gives its number and login token. */
 async function newPartner(request: APIRequestContext): Promise<{ phone: string; token: string }> {
-  const { phone } = (await post(request, '/test-only/partners')) as { phone: string };
+  const phone = await createPartner(request);
   const remote = (await (await request.get(`${standinUrl}/platform/remote-config`)).json()) as { data: { credentials: string } };
   const guest = { authorization: `Bearer ${JSON.parse(remote.data.credentials).SPGuestToken}` };
   const login = { phone_number: phone, is_login: true, imei: '' };
-  const { secret } = (await post(request, '/sp/guest/auth/otp/request', login, guest)) as { secret: string };
-  const { code } = ((await (await request.get(`${standinUrl}/test-only/otp/${phone}`)).json()) as { data: { code: string } }).data;
-  const { token } = (await post(request, '/sp/guest/auth/otp/verify-login', { ...login, code, secret }, guest)) as { token: string };
+  const { secret } = (await postToStandin(request, '/sp/guest/auth/otp/request', login, guest)) as { secret: string };
+  const code = await codeSentTo(request, phone);
+  const { token } = (await postToStandin(request, '/sp/guest/auth/otp/verify-login', { ...login, code, secret }, guest)) as { token: string };
   return { phone, token };
 }
 
@@ -50,7 +45,7 @@ async function startLoggedIn(page: Page, token: string): Promise<void> {
 
 /** Sends a push to the partner once the app's push socket is connected. */
 async function sendPush(request: APIRequestContext, phone: string, body: object): Promise<void> {
-  await expect.poll(async () => (await post(request, `/test-only/partners/${phone}/push`, body)).delivered).toBe(1);
+  await expect.poll(async () => (await postToStandin(request, `/test-only/partners/${phone}/push`, body)).delivered).toBe(1);
 }
 
 const shownNotifications = (page: Page) =>
@@ -73,7 +68,7 @@ test('an offer pushed while the partner is on home opens its confirmation and sh
   await startLoggedIn(page, token);
   // The offer turns up only after home's own check found none, so the push is what brings it.
   await homeCheckedOffers;
-  const offer = await post(request, `/test-only/partners/${phone}/offers`);
+  const offer = await postToStandin(request, `/test-only/partners/${phone}/offers`);
   const offerLookedUp = page.waitForRequest((sent) => pathOf(sent.url()) === `/sp/order-offers/${String(offer.id)}`);
   await sendPush(request, phone, {
     type: 'action.sp_new_order',

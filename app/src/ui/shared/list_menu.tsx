@@ -4,6 +4,7 @@ import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { AppColors } from './app_colors';
 import { ImageHelper } from './image_helper';
 import { KorTextStylesV2 } from './kor_text_styles_v2';
+import row from './row_button.module.css';
 
 export interface ListMenuItem {
   readonly label: string;
@@ -20,13 +21,9 @@ export function ListMenu({ items }: { readonly items: readonly ListMenuItem[] })
         <button
           key={index}
           type="button"
-          className={control.control}
+          className={`${control.control} ${row.row}`}
           onClick={item.onTap}
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            textAlign: 'left',
             padding: '17.5px 0',
             borderBottom: `1px solid ${argbToCss(AppColors.line)}`,
           }}

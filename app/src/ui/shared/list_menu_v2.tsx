@@ -5,6 +5,7 @@ import { argbToCss } from 'kor_style_guide/utils/argb';
 import { Spacings } from 'kor_style_guide/utils/spacings';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { Fragment, type ReactNode } from 'react';
+import row from './row_button.module.css';
 
 export interface ListMenuItemV2 {
   readonly label: string;
@@ -42,13 +43,9 @@ export function ListMenuV2({ items }: { readonly items: readonly ListMenuItemV2[
           {index > 0 && Spacings.vertSpace(12)}
           <button
             type="button"
-            className={control.control}
+            className={`${control.control} ${row.row}`}
             onClick={item.onTap}
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              textAlign: 'left',
               padding: 12,
               border: `1px solid ${argbToCss(0xffe8ebed)}`,
               borderRadius: 8,

@@ -7,6 +7,7 @@ import type { HttpInspectorService } from './http_inspector_service';
 import type { ApiCredentialsSource, RequestCrashReporting } from './http_ports';
 import { sanitized } from './http_request_error';
 import type { HttpServiceRequestTimeOutHandler } from './http_service_request_time_out_handler';
+import { ownStage } from './own_stage';
 
 /**
  * The HTTP client of the second base. Only a 404 comes back as an answer; every other failure
@@ -33,17 +34,7 @@ export class HttpServiceBff {
       headers: { 'content-type': 'application/json', authorization: `Bearer ${this.credentials.getCredentials().bffApiToken}` },
       printLogs: HttpServiceBff.printLogs,
       inspector: this.inspector.getInterceptor(),
-      own: {
-        request: (config) => {
-          config.signal = HttpServiceBff.cancelToken.signal;
-          return config;
-        },
-        response: (response) => {
-          this.failures.error = false;
-          return response;
-        },
-        error: (error) => this.onError(error),
-      },
+      own: ownStage({ cancelToken: HttpServiceBff.cancelToken, failures: this.failures, onError: (error) => this.onError(error) }),
     });
   }
 

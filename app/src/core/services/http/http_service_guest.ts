@@ -7,6 +7,7 @@ import type { HttpInspectorService } from './http_inspector_service';
 import type { ApiCredentialsSource, RequestCrashReporting } from './http_ports';
 import { sanitized } from './http_request_error';
 import type { HttpServiceRequestTimeOutHandler } from './http_service_request_time_out_handler';
+import { ownStage } from './own_stage';
 
 /** The HTTP client of the calls under "/sp/guest/", which need no login: the guest token. */
 export class HttpServiceGuest {
@@ -24,20 +25,17 @@ export class HttpServiceGuest {
       headers: { 'content-type': 'application/json' },
       printLogs: HttpServiceGuest.printLogs,
       inspector: inspector.getInterceptor(),
-      own: {
-        request: (config) => {
-          config.signal = HttpServiceGuest.cancelToken.signal;
+      own: ownStage({
+        cancelToken: HttpServiceGuest.cancelToken,
+        failures,
+        authorize: (config) => {
           if (!config.headers.has('authorization')) {
             config.headers.set('authorization', `Bearer ${this.credentials.getCredentials().spGuestToken}`);
           }
           return config;
         },
-        response: (response) => {
-          this.failures.error = false;
-          return response;
-        },
-        error: (error) => this.onError(error),
-      },
+        onError: (error) => this.onError(error),
+      }),
     });
   }
 

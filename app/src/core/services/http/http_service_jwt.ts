@@ -7,6 +7,7 @@ import type { HttpInspectorService } from './http_inspector_service';
 import type { LoginRecordSource, RegistrationNavigator, RequestCrashReporting } from './http_ports';
 import { sanitized } from './http_request_error';
 import type { HttpServiceRequestTimeOutHandler } from './http_service_request_time_out_handler';
+import { ownStage } from './own_stage';
 
 /** The one backend answer the offer screens handle themselves, without a failure toast. */
 export const ORDER_NOT_WAITING_MESSAGE = 'order status is not waiting for sp';
@@ -29,19 +30,16 @@ export class HttpServiceJWT {
       headers: { 'content-type': 'application/json' },
       printLogs: HttpServiceJWT.printLogs,
       inspector: inspector.getInterceptor(),
-      own: {
-        request: async (config) => {
-          config.signal = HttpServiceJWT.cancelToken.signal;
+      own: ownStage({
+        cancelToken: HttpServiceJWT.cancelToken,
+        failures,
+        authorize: async (config) => {
           const auth = await this.store.getAuth();
           if (auth !== null && !config.headers.has('authorization')) config.headers.set('authorization', `Bearer ${auth.token}`);
           return config;
         },
-        response: (response) => {
-          this.failures.error = false;
-          return response;
-        },
-        error: (error) => this.onError(error),
-      },
+        onError: (error) => this.onError(error),
+      }),
     });
   }
 

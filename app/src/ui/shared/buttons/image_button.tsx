@@ -4,6 +4,7 @@ import { usePressed } from 'kor_style_guide/helpers/use_pressed';
 import { argbToCss, withOpacity } from 'kor_style_guide/utils/argb';
 import { textStyleCss, type TextStyle } from 'kor_style_guide/utils/text_style';
 import { AppColors } from '../app_colors';
+import row from '../row_button.module.css';
 
 export interface ImageButtonProps {
   /** Absent: the row is disabled. */
@@ -23,14 +24,9 @@ export function ImageButton({ onPressed, title, titleStyle, leading }: ImageButt
     <div style={{ width: '100%', borderBottom: `1px solid ${argbToCss(AppColors.line)}` }}>
       <button
         type="button"
-        className={control.control}
+        className={`${control.control} ${row.row}`}
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          width: '100%',
           padding: '16px 0',
-          textAlign: 'start',
           backgroundColor: argbToCss(background),
           color: argbToCss(enabled ? AppColors.text : 0xff000000),
         }}

@@ -1,6 +1,4 @@
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { argbToCss } from 'kor_style_guide/utils/argb';
-import { elevationShadow } from 'kor_style_guide/utils/elevation';
+import { SheetStyles } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/sheet_styles';
 import type { ReactNode } from 'react';
 
 interface KorBottomSheetProps {
@@ -12,20 +10,8 @@ interface KorBottomSheetProps {
 /** The app's sheet container: a raised surface at the bottom of the page, as tall as its content. */
 export function KorBottomSheet({ children, radius = 8 }: KorBottomSheetProps) {
   return (
-    <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none' }}>
-      <div
-        style={{
-          pointerEvents: 'auto',
-          backgroundColor: argbToCss(KorColors.white),
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
-          boxShadow: elevationShadow(10),
-          minHeight: 0,
-          overflowY: 'auto',
-        }}
-      >
-        {children}
-      </div>
+    <div style={SheetStyles.column}>
+      <div style={SheetStyles.surface(radius)}>{children}</div>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { ButtonSize } from '../buttons/button_size';
 import { PrimaryButton } from '../buttons/primary_button';
 import { SecondaryButton } from '../buttons/secondary_button';
 import { KorTextStylesV2 } from '../kor_text_styles_v2';
-import { ButtonRow, DialogText, DialogTitle, KorDialogFrame } from './kor_dialog_frame';
+import { ButtonRow, DialogBody, DialogTitle, KorDialogFrame } from './kor_dialog_frame';
 
 export interface KorConfirmationDialogProps {
   readonly title: string;
@@ -26,18 +26,7 @@ export function KorConfirmationDialog(props: KorConfirmationDialogProps) {
       {Spacings.vertSpace(24)}
       <DialogTitle style={KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text })}>{title}</DialogTitle>
       {Spacings.vertSpace(24)}
-      {description && (
-        <>
-          <DialogText style={KorTextStylesV2.styleParagraphMedium({ color: AppColors.text })}>{description}</DialogText>
-          {Spacings.vertSpace(24)}
-        </>
-      )}
-      {content !== undefined && (
-        <>
-          {content}
-          {Spacings.vertSpace(24)}
-        </>
-      )}
+      <DialogBody description={description} descriptionStyle={KorTextStylesV2.styleParagraphMedium({ color: AppColors.text })} content={content} />
       <ButtonRow
         items={[
           ...negativeButtonSection(props),

@@ -2,8 +2,10 @@ import control from 'kor_style_guide/helpers/control.module.css';
 import { KorColors } from 'kor_style_guide/tokens/colors';
 import { argbToCss } from 'kor_style_guide/utils/argb';
 import { elevationShadow } from 'kor_style_guide/utils/elevation';
+import { Spacings } from 'kor_style_guide/utils/spacings';
 import { textStyleCss, type TextStyle } from 'kor_style_guide/utils/text_style';
 import { useId, type CSSProperties, type ReactNode } from 'react';
+import { MaterialIcon } from '../material_icon';
 
 interface KorDialogFrameProps {
   readonly children: ReactNode;
@@ -72,6 +74,32 @@ export function DialogText({ children, style, align = 'center' }: DialogTextProp
   return <p style={{ margin: 0, textAlign: align, whiteSpace: 'pre-line', ...textStyleCss(style) }}>{children}</p>;
 }
 
+interface DialogBodyProps {
+  readonly description?: string | null;
+  readonly descriptionStyle: TextStyle;
+  readonly content?: ReactNode;
+}
+
+/** What a dialog shows between its title and its buttons: the description, then any content, each with 24 below. */
+export function DialogBody({ description, descriptionStyle, content }: DialogBodyProps) {
+  return (
+    <>
+      {description && (
+        <>
+          <DialogText style={descriptionStyle}>{description}</DialogText>
+          {Spacings.vertSpace(24)}
+        </>
+      )}
+      {content !== undefined && (
+        <>
+          {content}
+          {Spacings.vertSpace(24)}
+        </>
+      )}
+    </>
+  );
+}
+
 /** A row whose buttons share its width equally; the gaps between them are given as numbers. */
 export function ButtonRow({ items }: { readonly items: readonly (ReactNode | number)[] }) {
   return (
@@ -104,5 +132,15 @@ export function DialogCloseButton({ onPress, children, padding = '0' }: CloseBut
         {children}
       </button>
     </div>
+  );
+}
+
+/** The toolkit's close icon button, when the dialog has an `onClose`. */
+export function DialogCloseIcon({ onClose }: { readonly onClose?: () => void }) {
+  if (!onClose) return null;
+  return (
+    <DialogCloseButton onPress={onClose} padding="8px">
+      <MaterialIcon name="close" />
+    </DialogCloseButton>
   );
 }

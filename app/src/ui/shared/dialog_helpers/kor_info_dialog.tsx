@@ -4,7 +4,7 @@ import { AppColors } from '../app_colors';
 import { ButtonSize } from '../buttons/button_size';
 import { PrimaryButton } from '../buttons/primary_button';
 import { KorTextStyles } from '../kor_text_styles';
-import { ButtonRow, DialogText, DialogTitle, KorDialogFrame } from './kor_dialog_frame';
+import { ButtonRow, DialogBody, DialogTitle, KorDialogFrame } from './kor_dialog_frame';
 
 export interface KorInfoDialogProps {
   readonly image?: ReactNode;
@@ -28,18 +28,7 @@ export function KorInfoDialog({ image, title, description, buttonText, onButtonP
       {Spacings.vertSpace(image !== undefined ? 24 : 16)}
       <DialogTitle style={KorTextStyles.styleH7()}>{title}</DialogTitle>
       {Spacings.vertSpace(8)}
-      {description && (
-        <>
-          <DialogText style={KorTextStyles.styleBody2(AppColors.textSecondary)}>{description}</DialogText>
-          {Spacings.vertSpace(24)}
-        </>
-      )}
-      {content !== undefined && (
-        <>
-          {content}
-          {Spacings.vertSpace(24)}
-        </>
-      )}
+      <DialogBody description={description} descriptionStyle={KorTextStyles.styleBody2(AppColors.textSecondary)} content={content} />
       <ButtonRow items={[<PrimaryButton title={buttonText} onPressed={onButtonPressed} size={ButtonSize.medium} />]} />
     </KorDialogFrame>
   );

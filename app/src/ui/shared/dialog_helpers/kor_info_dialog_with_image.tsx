@@ -5,8 +5,7 @@ import { ButtonSize } from '../buttons/button_size';
 import { PrimaryButton } from '../buttons/primary_button';
 import { SecondaryButton } from '../buttons/secondary_button';
 import { KorTextStyles } from '../kor_text_styles';
-import { MaterialIcon } from '../material_icon';
-import { DialogCloseButton, DialogText, DialogTitle, KorDialogFrame } from './kor_dialog_frame';
+import { DialogCloseIcon, DialogText, DialogTitle, KorDialogFrame } from './kor_dialog_frame';
 
 export interface KorInfoDialogWithImageProps {
   readonly title: string;
@@ -27,11 +26,7 @@ export function KorInfoDialogWithImage(props: KorInfoDialogWithImageProps) {
   const { title, description, primaryText, imagePath, onPrimaryPressed, secondaryText, onSecondaryPressed, onClose } = props;
   return (
     <KorDialogFrame align="center">
-      {onClose && (
-        <DialogCloseButton onPress={onClose} padding="8px">
-          <MaterialIcon name="close" />
-        </DialogCloseButton>
-      )}
+      <DialogCloseIcon onClose={onClose} />
       <Picture path={imagePath} width={120} height="auto" />
       {Spacings.vertSpace(28)}
       <DialogTitle style={KorTextStyles.styleH7()}>{title}</DialogTitle>

@@ -1,8 +1,7 @@
 import { Spacings } from 'kor_style_guide/utils/spacings';
 import { AppColors } from '../app_colors';
 import { KorTextStyles } from '../kor_text_styles';
-import { MaterialIcon } from '../material_icon';
-import { DialogCloseButton, DialogText, DialogTitle, KorDialogFrame } from './kor_dialog_frame';
+import { DialogCloseIcon, DialogText, DialogTitle, KorDialogFrame } from './kor_dialog_frame';
 import { SlideToConfirm } from './slide_to_confirm';
 
 export interface KorSliderDialogProps {
@@ -23,11 +22,7 @@ export function KorSliderDialog(props: KorSliderDialogProps) {
   const onSliderChange = (position: 'start' | 'end') => (position === 'end' ? onSlideCompleted() : onSlideBack());
   return (
     <KorDialogFrame align="center">
-      {onClose && (
-        <DialogCloseButton onPress={onClose} padding="8px">
-          <MaterialIcon name="close" />
-        </DialogCloseButton>
-      )}
+      <DialogCloseIcon onClose={onClose} />
       {Spacings.vertSpace(28)}
       <DialogTitle style={KorTextStyles.styleH7()}>{title}</DialogTitle>
       {Spacings.vertSpace(24)}

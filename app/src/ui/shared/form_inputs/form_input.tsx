@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { EditableText } from 'kor_style_guide/widgets/form/editable_text';
 import type { FocusNode } from 'kor_style_guide/widgets/form/focus_node';
 import type { TextEditingController } from 'kor_style_guide/widgets/form/text_editing_controller';
@@ -8,7 +8,7 @@ import { argbToCss, type Argb } from 'kor_style_guide/utils/argb';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { AppColors } from '../app_colors';
 import { KorTextStylesV2 } from '../kor_text_styles_v2';
-import { FieldLabel } from './field_label';
+import { FieldFrame } from './field_frame';
 import { FormInputColors } from './form_input_colors';
 import styles from './form_input.module.css';
 
@@ -68,9 +68,6 @@ export function FormInput({
   borderColor,
 }: FormInputProps): ReactElement {
   const field = useTextFormField({ controller, initialValue, validator, onChanged, inputFormatters });
-  const id = useId();
-  const errorId = useId();
-  const hasError = field.errorText !== null;
   const padding = contentPadding;
 
   const box = {
@@ -84,43 +81,41 @@ export function FormInput({
   } as CSSProperties;
 
   return (
-    <div className={styles.column}>
-      {label && <FieldLabel label={label} isRequired={isRequired} htmlFor={id} style={KorTextStylesV2.styleLabelLarge(AppColors.textSecondary)} gap={4} />}
-      <div className={styles.box} style={box} data-error={hasError || undefined}>
-        {prefixIcon && <span className={styles.prefixIcon}>{prefixIcon}</span>}
-        {prefixText && (
-          <span className={styles.prefixText} data-filled={field.value.text !== '' || undefined} aria-hidden="true">
-            {prefixText}
-          </span>
-        )}
-        <EditableText
-          id={id}
-          controller={field.controller}
-          onEdit={field.edit}
-          keyboardType={keyboardType}
-          maxLines={null}
-          focusNode={focusNode}
-          textInputAction={textInputAction}
-          onSubmitted={onFieldSubmitted}
-          placeholder={hintText}
-          aria-invalid={hasError}
-          aria-describedby={hasError ? errorId : undefined}
-          aria-required={isRequired || undefined}
-        />
-      </div>
-      {hasError && (
-        <div
-          id={errorId}
-          className={styles.error}
-          style={{
-            ...textStyleCss(KorTextStylesV2.styleParagraphSmall({ color: FormInputColors.error })),
-            WebkitLineClamp: errorMaxLines,
-            paddingInline: `${padding.left}px ${padding.right}px`,
-          }}
-        >
-          {field.errorText}
-        </div>
+    <FieldFrame
+      label={label}
+      isRequired={isRequired}
+      labelStyle={KorTextStylesV2.styleLabelLarge(AppColors.textSecondary)}
+      labelGap={4}
+      boxStyle={box}
+      prefixIcon={prefixIcon}
+      errorText={field.errorText}
+      errorClassName={styles.error}
+      errorStyle={{
+        ...textStyleCss(KorTextStylesV2.styleParagraphSmall({ color: FormInputColors.error })),
+        WebkitLineClamp: errorMaxLines,
+        paddingInline: `${padding.left}px ${padding.right}px`,
+      }}
+    >
+      {(input) => (
+        <>
+          {prefixText && (
+            <span className={styles.prefixText} data-filled={field.value.text !== '' || undefined} aria-hidden="true">
+              {prefixText}
+            </span>
+          )}
+          <EditableText
+            {...input}
+            controller={field.controller}
+            onEdit={field.edit}
+            keyboardType={keyboardType}
+            maxLines={null}
+            focusNode={focusNode}
+            textInputAction={textInputAction}
+            onSubmitted={onFieldSubmitted}
+            placeholder={hintText}
+          />
+        </>
       )}
-    </div>
+    </FieldFrame>
   );
 }

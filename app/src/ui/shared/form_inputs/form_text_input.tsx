@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { EditableText } from 'kor_style_guide/widgets/form/editable_text';
 import type { FocusNode } from 'kor_style_guide/widgets/form/focus_node';
 import type { TextEditingController } from 'kor_style_guide/widgets/form/text_editing_controller';
@@ -8,7 +8,7 @@ import { argbToCss, type Argb } from 'kor_style_guide/utils/argb';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { AppColors } from '../app_colors';
 import { KorTextStyles } from '../kor_text_styles';
-import { FieldLabel } from './field_label';
+import { FieldFrame } from './field_frame';
 import { FormInputColors } from './form_input_colors';
 import styles from './form_text_input.module.css';
 
@@ -57,9 +57,6 @@ export function FormTextInput({
   readOnly = false,
 }: FormTextInputProps): ReactElement {
   const field = useTextFormField({ controller, validator, onChanged });
-  const id = useId();
-  const errorId = useId();
-  const hasError = field.errorText !== null;
   const fill: Argb = isGreyBackground ? FormInputColors.greyFill : 0xffffffff;
 
   const box = {
@@ -74,12 +71,21 @@ export function FormTextInput({
   } as CSSProperties;
 
   return (
-    <div className={styles.column}>
-      {label && <FieldLabel label={label} isRequired={isRequired} htmlFor={id} style={KorTextStyles.styleLabel(AppColors.textSecondary)} gap={8} />}
-      <div className={styles.box} style={box} data-error={hasError || undefined} data-disabled={isDisabled || undefined}>
-        {prefixIcon && <span className={styles.prefixIcon}>{prefixIcon}</span>}
+    <FieldFrame
+      label={label}
+      isRequired={isRequired}
+      labelStyle={KorTextStyles.styleLabel(AppColors.textSecondary)}
+      labelGap={8}
+      boxStyle={box}
+      isDisabled={isDisabled}
+      prefixIcon={prefixIcon}
+      errorText={field.errorText}
+      errorClassName={styles.error}
+      errorStyle={textStyleCss(KorTextStyles.styleCaption(FormInputColors.errorLegacy))}
+    >
+      {(input) => (
         <EditableText
-          id={id}
+          {...input}
           controller={field.controller}
           onEdit={field.edit}
           keyboardType={keyboardType}
@@ -91,16 +97,8 @@ export function FormTextInput({
           focusNode={focusNode}
           onTap={onTap}
           placeholder={hintText}
-          aria-invalid={hasError}
-          aria-describedby={hasError ? errorId : undefined}
-          aria-required={isRequired || undefined}
         />
-      </div>
-      {hasError && (
-        <div id={errorId} className={styles.error} style={textStyleCss(KorTextStyles.styleCaption(FormInputColors.errorLegacy))}>
-          {field.errorText}
-        </div>
       )}
-    </div>
+    </FieldFrame>
   );
 }

@@ -32,7 +32,7 @@ export function SnackBarHost({ messenger, children }: SnackBarHostProps) {
     backgroundColor: argbToCss(bar.backgroundColor),
     borderRadius: bar.radius,
     border: bar.side ? `${bar.side.width}px solid ${argbToCss(bar.side.color)}` : undefined,
-    ['--snack-bar-animation' as string]: `${snackBarAnimationMs}ms`,
+    ['--fade-duration' as string]: `${snackBarAnimationMs}ms`,
   };
   return (
     <SnackBarMessengerContext value={messenger}>

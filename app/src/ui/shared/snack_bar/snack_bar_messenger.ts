@@ -1,4 +1,5 @@
 import type { SnackBar } from 'kor_style_guide/widgets/kor_snack_bar/snack_bar';
+import { TimedSlot } from '../timed_slot';
 
 /** The snack bar on screen; `leaving` while its exit runs. */
 export interface ShownSnackBar {
@@ -15,35 +16,25 @@ export const snackBarAnimationMs = 250;
  * screen waits for it; each stays for its own duration and then leaves with its exit animation.
  * Screens that want theirs seen at once remove the current one first.
  */
-export class SnackBarMessenger {
-  private _shown: ShownSnackBar | null = null;
+export class SnackBarMessenger extends TimedSlot<ShownSnackBar> {
   private _queue: SnackBar[] = [];
   private _nextId = 1;
-  private _timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly _listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): ShownSnackBar | null => this._shown;
 
   showSnackBar(bar: SnackBar): void {
     this._queue.push(bar);
-    if (!this._shown) this._next();
+    if (!this.getSnapshot()) this._next();
   }
 
   /** The current snack bar leaves with its exit animation; the next one follows. */
   hideCurrentSnackBar(): void {
-    const shown = this._shown;
+    const shown = this.getSnapshot();
     if (!shown || shown.leaving) return;
     this._set({ ...shown, leaving: true }, snackBarAnimationMs, () => this._next());
   }
 
   /** The current snack bar goes at once; the next one follows. */
   removeCurrentSnackBar(): void {
-    if (this._shown) this._next();
+    if (this.getSnapshot()) this._next();
   }
 
   private _next(): void {
@@ -53,12 +44,5 @@ export class SnackBarMessenger {
       return;
     }
     this._set({ id: this._nextId++, bar, leaving: false }, bar.durationMs, () => this.hideCurrentSnackBar());
-  }
-
-  private _set(shown: ShownSnackBar | null, delayMs?: number, then?: () => void): void {
-    clearTimeout(this._timer);
-    this._timer = then ? setTimeout(then, delayMs) : undefined;
-    this._shown = shown;
-    [...this._listeners].forEach((listener) => listener());
   }
 }

@@ -1,4 +1,5 @@
 import type { ToastPresenter, ToastRequest } from 'kor_style_guide/widgets/kor_snack_bar/toast_presenter';
+import { TimedSlot } from '../timed_slot';
 
 /** The toast on screen; `leaving` while its exit runs. */
 export interface ShownToast {
@@ -15,18 +16,8 @@ const defaultAnimationMs = 256;
  * The app's one toast slot, over every screen. A new toast takes the place of the one on screen at
  * once; an untouched toast closes by itself after its duration, with its exit animation.
  */
-export class ToastOverlay implements ToastPresenter {
-  private _shown: ShownToast | null = null;
+export class ToastOverlay extends TimedSlot<ShownToast> implements ToastPresenter {
   private _nextId = 1;
-  private _timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly _listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): ShownToast | null => this._shown;
 
   show(request: ToastRequest): void {
     const id = this._nextId++;
@@ -39,16 +30,8 @@ export class ToastOverlay implements ToastPresenter {
     this._set(null);
   }
 
-  /** Every change clears the pending timer, so the one that fires always belongs to the toast on screen. */
   private _leave(): void {
-    const shown = this._shown!;
+    const shown = this.getSnapshot()!;
     this._set({ ...shown, leaving: true }, shown.animationMs, () => this._set(null));
-  }
-
-  private _set(shown: ShownToast | null, delayMs?: number, then?: () => void): void {
-    clearTimeout(this._timer);
-    this._timer = then ? setTimeout(then, delayMs) : undefined;
-    this._shown = shown;
-    [...this._listeners].forEach((listener) => listener());
   }
 }

@@ -59,7 +59,7 @@ function Toast({ overlay, shown }: { overlay: ToastOverlay; shown: ShownToast })
     left: `${across}%`,
     top: `${down}%`,
     transform: `translate(calc(${-across}% + ${offset.x}px), calc(${-down}% + ${offset.y}px))`,
-    '--toast-animation': `${shown.animationMs}ms`,
+    '--fade-duration': `${shown.animationMs}ms`,
   } as CSSProperties;
   return (
     <div

@@ -2,8 +2,6 @@ import { useId, type ReactElement, type ReactNode } from 'react';
 import { KorIconsSvg } from '../../helpers/image_helper';
 import { KorColors } from '../../tokens/colors';
 import { KorTextStyle } from '../../tokens/text_styles';
-import { argbToCss } from '../../utils/argb';
-import { elevationShadow } from '../../utils/elevation';
 import { Spacings } from '../../utils/spacings';
 import { textStyleCss } from '../../utils/text_style';
 import { KorButtonSizeV3 } from '../kor_button_v3/kor_button_size_v3';
@@ -13,6 +11,7 @@ import { IconButtonSize } from '../kor_icon_button/icon_button_size';
 import { IconButtonType } from '../kor_icon_button/icon_button_type';
 import { KorIconButton } from '../kor_icon_button/kor_icon_button';
 import { insetsCss, type Insets } from '../../utils/insets';
+import { SheetStyles } from './sheet_styles';
 
 interface SheetContent {
   readonly title?: string | null;
@@ -74,9 +73,7 @@ function Content({ title, description, image, actions, child, padding = defaultP
 /** The sheet: a floating close button over a surface that reaches the bottom edge of the screen. */
 function Sheet({ content, radius, onClose }: SheetProps): ReactElement {
   return (
-    <div
-      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none' }}
-    >
+    <div style={SheetStyles.column}>
       <div style={{ alignSelf: 'flex-end', marginRight: 16, marginBottom: 16, pointerEvents: 'auto' }}>
         <KorIconButton
           isDisabled={false}
@@ -87,18 +84,7 @@ function Sheet({ content, radius, onClose }: SheetProps): ReactElement {
           label="Tutup"
         />
       </div>
-      <div
-        style={{
-          pointerEvents: 'auto',
-          backgroundColor: argbToCss(KorColors.white),
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
-          boxShadow: elevationShadow(10),
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          minHeight: 0,
-          overflowY: 'auto',
-        }}
-      >
+      <div style={{ ...SheetStyles.surface(radius), paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <Content {...content} />
       </div>
     </div>

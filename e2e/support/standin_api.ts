@@ -1,0 +1,21 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+import { standinUrl } from '../playwright.config';
+
+/** Posts to the stand-in and gives the `data` of its answer, which must be a success. */
+export async function postToStandin(request: APIRequestContext, path: string, data?: object, headers?: Record<string, string>): Promise<Record<string, unknown>> {
+  const answer = await request.post(`${standinUrl}${path}`, { data, headers });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** The last verification code the stand-in sent to `phone`. */
+export async function codeSentTo(request: APIRequestContext, phone: string): Promise<string> {
+  const answer = await request.get(`${standinUrl}/test-only/otp/${phone}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { code: string } }).data.code;
+}
+
+/** A new active partner of the stand-in, with no offers: its number. A partner per test keeps tests apart. */
+export async function createPartner(request: APIRequestContext): Promise<string> {
+  return ((await postToStandin(request, '/test-only/partners')) as { phone: string }).phone;
+}
