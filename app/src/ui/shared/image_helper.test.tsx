@@ -18,7 +18,8 @@ function assetOf(element: HTMLElement): string {
 }
 
 const everyPicture: [string, ReactElement][] = Object.entries(ImageHelper).flatMap(([name, accessor]): [string, ReactElement][] => {
-  if (name === 'getImageAsset') return [];
+  // The performance photo comes from the network, not from the asset folder.
+  if (name === 'getImageAsset' || name === 'spPerformancePhoto') return [];
   if (typeof accessor !== 'function') return [[name, accessor as ReactElement]];
   return [[name, (accessor as (a: number, b: number) => ReactElement)(24, 24)]];
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Picture } from 'kor_style_guide/helpers/picture';
 import type { Argb } from 'kor_style_guide/utils/argb';
 import { AppColors } from './app_colors';
+import { SpPerformancePhoto } from './skeleton/sp_performance_photo';
 
 const IMAGES = 'assets/images/';
 
@@ -89,4 +90,7 @@ export const ImageHelper = {
   overlayCameraKTP: overlay('overlay-camera-ktp.png'),
   overlayCameraSelfie: overlay('overlay-camera-selfie.png'),
   overlayCameraBankPassbook: overlay('overlay-camera-bank-passbook.png'),
+
+  /** The one network picture: the performance photo, a skeleton standing in while it loads. */
+  spPerformancePhoto: (): ReactElement => <SpPerformancePhoto />,
 } as const;

@@ -1,4 +1,13 @@
-import { useId, useRef, useState, useSyncExternalStore, type ClipboardEvent, type CSSProperties, type ReactElement } from 'react';
+import {
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ClipboardEvent,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactElement,
+} from 'react';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from '../../helpers/image_helper';
 import { KorColors } from '../../tokens/colors';
 import { buildTextStyleV3, KorTextStyle } from '../../tokens/text_styles';
@@ -7,6 +16,7 @@ import { Spacings } from '../../utils/spacings';
 import { textStyleCss } from '../../utils/text_style';
 import type { TextEditingController } from '../form/text_editing_controller';
 import styles from './otp_field.module.css';
+import { PasteCodeDialog } from './paste_code_dialog';
 
 export interface OtpFieldProps {
   /** Holds the code typed so far. */
@@ -18,7 +28,11 @@ export interface OtpFieldProps {
   readonly errorText?: string;
   /** Number of digit boxes. */
   readonly length: number;
+  /** Reads the clipboard's plain text for a long press; the browser's clipboard by default. */
+  readonly readClipboard?: () => Promise<string>;
 }
+
+const browserClipboard = (): Promise<string> => navigator.clipboard.readText();
 
 /** The box that takes the next digit; the last box once every box holds one. */
 function cursorIndex(code: string, length: number): number {
@@ -29,9 +43,10 @@ function cursorIndex(code: string, length: number): number {
  * One box per digit of a one-time code. A single transparent input lies over the boxes, so the
  * keyboard, the platform's one-time-code autofill and pasting work as in any text field.
  */
-export function OtpField({ controller, onChanged, isValid, errorText = '', length }: OtpFieldProps): ReactElement {
+export function OtpField({ controller, onChanged, isValid, errorText = '', length, readClipboard = browserClipboard }: OtpFieldProps): ReactElement {
   const code = useSyncExternalStore(controller.subscribe, controller.getSnapshot).text;
   const [focused, setFocused] = useState(false);
+  const [offeredCode, setOfferedCode] = useState<string | null>(null);
   const input = useRef<HTMLInputElement>(null);
   const errorId = useId();
   const valid = isValid === true;
@@ -52,6 +67,23 @@ export function OtpField({ controller, onChanged, isValid, errorText = '', lengt
     if (pasted !== '') change(pasted);
   };
 
+  // A long press (the context menu on touch and mouse alike) offers the clipboard's code, if it holds one.
+  const offerClipboard = (event: MouseEvent<HTMLElement>): void => {
+    event.preventDefault();
+    readClipboard()
+      .then((text) => {
+        const offered = text.trim().slice(0, length);
+        if (offered !== '') setOfferedCode(offered);
+      })
+      // A refused or empty clipboard offers nothing.
+      .catch(() => undefined);
+  };
+
+  const pasteOffered = (): void => {
+    if (offeredCode !== null) change(offeredCode);
+    setOfferedCode(null);
+  };
+
   // Digits are only ever added or removed at the end.
   const keepCursorAtEnd = (): void => {
     const field = input.current;
@@ -70,7 +102,7 @@ export function OtpField({ controller, onChanged, isValid, errorText = '', lengt
 
   return (
     <div className={styles.column}>
-      <div className={styles.row} style={colours}>
+      <div className={styles.row} style={colours} onContextMenu={offerClipboard}>
         {Array.from({ length }, (_, index) => (
           <div
             key={index}
@@ -105,6 +137,7 @@ export function OtpField({ controller, onChanged, isValid, errorText = '', lengt
           aria-describedby={valid ? undefined : errorId}
         />
       </div>
+      {offeredCode !== null && <PasteCodeDialog code={offeredCode} onCancel={() => setOfferedCode(null)} onPaste={pasteOffered} />}
       {!valid && (
         <div id={errorId} className={styles.errorLine} role="alert">
           {getKorIconsSvg(KorIconsSvg.errorFilled, { size: KorIconsSvgSize.tiny, color: KorColors.negativePressed })}
