@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 import { installCommandInvoker, runCommand } from '../support/command_invoker';
 
 /** Opens the app and waits for the splash to settle: with no login stored it replaces itself with "registration". */
@@ -44,10 +45,11 @@ const screens: readonly { name: string; heading: string; args?: unknown; texts: 
 ];
 
 for (const { name, heading, args, texts } of screens) {
-  test(`"${name}" renders its texts`, async ({ page }) => {
+  test(`"${name}" renders its texts and passes axe`, async ({ page }) => {
     await start(page);
     const route = await open(page, name, heading, args);
     for (const text of texts) await expect(route.getByText(text, { exact: true })).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
   });
 }
 
