@@ -1,0 +1,22 @@
+/** A point on the earth in decimal degrees. */
+export interface Coordinates {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/**
+ * The location permission as a browser knows it: 'prompt' can still be asked (the first request
+ * asks), 'denied' cannot be asked again by the page; only the partner can lift it in the browser.
+ */
+export type LocationPermission = 'granted' | 'prompt' | 'denied';
+
+/** The device's location: its permission, one current position, and a stream of positions. */
+export interface Geolocation {
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks for the permission where it can still be asked; answers the state afterwards. */
+  requestPermission(): Promise<LocationPermission>;
+  /** Rejects when the position cannot be read (no permission, no location service, time-out). */
+  getCurrentPosition(): Promise<Coordinates>;
+  /** Calls `onPosition` with each new position until the returned stop is called. */
+  watchPosition(onPosition: (position: Coordinates) => void): () => void;
+}
