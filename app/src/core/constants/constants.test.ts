@@ -15,18 +15,22 @@ describe('app vocabularies', () => {
     expect(String(EmergencyContactRelation.husbandOrWife)).toBe('EmergencyContactRelation.husbandOrWife');
   });
 
-  it('builds the offer channels once, with the 79-value offer vibration pattern on v2 and v3', () => {
+  it('builds the offer channels once, with the offer vibration pattern on v2 and v3', () => {
+    // 0, then wait 500, vibrate 200, wait 500, vibrate 200, wait 800, vibrate 500, thirteen times.
+    const pattern = [0];
+    for (let i = 0; i < 13; i++) pattern.push(500, 200, 500, 200, 800, 500);
+    expect(OFFER_VIBRATION_PATTERN).toEqual(pattern);
+    expect([pattern.length, pattern.reduce((a, b) => a + b, 0)]).toEqual([79, 35_100]);
     expect(channelOrderOffers()).toBe(channelOrderOffers());
-    expect(OFFER_VIBRATION_PATTERN).toHaveLength(79);
-    expect(OFFER_VIBRATION_PATTERN.reduce((a, b) => a + b, 0)).toBe(35_100);
-    const v2 = channelOrderOffers().get(ChannelOrderOfferType.v2)!;
-    expect([v2.id, v2.importance, v2.sound, v2.vibrationPattern]).toEqual([
-      'kmv.order_offer_notification_channel_v2',
-      5,
-      'bells',
-      OFFER_VIBRATION_PATTERN,
+    const channels = [ChannelOrderOfferType.v1, ChannelOrderOfferType.v2, ChannelOrderOfferType.v3].map((type) => {
+      const c = channelOrderOffers().get(type)!;
+      return [c.id, c.name, c.importance, c.sound, c.vibrationPattern];
+    });
+    expect(channels).toEqual([
+      ['kmv.order_offer_notification_channel', 'Notifikasi Tawaran Pesanan', 4, 'bell', null],
+      ['kmv.order_offer_notification_channel_v2', 'Notifikasi Tawaran Pesanan V2', 5, 'bells', pattern],
+      ['kmv.order_offer_notification_channel_v3', 'Notifikasi Tawaran Pesanan V3', 4, 'bells', pattern],
     ]);
-    expect(channelOrderOffers().get(ChannelOrderOfferType.v1)!.vibrationPattern).toBeNull();
   });
 
   it('names iOS devices "ios" and every other platform "android"', () => {

@@ -35,10 +35,29 @@ describe('DateTime.parse', () => {
     },
   );
 
+  it.each(['+999999-01-01', '-999999-01-01', '+275761-01-01T00:00:00Z'])(
+    'refuses %j, a date outside the platform range, as it refuses a text that does not parse',
+    (text) => {
+      expect(DateTime.tryParse(text)).toBeNull();
+      expect(() => DateTime.parse(text)).toThrow(FormatError);
+    },
+  );
+
+  it.each([
+    '9999-12-31T23:59:59.999999Z',
+    '0000-01-01T00:00:00.000001Z',
+    '+275760-09-13T00:00:00.000Z',
+    '-271821-04-20T00:00:00.000001Z',
+  ])('writes the far date %s back exactly', (text) => {
+    expect(DateTime.parse(text).toIso8601String()).toBe(text);
+  });
+
   it('accepts the leap day of a leap year', () => {
     expect(DateTime.parse('2024-02-29').day).toBe(29);
   });
 });
+
+const DAY = 86_400_000;
 
 describe('DateTime values', () => {
   it('equals another value only at the same instant and with the same zone flag', () => {
@@ -54,13 +73,30 @@ describe('DateTime values', () => {
     expect(local.toIso8601String()).toBe('2023-05-01T17:00:00.000');
   });
 
-  it('round-trips any instant through its ISO text, microseconds and zone flag included', () => {
+  it('round-trips any instant of the platform range through its ISO text, microseconds and zone flag included', () => {
     fc.assert(
-      fc.property(fc.integer({ min: -5_000_000_000_000_000, max: 8_000_000_000_000_000 }), fc.boolean(), (micros, isUtc) => {
-        const value = DateTime.fromMicrosecondsSinceEpoch(micros, isUtc);
-        expect(DateTime.parse(value.toIso8601String()).equals(value)).toBe(true);
-      }),
+      fc.property(
+        // A local wall clock at the very edge of the range has no instant inside it; keep a day off.
+        fc.integer({ min: -8.64e15 + DAY, max: 8.64e15 - DAY }),
+        fc.integer({ min: 0, max: 999 }),
+        fc.boolean(),
+        (millis, micros, isUtc) => {
+          const value = DateTime.fromMillisecondsSinceEpoch(millis, isUtc).addMicroseconds(micros);
+          const again = DateTime.parse(value.toIso8601String());
+          expect(again.equals(value)).toBe(true);
+          expect(again.microsecond).toBe(micros);
+        },
+      ),
     );
+  });
+
+  it('counts differences and order by both parts, so a microsecond apart is apart even far from 1970', () => {
+    const a = DateTime.parse('9999-12-31T23:59:59.999998Z');
+    const b = DateTime.parse('9999-12-31T23:59:59.999999Z');
+    expect(b.differenceInMicroseconds(a)).toBe(1);
+    expect([a.isBefore(b), b.isAfter(a), a.isAtSameMomentAs(b)]).toEqual([true, true, false]);
+    expect(a.addMicroseconds(1).equals(b)).toBe(true);
+    expect(b.addMicroseconds(-1000).toIso8601String()).toBe('9999-12-31T23:59:59.998999Z');
   });
 
   it.each([

@@ -6,36 +6,45 @@
  */
 export class DateTime {
   private constructor(
-    /** Microseconds since 1970-01-01T00:00:00Z. */
-    readonly microsecondsSinceEpoch: number,
+    /** Whole milliseconds since 1970-01-01T00:00:00Z, within the platform's date range. */
+    readonly millisecondsSinceEpoch: number,
+    /** 0 to 999: the microseconds within that millisecond, kept apart so far dates lose nothing. */
+    private readonly micros: number,
     readonly isUtc: boolean,
   ) {}
 
+  /** Normalises a millisecond count and a microsecond count of any size; null outside the platform's range. */
+  private static of(millis: number, micros: number, isUtc: boolean): DateTime | null {
+    const carry = Math.floor(micros / 1000);
+    const ms = millis + carry;
+    if (!Number.isSafeInteger(ms) || Math.abs(ms) > MAX_MILLISECONDS) return null;
+    return new DateTime(ms, micros - carry * 1000, isUtc);
+  }
+
+  private static mustBe(millis: number, micros: number, isUtc: boolean): DateTime {
+    const value = DateTime.of(millis, micros, isUtc);
+    if (value === null) throw new RangeError(`Outside the supported date range: ${millis} ms + ${micros} µs`);
+    return value;
+  }
+
   static fromMicrosecondsSinceEpoch(micros: number, isUtc = false): DateTime {
     if (!Number.isSafeInteger(micros)) throw new RangeError(`Not a valid microsecond count: ${micros}`);
-    return new DateTime(micros, isUtc);
+    const millis = Math.floor(micros / 1000);
+    return DateTime.mustBe(millis, micros - millis * 1000, isUtc);
   }
 
   static fromMillisecondsSinceEpoch(millis: number, isUtc = false): DateTime {
-    return DateTime.fromMicrosecondsSinceEpoch(Math.trunc(millis) * 1000, isUtc);
+    return DateTime.mustBe(Math.trunc(millis), 0, isUtc);
   }
 
   /** A local date-time from its wall-clock parts (months 1 to 12); parts out of range roll over. */
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    // The date first, then the time, so that a time part out of range carries into the date;
-    // setFullYear also keeps years 0 to 99 from being read as 1900 to 1999.
-    const date = new Date(0);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millisecond);
-    return new DateTime(date.getTime() * 1000 + microsecond, false);
+    return DateTime.mustBe(localMillis(year, month, day, hour, minute, second, millisecond), microsecond, false);
   }
 
   /** A UTC date-time from its parts (months 1 to 12); parts out of range roll over. */
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    const date = new Date(0);
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, millisecond);
-    return new DateTime(date.getTime() * 1000 + microsecond, true);
+    return DateTime.mustBe(utcMillis(year, month, day, hour, minute, second, millisecond), microsecond, true);
   }
 
   /**
@@ -65,18 +74,22 @@ export class DateTime {
     const millisecond = Math.trunc(fractionMicros / 1000);
     const microsecond = fractionMicros % 1000;
     if (zone === undefined) {
-      return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
+      return DateTime.of(localMillis(year, month, day, hour, minute, second, millisecond), microsecond, false);
     }
-    const asUtc = DateTime.utc(year, month, day, hour, minute, second, millisecond, microsecond);
-    if (sign === undefined) return asUtc;
+    const asUtc = utcMillis(year, month, day, hour, minute, second, millisecond);
+    if (sign === undefined) return DateTime.of(asUtc, microsecond, true);
     const offsetMinutes = Number(offH) * 60 + (offM === undefined ? 0 : Number(offM));
     if (Number(offH) > 23 || offsetMinutes % 60 > 59) return null;
-    const shift = (sign === '-' ? 1 : -1) * offsetMinutes * 60_000_000;
-    return new DateTime(asUtc.microsecondsSinceEpoch + shift, true);
+    const shift = (sign === '-' ? 1 : -1) * offsetMinutes * 60_000;
+    return DateTime.of(asUtc + shift, microsecond, true);
   }
 
-  get millisecondsSinceEpoch(): number {
-    return Math.floor(this.microsecondsSinceEpoch / 1000);
+  /**
+   * Microseconds since the epoch as one number: exact within about 285 years of 1970, rounded
+   * beyond; arithmetic and the writer use the two parts instead.
+   */
+  get microsecondsSinceEpoch(): number {
+    return this.millisecondsSinceEpoch * 1000 + this.micros;
   }
 
   /** Wall-clock parts in this value's own zone. */
@@ -106,7 +119,7 @@ export class DateTime {
     return this.millisecondsSinceEpoch - Math.floor(this.millisecondsSinceEpoch / 1000) * 1000;
   }
   get microsecond(): number {
-    return this.microsecondsSinceEpoch - this.millisecondsSinceEpoch * 1000;
+    return this.micros;
   }
   /** The zone's offset from UTC at this instant in minutes: 0 for UTC values, the phone's zone otherwise. */
   get timeZoneOffsetInMinutes(): number {
@@ -119,11 +132,11 @@ export class DateTime {
   }
 
   toLocal(): DateTime {
-    return this.isUtc ? new DateTime(this.microsecondsSinceEpoch, false) : this;
+    return this.isUtc ? new DateTime(this.millisecondsSinceEpoch, this.micros, false) : this;
   }
 
   toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this.microsecondsSinceEpoch, true);
+    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.micros, true);
   }
 
   /** A JS Date of the same instant (milliseconds only), for the platform's formatters. */
@@ -132,20 +145,22 @@ export class DateTime {
   }
 
   addMicroseconds(micros: number): DateTime {
-    return new DateTime(this.microsecondsSinceEpoch + micros, this.isUtc);
+    const millis = Math.trunc(micros / 1000);
+    return DateTime.mustBe(this.millisecondsSinceEpoch + millis, this.micros + (micros - millis * 1000), this.isUtc);
   }
 
   addMilliseconds(millis: number): DateTime {
-    return this.addMicroseconds(millis * 1000);
+    const whole = Math.trunc(millis);
+    return DateTime.mustBe(this.millisecondsSinceEpoch + whole, this.micros + Math.round((millis - whole) * 1000), this.isUtc);
   }
 
   addSeconds(seconds: number): DateTime {
-    return this.addMicroseconds(seconds * 1_000_000);
+    return this.addMilliseconds(seconds * 1000);
   }
 
   /** This instant minus the other, in microseconds. */
   differenceInMicroseconds(other: DateTime): number {
-    return this.microsecondsSinceEpoch - other.microsecondsSinceEpoch;
+    return (this.millisecondsSinceEpoch - other.millisecondsSinceEpoch) * 1000 + (this.micros - other.micros);
   }
 
   differenceInMilliseconds(other: DateTime): number {
@@ -157,19 +172,19 @@ export class DateTime {
   }
 
   isBefore(other: DateTime): boolean {
-    return this.microsecondsSinceEpoch < other.microsecondsSinceEpoch;
+    return this.compareTo(other) < 0;
   }
 
   isAfter(other: DateTime): boolean {
-    return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
+    return this.compareTo(other) > 0;
   }
 
   isAtSameMomentAs(other: DateTime): boolean {
-    return this.microsecondsSinceEpoch === other.microsecondsSinceEpoch;
+    return this.compareTo(other) === 0;
   }
 
   compareTo(other: DateTime): number {
-    return Math.sign(this.differenceInMicroseconds(other));
+    return Math.sign(this.millisecondsSinceEpoch - other.millisecondsSinceEpoch) || Math.sign(this.micros - other.micros);
   }
 
   /** Same instant and same zone flag. */
@@ -194,6 +209,25 @@ export class DateTime {
 
 export class FormatError extends Error {
   override readonly name = 'FormatError';
+}
+
+/** The platform's date range: 100,000,000 days either side of the epoch. */
+const MAX_MILLISECONDS = 8.64e15;
+
+function localMillis(year: number, month: number, day: number, hour: number, minute: number, second: number, millisecond: number): number {
+  // The date first, then the time, so that a time part out of range carries into the date;
+  // setFullYear also keeps years 0 to 99 from being read as 1900 to 1999.
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, millisecond);
+  return date.getTime();
+}
+
+function utcMillis(year: number, month: number, day: number, hour: number, minute: number, second: number, millisecond: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  return date.getTime();
 }
 
 const ISO_PATTERN =

@@ -38,13 +38,12 @@ describe('BankAccountStatus panel', () => {
 
   const balance = BankBalance.fromJson({ bank_passbook_status: 'failed', fail_reasons: ['Nama tidak sesuai', 'Foto buram'] });
 
-  it('opens the correction form with the balance\'s fail reasons', () => {
+  it('opens the correction form with the balance\'s very list of fail reasons, null elements and all', () => {
     expect(BankAccountStatus.failed.korInfoRedirectArgs(balance)).toEqual({ failReasons: ['Nama tidak sesuai', 'Foto buram'] });
-  });
-
-  it('leaves a null fail reason out of the correction form', () => {
     const withNull = BankBalance.fromJson({ fail_reasons: [null, 'Foto buram'] });
-    expect(BankAccountStatus.failed.korInfoRedirectArgs(withNull)).toEqual({ failReasons: ['Foto buram'] });
+    const args = BankAccountStatus.failed.korInfoRedirectArgs(withNull);
+    expect(args).toEqual({ failReasons: [null, 'Foto buram'] });
+    expect((args as { failReasons: unknown }).failReasons).toBe(withNull.failReasons);
   });
 
   it('sends a submitted account to the help tab of home with every flag off', () => {

@@ -50,8 +50,7 @@ export const BankAccountStatus = defineEnum('BankAccountStatus', {
     korInfoDesc: 'Koreksi data rekening melalui tombol di bawah.',
     korInfoRedirectText: 'Koreksi Data Rekening',
     korInfoRedirect: 'correction-bank-account',
-    // The correction form lists reasons as texts; a null element has nothing to show.
-    korInfoRedirectArgs: (balance) => ({ failReasons: balance.failReasons.filter((reason): reason is string => reason !== null) }),
+    korInfoRedirectArgs: (balance) => ({ failReasons: balance.failReasons }),
   }),
   verified: panel({
     wire: 'verified',

@@ -7,6 +7,13 @@ import { optionalData, requiredData } from './envelope';
 import type { JsonObject, JsonValue } from './json';
 import { any, bool, dateTime, decimal, enumOf, int, list, record, recordMap, text } from './kinds';
 import { field, Model, strictEnumField } from './model';
+import { OrderDetail } from '../order/order_detail';
+import { OrderOfferDetail } from '../order_offer/order_offer_detail';
+import { OtpCounter } from '../otp_counter/otp_counter';
+import { StoredOtpCounter } from '../otp_counter/stored_otp_counter';
+import { QuotationDetail } from '../quotation/quotation_detail';
+import { ServiceOptions } from '../quotation/service_options';
+import { ServiceProvider } from '../service_provider/service_provider';
 
 const QuotationStatus = defineEnum('QuotationStatus', {
   created: { wire: 'created' },
@@ -96,6 +103,18 @@ describe('reading fields', () => {
     expect(Sample.fromJson({ total: 1, extra: { a: [1, 'b', null] } }).extra).toEqual({ a: [1, 'b', null] });
   });
 
+  it('gives every read its own default list, so changing one record\'s list changes no other\'s', () => {
+    const first = Sample.fromJson({ total: 1 });
+    const second = Sample.fromJson({ total: 1 });
+    (first.units as Unit[]).push(Unit.fromJson({ price: 1 }));
+    expect(second.units).toEqual([]);
+    const issues = QuotationDetail.fromJson({});
+    (issues.issues as unknown[]).push('bocor');
+    expect(QuotationDetail.fromJson({}).issues).toEqual([]);
+    const options = ServiceOptions.fromJson({});
+    expect(options.brand).not.toBe(ServiceOptions.fromJson({}).brand);
+  });
+
   it('refuses a reader input that is not an object', () => {
     expect(() => Sample.fromJson([] as unknown as JsonObject)).toThrow(CodecError);
   });
@@ -183,21 +202,52 @@ describe('envelopes', () => {
 });
 
 describe('readers on arbitrary JSON', () => {
-  it('either return a record or throw the codec error, never anything else', () => {
-    const readers = [Sample.fromJson.bind(Sample), Unit.fromJson.bind(Unit), optionalData(record(Sample)).fromJson];
+  /** Objects under a reader's own keys, each holding an arbitrary value, some of the right kind. */
+  function objectsFor(keys: readonly string[]): fc.Arbitrary<JsonObject> {
     const value = fc.oneof(
       fc.jsonValue(),
-      fc.record({ total: fc.jsonValue(), units: fc.jsonValue(), created_at: fc.oneof(fc.string(), fc.date({ noInvalidDate: true }).map((d) => d.toISOString())) }),
+      fc.string(),
+      fc.integer(),
+      fc.constant(null),
+      fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
+      fc.array(fc.oneof(fc.string(), fc.constant(null))),
     );
+    return fc.dictionary(fc.constantFrom(...keys), value, { maxKeys: keys.length }) as fc.Arbitrary<JsonObject>;
+  }
+  const keysOf = (fields: Record<string, { key: string }>) => Object.values(fields).map((f) => f.key);
+
+  const writers: [string, (json: JsonObject) => { toJson(): JsonObject }, readonly string[]][] = [
+    ['OrderDetail', (json) => OrderDetail.fromJson(json), keysOf(OrderDetail.fields)],
+    ['ServiceProvider', (json) => ServiceProvider.fromJson(json), keysOf(ServiceProvider.fields)],
+    ['OrderOfferDetail', (json) => OrderOfferDetail.fromJson(json), keysOf(OrderOfferDetail.fields)],
+  ];
+
+  it.each(writers)('%s either reads or throws the codec error, and what it reads writes back to itself', (_, read, keys) => {
     fc.assert(
-      fc.property(value, fc.integer({ min: 0, max: readers.length - 1 }), (json, which) => {
+      fc.property(fc.oneof(fc.jsonValue(), objectsFor(keys)), (json) => {
+        let written: JsonObject;
         try {
-          readers[which](json as JsonObject);
+          written = read(json as JsonObject).toJson();
+        } catch (error) {
+          expect(error).toBeInstanceOf(CodecError);
+          return;
+        }
+        expect(read(written).toJson()).toEqual(written);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('OtpCounter either reads or throws the codec error', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), objectsFor(keysOf(StoredOtpCounter.fields))), (json) => {
+        try {
+          OtpCounter.fromJson(json as JsonObject);
         } catch (error) {
           expect(error).toBeInstanceOf(CodecError);
         }
       }),
-      { numRuns: 500 },
+      { numRuns: 300 },
     );
   });
 });

@@ -26,13 +26,18 @@ export function field<T>(key: string, kind: Kind<T>, options?: FieldOptions<T>):
       const value = json[key];
       if (value === undefined || value === null) {
         if (options === undefined) return null;
-        if ('default' in options) return options.default;
+        if ('default' in options) return freshDefault(options.default);
         throw new CodecError(`${key}: a value is required, got ${jsonFormOf(value ?? null)}`);
       }
       return kind.read(value, key);
     },
     write: (value) => (value === null ? null : kind.write(value)),
   };
+}
+
+/** Each read gets its own default list, so changing one record's list changes no other's. */
+function freshDefault<T>(value: T): T {
+  return (Array.isArray(value) ? [...value] : value) as T;
 }
 
 /**

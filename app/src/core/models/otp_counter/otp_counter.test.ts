@@ -72,6 +72,22 @@ describe('the request cycle', () => {
     expect(seen).toHaveLength(30);
   });
 
+  it('stores the wait\'s true end (now + wait, no extra second) and counts a started second whole', async () => {
+    // Rule held: remaining = ceil(end - now) in seconds, end = request time + wait. Adding a second
+    // to the end and truncating gives the same texts only when time passes between setting and
+    // reading; with a clock that stands still it would read 31.
+    const counter = new OtpCounter(systemClock);
+    counter.requestOtp();
+    expect(counter.toJson()).toEqual({ throttledUntil: localText(START.addSeconds(30)), requestCount: 1 });
+    expect(counter.remainingTime).toBe(30);
+    await vi.advanceTimersByTimeAsync(29_001);
+    expect(counter.remainingTime).toBe(1);
+    await vi.advanceTimersByTimeAsync(998);
+    expect([counter.remainingTime, counter.getCounterTime()]).toEqual([1, '1 detik']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([counter.remainingTime, counter.canRequestOtp]).toEqual([0, true]);
+  });
+
   it('writes the lock text in minutes and seconds', async () => {
     const counter = OtpCounter.fromJson({ throttledUntil: localText(START.addSeconds(754)), requestCount: 4 }, systemClock);
     counter.requestOtp();
