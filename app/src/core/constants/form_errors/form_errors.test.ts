@@ -12,7 +12,7 @@ import { BankNameError, BusinessPartnerError, DomicileError, QuotationMaterialNa
 const EMAIL_FORMAT = expect.stringMatching(/^Format email yang benar: \S+@\S+\.\S+$/);
 
 /** Every enum's members in declaration order with their texts, as the forms show them. */
-const TEXTS: [AnyEnumTable<{ name: string; message: string }>, [string, unknown][]][] = [
+const TEXTS: [AnyEnumTable<{ wire: string; name: string; message: string }>, [string, unknown][]][] = [
   [FullNameError, [['RequiredField', 'Nama lengkap harus diisi'], ['Min', 'Nama lengkap minimum 2 karakter'], ['Max', 'Nama lengkap maksimal 50 karakter'], ['Alphabet', 'Hanya dapat diisi dengan huruf A-Z']]],
   [EmailError, [['RequiredField', 'Email harus diisi'], ['Min', 'Email minimum 2 karakter'], ['Max', 'Email maksimal 50 karakter'], ['EmailFormat', EMAIL_FORMAT]]],
   [PhoneNumberError, [['RequiredField', 'Nomor Handphone harus diisi'], ['MinMax', 'Nomor handphone harus terdiri dari 9-12 angka'], ['PhoneNumberFormat', 'Ketik nomor handphone dengan format yang benar'], ['AlreadyExist', 'Nomor handphone sudah terdaftar. Silakan masuk ke akun Anda atau daftar dengan nomor handphone lain.'], ['NotExists', 'Nomor yang Anda masukkan belum terdaftar. Harap lakukan pendaftaran terlebih dahulu.'], ['IMEIAlreadyRegisteredOnAnotherDevice', 'Perangkat terdaftar untuk nomor handphone lain. Hubungi WhatsApp Korvana Home Service untuk penggantian perangkat.'], ['IMEIIsNotRegistered', 'Perangkat tidak terdaftar. Hubungi WhatsApp Mavrelle untuk penggantian perangkat.']]],
