@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registerTestCommands, TestCommand } from './test_commands';
 import { NavigationService } from '@/core/services/navigation_service';
 import { registerLazy, ServiceLocator } from '@/core/services/service_locator';
-import { Navigator } from '@/platform/navigator/navigator';
+import { Navigator } from '@/core/navigation/navigator';
 
 describe('registerTestCommands', () => {
   it('registers the login-record command and the navigation commands, which open screens through NavigationService', async () => {

@@ -1,5 +1,6 @@
 import { ExternalApplicationCommand } from '@/core/constants/plain_enums';
 import { isJsonObject } from '@/core/models/codec/json';
+import { outsideRoute } from '@/core/navigation/route_arguments';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { ServiceLocator } from '@/core/services/service_locator';
 import { needUpdateAppRoute } from '@/ui/views/router';
@@ -23,7 +24,7 @@ export function registerTestCommands(invoker: CommandInvoker, services: ServiceL
   const navigation = () => services.get(NavigationService);
   invoker.addCommandHandler(TestCommand.navigateTo, async (payload) => {
     if (!isJsonObject(payload) || typeof payload.name !== 'string') throw new Error('navigateTo needs {"name"}');
-    void navigation().navigateTo(payload.name, { arguments: payload.arguments ?? undefined });
+    void navigation().navigateToRoute(outsideRoute(payload.name, payload.arguments ?? undefined));
     return `navigated to ${payload.name}`;
   });
   invoker.addCommandHandler(TestCommand.showNeedUpdateApp, async () => {

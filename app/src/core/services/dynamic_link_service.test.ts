@@ -6,7 +6,7 @@ import { ServiceProviderProfileResponse } from '../models/service_provider/servi
 import { DynamicLinkInitializeResponse, DynamicLinkService } from './dynamic_link_service';
 import { NavigationService } from './navigation_service';
 import { MemoryDeepLinkClient } from '@/platform/deep_links/memory_deep_link_client';
-import { Navigator } from '@/platform/navigator/navigator';
+import { Navigator } from '@/core/navigation/navigator';
 
 const OFFERS: Record<string, object> = {
   '812': { id: 812, number: '812', status: 'sent', order_guid: 'o-812' },

@@ -141,7 +141,7 @@ export class DynamicLinkService {
     const top = this.navigationService.getCurrentRouteSettings();
     const args = top?.arguments;
     const shown = (top?.name === ORDER_DETAIL || top?.name === FINISHED_ORDER_DETAIL) && isJsonObject(args) && args.orderGUID === orderGUID;
-    if (!shown) void this.navigationService.navigateTo(ORDER_DETAIL, { arguments: { orderGUID } });
+    if (!shown) void this.navigationService.navigateTo(ORDER_DETAIL, { orderGUID });
   }
 
   private redirectToOrderConfirmationPage(offer: OrderOfferDetail): void {
@@ -149,7 +149,7 @@ export class DynamicLinkService {
     if (top?.name === ORDER_CONFIRMATION && isConfirmationParam(top.arguments) && top.arguments.orderOfferDetail.id === offer.id) return;
     this.response.isRedirectedToOrderConfirmation = true;
     const param: OrderConfirmationParam = { orderOfferDetail: offer, source: OrderConfirmationPageSource.Deeplink };
-    void this.navigationService.navigateTo(ORDER_CONFIRMATION, { arguments: param });
+    void this.navigationService.navigateTo(ORDER_CONFIRMATION, param);
   }
 
   private redirectToNotFoundPage(): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from './navigation_service';
-import { Navigator } from '@/platform/navigator/navigator';
-import type { RouteTable } from '@/platform/navigator/route';
+import { Navigator } from '@/core/navigation/navigator';
+import type { RouteTable } from '@/core/navigation/route';
 
 /** Every name opens an empty page: the service's behaviour does not depend on what is drawn. */
 const table: RouteTable = { routes: {}, fallback: () => ({ element: null }) };
@@ -24,12 +24,12 @@ const offerParam = { offer: { isShowPrice: false }, source: 'Default' };
 
 describe('NavigationService', () => {
   it.each<[string, Stack, (service: NavigationService) => unknown, Stack]>([
-    ['navigateTo "home" over "home" leaves one "home", the new one', [['splashscreen'], ['home', { initialTab: 0 }]], (s) => s.navigateTo('home', { arguments: { initialTab: 1 } }), [['splashscreen'], ['home', { initialTab: 1 }]]],
-    ['navigateTo another route keeps the top one', [['home']], (s) => s.navigateTo('order-detail', { arguments: { orderGUID: 'A' } }), [['home'], ['order-detail', { orderGUID: 'A' }]]],
+    ['navigateTo "home" over "home" leaves one "home", the new one', [['splashscreen'], ['home', { initialTab: 0 }]], (s) => s.navigateTo('home', { initialTab: 1 } as never), [['splashscreen'], ['home', { initialTab: 1 }]]],
+    ['navigateTo another route keeps the top one', [['home']], (s) => s.navigateTo('order-detail', { orderGUID: 'A' }), [['home'], ['order-detail', { orderGUID: 'A' }]]],
     ['navigateTo the top page\'s name closes the dialog over it too', [['home'], [null]], (s) => s.navigateTo('home'), [['home']]],
-    ['replaceWith replaces only the top route', [['splashscreen'], ['home']], (s) => s.replaceWith('order-detail', { arguments: { orderGUID: 'A' } }), [['splashscreen'], ['order-detail', { orderGUID: 'A' }]]],
+    ['replaceWith replaces only the top route', [['splashscreen'], ['home']], (s) => s.replaceWith('order-detail', { orderGUID: 'A' }), [['splashscreen'], ['order-detail', { orderGUID: 'A' }]]],
     ['replaceWithRoute puts an unnamed page in the top route\'s place', [['splashscreen']], (s) => s.replaceWithRoute({ kind: 'page', element: null }), [[null]]],
-    ['pushNamedAndRemoveUntil keeps the routes up to "home"', [['home'], ['order-detail', { orderGUID: 'A' }], ['chat-room']], (s) => s.pushNamedAndRemoveUntil('order-detail', { arguments: { orderGUID: 'B' } }), [['home'], ['order-detail', { orderGUID: 'B' }]]],
+    ['pushNamedAndRemoveUntil keeps the routes up to "home"', [['home'], ['order-detail', { orderGUID: 'A' }], ['chat-room']], (s) => s.pushNamedAndRemoveUntil('order-detail', { orderGUID: 'B' }), [['home'], ['order-detail', { orderGUID: 'B' }]]],
     ['pushNamedAndRemoveUntil without a "home" clears the stack', [['splashscreen'], ['order-detail']], (s) => s.pushNamedAndRemoveUntil('home'), [['home']]],
     ['popAllAndNavigateTo clears the stack and opens the route without an argument', [['home'], ['settings']], (s) => s.popAllAndNavigateTo('registration'), [['registration']]],
     ['maybePopAllAndNavigateTo leaves "registration" on top alone', [['splashscreen'], ['registration']], (s) => s.maybePopAllAndNavigateTo(), [['splashscreen'], ['registration']]],

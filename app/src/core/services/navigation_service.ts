@@ -1,7 +1,8 @@
 import { isJsonObject } from '../models/codec/json';
 import { NavigatorKey } from './navigator_key';
-import type { Navigator } from '@/platform/navigator/navigator';
-import type { BuiltRouteRequest, RouteEntry, RouteRequest } from '@/platform/navigator/route';
+import { namedRoute, type AppNavigator } from '@/core/navigation/app_navigator';
+import type { BuiltRouteRequest, NamedRouteRequest, RouteEntry, RouteRequest } from '@/core/navigation/route';
+import type { NamedRoute, RouteArgs, RouteName } from '@/core/navigation/route_params';
 
 /** The name and argument of a route, as the route table received them. */
 export interface RouteSettings {
@@ -9,14 +10,9 @@ export interface RouteSettings {
   readonly arguments: unknown;
 }
 
-interface RouteOptions {
-  readonly arguments?: unknown;
-}
-
-const HOME = 'home';
-const REGISTRATION = 'registration';
-const ORDER_DETAIL = 'order-detail';
-const FINISHED_ORDER_DETAIL = 'finished-order-detail';
+const HOME: RouteName = 'home';
+const REGISTRATION: RouteName = 'registration';
+const ORDER_DETAIL: RouteName = 'order-detail';
 
 /** Waits for the pushed route to leave, then drops its result. */
 async function untilPopped(pushed: Promise<unknown>): Promise<void> {
@@ -46,17 +42,22 @@ export class NavigationService {
   readonly navigatorKey = new NavigatorKey();
 
   /** Pushes the route; when the top page has the same name, the new route takes its place. */
-  navigateTo(routeName: string, { arguments: args }: RouteOptions = {}): Promise<void> {
+  navigateTo<K extends RouteName>(routeName: K, ...args: RouteArgs<K>): Promise<void> {
     return this.run((navigator) => {
-      const request = { name: routeName, arguments: args };
+      const request = namedRoute(routeName, ...args);
       const top = navigator.topPageRoute();
       return top?.name === routeName ? this.replacePage(navigator, top, request) : navigator.push(request);
     });
   }
 
+  /** `navigateTo` for a route picked at run time, such as one kept for later. */
+  navigateToRoute(route: NamedRoute): Promise<void> {
+    return this.navigateTo(route.name, route.args as never);
+  }
+
   /** Replaces the top route with the named route. */
-  replaceWith(routeName: string, { arguments: args }: RouteOptions = {}): Promise<void> {
-    return this.run((navigator) => navigator.pushReplacement({ name: routeName, arguments: args }));
+  replaceWith<K extends RouteName>(routeName: K, ...args: RouteArgs<K>): Promise<void> {
+    return this.run((navigator) => navigator.pushReplacement(namedRoute(routeName, ...args)));
   }
 
   /** Replaces the top route with a route the caller built (the unnamed forced-update screen). */
@@ -65,13 +66,13 @@ export class NavigationService {
   }
 
   /** Pushes the route above the nearest "home", removing everything between; without a "home", above nothing. */
-  pushNamedAndRemoveUntil(routeName: string, { arguments: args }: RouteOptions = {}): Promise<void> {
-    return this.run((navigator) => navigator.pushAndRemoveUntil({ name: routeName, arguments: args }, (route) => route.name === HOME));
+  pushNamedAndRemoveUntil<K extends RouteName>(routeName: K, ...args: RouteArgs<K>): Promise<void> {
+    return this.run((navigator) => navigator.pushAndRemoveUntil(namedRoute(routeName, ...args), (route) => route.name === HOME));
   }
 
   /** Clears the stack and opens the route without an argument. */
-  popAllAndNavigateTo(routeName: string): Promise<void> {
-    return this.run((navigator) => navigator.pushAndRemoveUntil({ name: routeName }, () => false));
+  popAllAndNavigateTo(routeName: RouteName): Promise<void> {
+    return this.run((navigator) => navigator.pushAndRemoveUntil({ name: routeName } as NamedRouteRequest, () => false));
   }
 
   /** Clears the stack to "registration", unless "registration" is the top page already. */
@@ -96,16 +97,16 @@ export class NavigationService {
     if (!navigator || top?.name !== ORDER_DETAIL) return Promise.resolve();
     const guid = orderGuidOf(args);
     if (guid === null || orderGuidOf(top.arguments) !== guid) return Promise.resolve();
-    return untilPopped(this.replacePage(navigator, top, { name: FINISHED_ORDER_DETAIL, arguments: args }));
+    return untilPopped(this.replacePage(navigator, top, { name: 'finished-order-detail', arguments: args }));
   }
 
-  private run(operation: (navigator: Navigator) => Promise<unknown>): Promise<void> {
+  private run(operation: (navigator: AppNavigator) => Promise<unknown>): Promise<void> {
     const navigator = this.navigatorKey.currentState;
     return navigator ? untilPopped(operation(navigator)) : Promise.resolve();
   }
 
   /** The request takes the place of `page`, and of the dialogs and sheets over it. */
-  private replacePage(navigator: Navigator, page: RouteEntry, request: RouteRequest): Promise<unknown> {
+  private replacePage(navigator: AppNavigator, page: RouteEntry, request: RouteRequest): Promise<unknown> {
     const stack = navigator.getSnapshot();
     const below = stack.indexOf(page);
     return navigator.pushAndRemoveUntil(request, (route) => stack.indexOf(route) < below);

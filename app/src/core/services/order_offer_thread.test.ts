@@ -6,7 +6,7 @@ import { OrderOfferDetailResponse } from '../models/order_offer/order_offer_deta
 import { IsolateUtils, type WorkerHandle } from '../utilities/isolate_utils';
 import { NavigationService } from './navigation_service';
 import { OrderOfferThread } from './order_offer_thread';
-import { Navigator } from '@/platform/navigator/navigator';
+import { Navigator } from '@/core/navigation/navigator';
 import { ORDER_OFFER_TICK_MS, runOrderOfferTicker, type TickerPort } from '@/workers/order_offer_ticker';
 
 const SCRIPT = '/workers/order_offer_worker.js';

@@ -66,7 +66,7 @@ export class OrderOfferThread {
       // A confirmation opened while the request ran (by a push, say) is not replaced.
       if (offer === null || isConfirmationOnTop(navigation)) return;
       const param: OrderConfirmationParam = { orderOfferDetail: offer, source: OrderConfirmationPageSource.Default };
-      void navigation.navigateTo(ORDER_CONFIRMATION, { arguments: param });
+      void navigation.navigateTo(ORDER_CONFIRMATION, param);
     } catch {
       // No answer this time; the next tick asks again.
     }

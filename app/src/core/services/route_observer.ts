@@ -1,4 +1,4 @@
-import type { RouteEntry, RouteObserver } from '@/platform/navigator/route';
+import type { RouteEntry, RouteObserver } from '@/core/navigation/route';
 
 /** Told when its page route is covered by a newer page and when that page is the top page again. */
 export interface RouteAware {

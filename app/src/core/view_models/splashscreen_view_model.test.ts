@@ -6,7 +6,7 @@ import type { Envelope } from '../models/codec/envelope';
 import type { JsonObject } from '../models/codec/json';
 import { ServiceProvider, ServiceProviderProfileResponse } from '../models/service_provider/service_provider';
 import { RemoteConfigService } from '../services/remote_config_service';
-import { homeViewParam } from '@/ui/views/home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
 import type { MobileOs } from '@/platform/installed_app/installed_app';
 import { MemoryNetworkTime } from '@/platform/network_time/memory_network_time';
 import { MemoryRemoteConfigClient } from '@/platform/remote_config/memory_remote_config_client';
@@ -110,13 +110,12 @@ describe('the decision', () => {
       'an active partner who approved the terms',
       { auth: LOGGED_IN, fetched: async () => profileAnswer({ status: 'active', tnc_approved: true }) },
       'home',
-      { arguments: homeViewParam({ initialTab: 0, isShowPhotosSentDialog: false, skipStatusPopUp: false, isInitializeDynamicLink: true }) },
+      homeViewParam({ initialTab: 0, isShowPhotosSentDialog: false, skipStatusPopUp: false, isInitializeDynamicLink: true }),
     ],
   ])('%s', async (_, options, route, args) => {
     const { model, navigation, getProfile } = setUp(options);
     await model.initModel();
-    const expectedArgs = args === undefined || route === 'home' ? args : { arguments: args };
-    expect(navigation.replaceWith.mock.calls).toEqual([expectedArgs === undefined ? [route] : [route, expectedArgs]]);
+    expect(navigation.replaceWith.mock.calls).toEqual([args === undefined ? [route] : [route, args]]);
     expect(getProfile).toHaveBeenCalledTimes(options.auth && options.auth.token ? 1 : 0);
   });
 

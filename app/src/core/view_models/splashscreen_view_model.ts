@@ -7,9 +7,9 @@ import type { NavigationService } from '../services/navigation_service';
 import type { RemoteConfigService } from '../services/remote_config_service';
 import type { SharedPreference } from '../shared_preferences/shared_preference';
 import { AppVersionUtils } from '../utilities/app_version_utils';
-import { homeViewParam } from '@/ui/views/home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
 import type { InstalledApp } from '@/platform/installed_app/installed_app';
-import type { BuiltRouteRequest } from '@/platform/navigator/route';
+import type { BuiltRouteRequest } from '@/core/navigation/route';
 import type { NetworkTime } from '@/platform/network_time/network_time';
 import { BaseViewModel } from './base_view_model';
 
@@ -61,15 +61,16 @@ export class SplashscreenViewModel extends BaseViewModel {
     if (!(await this._isLogin())) {
       void navigationService.replaceWith('registration');
     } else if (this.isUnableToContinue) {
-      void navigationService.replaceWith('unable-to-continue', { arguments: { reason: this.unableToContinueReason } });
+      void navigationService.replaceWith('unable-to-continue', { reason: this.unableToContinueReason });
     } else if (this.isSuspended) {
       void navigationService.replaceWith('account-suspended');
     } else if (!this.isTncApproved) {
       void navigationService.replaceWith('terms-and-condition');
     } else {
-      void navigationService.replaceWith('home', {
-        arguments: homeViewParam({ initialTab: 0, isShowPhotosSentDialog: false, skipStatusPopUp: false, isInitializeDynamicLink: true }),
-      });
+      void navigationService.replaceWith(
+        'home',
+        homeViewParam({ initialTab: 0, isShowPhotosSentDialog: false, skipStatusPopUp: false, isInitializeDynamicLink: true }),
+      );
     }
   }
 

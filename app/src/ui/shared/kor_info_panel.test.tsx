@@ -1,10 +1,10 @@
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/ui/navigation/navigator_host';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { CorrectionBankAccountParam } from '../views/bank/correction_bank_account_param';
+import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
 import { KorInfoPanel } from './kor_info_panel';
 
 function renderOnPage(panel: ReactElement) {
@@ -29,7 +29,7 @@ describe('KorInfoPanel', () => {
   it('opens its route with its arguments on the navigator it is drawn in', async () => {
     const args: CorrectionBankAccountParam = { failReasons: ['Nama tidak sesuai'] };
     const navigator = renderOnPage(
-      KorInfoPanel.danger({ title: 'Rekening ditolak', desc: 'Perbaiki data', redirectText: 'Perbaiki', redirectTo: 'correction-bank-account', redirectArgs: args }),
+      KorInfoPanel.danger({ title: 'Rekening ditolak', desc: 'Perbaiki data', redirectText: 'Perbaiki', redirectTo: { name: 'correction-bank-account', arguments: args } }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Perbaiki →' }));
     expect(navigator.topRoute()).toMatchObject({ name: 'correction-bank-account', arguments: args });
@@ -38,7 +38,7 @@ describe('KorInfoPanel', () => {
   it('runs customOnTap instead of opening the route when both are given', async () => {
     const customOnTap = vi.fn();
     const navigator = renderOnPage(
-      KorInfoPanel.neutral({ desc: 'Saldo tertahan', redirectText: 'Lihat', redirectTo: 'disbursement-history', customOnTap }),
+      KorInfoPanel.neutral({ desc: 'Saldo tertahan', redirectText: 'Lihat', redirectTo: { name: 'disbursement-history' }, customOnTap }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Lihat →' }));
     expect(customOnTap).toHaveBeenCalledOnce();

@@ -1,4 +1,5 @@
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import type { NamedRouteRequest } from '@/core/navigation/route';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import control from 'kor_style_guide/helpers/control.module.css';
 import { argbToCss, type Argb } from 'kor_style_guide/utils/argb';
 import { Spacings } from 'kor_style_guide/utils/spacings';
@@ -16,17 +17,16 @@ interface PanelProps {
   readonly descColor: Argb;
   readonly backgroundColor: Argb;
   readonly redirectText?: string | null;
-  /** The route the link opens, with `redirectArgs`. */
-  readonly redirectTo?: string | null;
-  readonly redirectArgs?: unknown;
+  /** The route the link opens, with its argument. */
+  readonly redirectTo?: NamedRouteRequest | null;
   /** The link's action instead of the route. */
   readonly customOnTap?: () => void;
 }
 
 /** The link runs `customOnTap` when given, else opens `redirectTo` on the panel's own navigator. */
-function PanelLink({ redirectText, redirectTo, redirectArgs, customOnTap }: PanelProps & { redirectText: string }) {
+function PanelLink({ redirectText, redirectTo, customOnTap }: PanelProps & { redirectText: string }) {
   const navigator = useNavigator();
-  const onTap = customOnTap ?? (() => void navigator.pushNamed(redirectTo!, redirectArgs));
+  const onTap = customOnTap ?? (() => void navigator.push(redirectTo!));
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <button
@@ -72,7 +72,7 @@ function Panel(props: PanelProps): ReactElement {
   );
 }
 
-type Content = Pick<PanelProps, 'title' | 'desc' | 'customDesc' | 'redirectText' | 'redirectTo' | 'redirectArgs' | 'customOnTap'>;
+type Content = Pick<PanelProps, 'title' | 'desc' | 'customDesc' | 'redirectText' | 'redirectTo' | 'customOnTap'>;
 
 /** A tinted information block with an optional title, a description and an optional link, in three looks. */
 export const KorInfoPanel = {
@@ -82,7 +82,7 @@ export const KorInfoPanel = {
   yellow: (title: string | null, { customDesc }: Pick<Content, 'customDesc'> = {}): ReactElement => (
     <Panel title={title} customDesc={customDesc} titleColor={0xff703700} descColor={0xff703700} backgroundColor={0xfffff6d6} />
   ),
-  danger: (content: Pick<Content, 'title' | 'desc' | 'redirectText' | 'redirectTo' | 'redirectArgs'> = {}): ReactElement => (
+  danger: (content: Pick<Content, 'title' | 'desc' | 'redirectText' | 'redirectTo'> = {}): ReactElement => (
     <Panel {...content} titleColor={AppColors.danger} descColor={AppColors.danger} backgroundColor={0xfffbe4e4} />
   ),
 } as const;

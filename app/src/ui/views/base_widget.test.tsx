@@ -11,8 +11,8 @@ import type { CrashReport } from '@/platform/crash_reporting/crash_report';
 import { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import { crashReporting, setCrashReporting } from '@/platform/crash_reporting/crash_reporting';
 import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/ui/navigation/navigator_host';
 import { ToastOverlay } from '../shared/toast/toast_overlay';
 import { ToastOverlayHost } from '../shared/toast/toast_overlay_host';
 

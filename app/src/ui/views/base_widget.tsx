@@ -4,7 +4,7 @@ import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_serv
 import { useService } from '@/core/services/services_context';
 import { reportUncaughtError } from '@/core/services/uncaught_errors';
 import type { BaseViewModel } from '@/core/view_models/base_view_model';
-import { RouteContext } from '@/platform/navigator/navigator_context';
+import { RouteContext } from '@/ui/navigation/navigator_context';
 import { useToastOverlay } from '../shared/toast/toast_overlay_host';
 import { showToastWhenRequestTimeOut } from './request_failure_toast';
 import { ViewModelScope } from './view_model_scope';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Spacings } from 'kor_style_guide/utils/spacings';
-import { useNavigator } from '@/platform/navigator/navigator_context';
-import { usePopGuard } from '@/platform/navigator/pop_guard';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { usePopGuard } from '@/ui/navigation/pop_guard';
 import { ButtonSize } from '../shared/buttons/button_size';
 import { PrimaryButton } from '../shared/buttons/primary_button';
 import { SecondaryButton } from '../shared/buttons/secondary_button';

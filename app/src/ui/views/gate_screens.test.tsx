@@ -10,9 +10,9 @@ import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { setUrlLauncher } from '@/core/utilities/launcher';
 import { loadSettings } from '@/core/utilities/settings_store';
 import { MemoryUrlLauncher } from '@/platform/launcher/memory_url_launcher';
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
-import type { RouteTable } from '@/platform/navigator/route';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/ui/navigation/navigator_host';
+import type { RouteTable } from '@/core/navigation/route';
 
 const contact = { whatsApp: { phoneNumber: '6281100000001', defaultMessage: 'Halo Korvana' } };
 let launcher: MemoryUrlLauncher;

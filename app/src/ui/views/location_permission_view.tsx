@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Spacings } from 'kor_style_guide/utils/spacings';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ButtonSize } from '../shared/buttons/button_size';
 import { PrimaryButton } from '../shared/buttons/primary_button';
 import { ImageHelper } from '../shared/image_helper';

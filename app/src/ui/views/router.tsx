@@ -1,8 +1,9 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { PhotoTypes } from '@/core/constants/photo_types';
 import type { CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
-import type { BuiltRouteRequest, RoutePage, RouteTable } from '@/platform/navigator/route';
-import { routeArguments } from './route_arguments';
+import type { BuiltRouteRequest, RouteBuilder, RoutePage, RouteTable } from '@/core/navigation/route';
+import type { RouteName } from '@/core/navigation/route_params';
+import { routeArguments } from '@/core/navigation/route_arguments';
 import { RouteNotFoundView } from './route_not_found_view';
 
 /** Each screen is its own chunk of the production build, loaded when its route first opens. */
@@ -33,61 +34,63 @@ function placeholder(title: string, argument?: unknown): RoutePage {
 }
 
 /**
- * Every screen opened by name. A route's argument is read by `routeArguments`; the screen gets it
- * already checked, with its default where it has one. Names are the route names the whole app uses.
+ * Every screen opened by name: one row for each name of `RouteParams`. A route's argument is read by
+ * `routeArguments`; the screen gets it already checked, with its default where it has one.
  */
+const routes: { readonly [K in RouteName]: RouteBuilder } = {
+  splashscreen: () => page(<SplashscreenView />),
+  home: (args) => page(<HomeView param={routeArguments.home(args)} />),
+  auth: () => page(<AuthView />),
+  login: () => page(<LoginView />),
+  'tnc-initial': () => placeholder('tnc-initial'),
+  'terms-and-condition': () => placeholder('terms-and-condition'),
+  registration: () => page(<RegistrationPlaceholderView />),
+  'registration-select-services': (args) => placeholder('registration-select-services', args),
+  'identity-photos-intro': () => placeholder('identity-photos-intro'),
+  'identity-photos': () => placeholder('identity-photos'),
+  'identity-photos-correction': (args) => placeholder('identity-photos-correction', args),
+  'order-confirmation': (args) => placeholder('order-confirmation', args),
+  'order-ignored': (args) => placeholder('order-ignored', args),
+  'order-detail': (args) => placeholder('order-detail', args),
+  'finished-order-detail': (args) => placeholder('finished-order-detail', args),
+  'account-suspended': () => page(<AccountSuspendedView />),
+  settings: (args) => placeholder('settings', args),
+  reviews: () => placeholder('reviews'),
+  'service-location-unavailable': (args) => placeholder('service-location-unavailable', args),
+  'bank-balance': () => placeholder('bank-balance'),
+  'bank-account-registration': () => placeholder('bank-account-registration'),
+  'correction-bank-account': (args) => placeholder('correction-bank-account', routeArguments['correction-bank-account'](args)),
+  'form-correction-bank-account': (args) => placeholder('form-correction-bank-account', args),
+  disbursement: (args) => placeholder('disbursement', args),
+  'disbursement-history': (args) => placeholder('disbursement-history', routeArguments['disbursement-history'](args)),
+  'location-permission': () => page(<LocationPermissionView />),
+  'unable-to-continue': (args) => page(<UnableToContinueView {...routeArguments['unable-to-continue'](args)} />),
+  'chat-room': (args) => placeholder('chat-room', routeArguments['chat-room'](args)),
+  'chat-image-preview': (args) => placeholder('chat-image-preview', routeArguments['chat-image-preview'](args)),
+  'quotation-service': (args) => placeholder('quotation-service', routeArguments['quotation-service'](args)),
+  'quotation-material': (args) => placeholder('quotation-material', routeArguments['quotation-material'](args)),
+  'ac-add-ons': (args) => placeholder('ac-add-ons', args),
+  'search-location-sp': (args) => placeholder('search-location-sp', args),
+  'setting-sp-location': (args) => placeholder('setting-sp-location', args),
+  'connect-to-dana': (args) => placeholder('connect-to-dana', args),
+  'dynamic-link-not-found': () => page(<DynamicLinkNotFoundView />),
+  'reason-ignored-offer': (args) => placeholder('reason-ignored-offer', args),
+  'sp-performance': () => placeholder('sp-performance'),
+  'offer-activities': (args) => placeholder('offer-activities', args),
+  'sp-performance-guide': () => placeholder('sp-performance-guide'),
+  'list-ac-spec-and-issues': (args) => placeholder('list-ac-spec-and-issues', args),
+  'manage-ac-spec-and-issues': (args) => placeholder('manage-ac-spec-and-issues', args),
+  'quotation-investigation': (args) => placeholder('quotation-investigation', args),
+  'quotation-service-v2': (args) => placeholder('quotation-service-v2', args),
+  'quotation-material-v2': (args) => placeholder('quotation-material-v2', args),
+  'quotation-paid': (args) => placeholder('quotation-paid', args),
+  'quotation-add-new-service': (args) => placeholder('quotation-add-new-service', args),
+  'quotation-add-new-material': () => placeholder('quotation-add-new-material'),
+  services: () => placeholder('services'),
+};
+
 export const routeTable: RouteTable = {
-  routes: {
-    splashscreen: () => page(<SplashscreenView />),
-    home: (args) => page(<HomeView param={routeArguments.home(args)} />),
-    auth: () => page(<AuthView />),
-    login: () => page(<LoginView />),
-    'tnc-initial': () => placeholder('tnc-initial'),
-    'terms-and-condition': () => placeholder('terms-and-condition'),
-    registration: () => page(<RegistrationPlaceholderView />),
-    'registration-select-services': (args) => placeholder('registration-select-services', args),
-    'identity-photos-intro': () => placeholder('identity-photos-intro'),
-    'identity-photos': () => placeholder('identity-photos'),
-    'identity-photos-correction': (args) => placeholder('identity-photos-correction', args),
-    'order-confirmation': (args) => placeholder('order-confirmation', args),
-    'order-ignored': (args) => placeholder('order-ignored', args),
-    'order-detail': (args) => placeholder('order-detail', args),
-    'finished-order-detail': (args) => placeholder('finished-order-detail', args),
-    'account-suspended': () => page(<AccountSuspendedView />),
-    settings: (args) => placeholder('settings', args),
-    reviews: () => placeholder('reviews'),
-    'service-location-unavailable': (args) => placeholder('service-location-unavailable', args),
-    'bank-balance': () => placeholder('bank-balance'),
-    'bank-account-registration': () => placeholder('bank-account-registration'),
-    'correction-bank-account': (args) => placeholder('correction-bank-account', routeArguments['correction-bank-account'](args)),
-    'form-correction-bank-account': (args) => placeholder('form-correction-bank-account', args),
-    disbursement: (args) => placeholder('disbursement', args),
-    'disbursement-history': (args) => placeholder('disbursement-history', routeArguments['disbursement-history'](args)),
-    'location-permission': () => page(<LocationPermissionView />),
-    'unable-to-continue': (args) => page(<UnableToContinueView {...routeArguments['unable-to-continue'](args)} />),
-    'chat-room': (args) => placeholder('chat-room', routeArguments['chat-room'](args)),
-    'chat-image-preview': (args) => placeholder('chat-image-preview', routeArguments['chat-image-preview'](args)),
-    'quotation-service': (args) => placeholder('quotation-service', routeArguments['quotation-service'](args)),
-    'quotation-material': (args) => placeholder('quotation-material', routeArguments['quotation-material'](args)),
-    'ac-add-ons': (args) => placeholder('ac-add-ons', args),
-    'search-location-sp': (args) => placeholder('search-location-sp', args),
-    'setting-sp-location': (args) => placeholder('setting-sp-location', args),
-    'connect-to-dana': (args) => placeholder('connect-to-dana', args),
-    'dynamic-link-not-found': () => page(<DynamicLinkNotFoundView />),
-    'reason-ignored-offer': (args) => placeholder('reason-ignored-offer', args),
-    'sp-performance': () => placeholder('sp-performance'),
-    'offer-activities': (args) => placeholder('offer-activities', args),
-    'sp-performance-guide': () => placeholder('sp-performance-guide'),
-    'list-ac-spec-and-issues': (args) => placeholder('list-ac-spec-and-issues', args),
-    'manage-ac-spec-and-issues': (args) => placeholder('manage-ac-spec-and-issues', args),
-    'quotation-investigation': (args) => placeholder('quotation-investigation', args),
-    'quotation-service-v2': (args) => placeholder('quotation-service-v2', args),
-    'quotation-material-v2': (args) => placeholder('quotation-material-v2', args),
-    'quotation-paid': (args) => placeholder('quotation-paid', args),
-    'quotation-add-new-service': (args) => placeholder('quotation-add-new-service', args),
-    'quotation-add-new-material': () => placeholder('quotation-add-new-material'),
-    services: () => placeholder('services'),
-  },
+  routes,
   fallback: (name) => ({ element: <RouteNotFoundView name={name} /> }),
 };
 

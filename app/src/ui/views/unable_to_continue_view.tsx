@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Spacings } from 'kor_style_guide/utils/spacings';
-import { usePopGuard } from '@/platform/navigator/pop_guard';
+import { usePopGuard } from '@/ui/navigation/pop_guard';
 import { ButtonSize } from '../shared/buttons/button_size';
 import { SecondaryButton } from '../shared/buttons/secondary_button';
 import { ImageHelper } from '../shared/image_helper';
-import { KorStatus } from '../shared/style-guide/kor_status';
+import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 import { GateHeading, GateScreen, GateText } from './gate_screen';
 import { useContactCustomerService } from './use_contact_customer_service';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { homeViewParam } from '../../../ui/views/home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
 import { BankAccountStatus } from './bank_account_status';
 import { BankBalance } from './bank_balance';
 

@@ -1,5 +1,5 @@
-import { type HomeViewParam, homeViewParam } from '../../../ui/views/home_view_param';
-import type { CorrectionBankAccountParam } from '../../../ui/views/bank/correction_bank_account_param';
+import { type HomeViewParam, homeViewParam } from '@/core/models/home/home_view_param';
+import type { CorrectionBankAccountParam } from './correction_bank_account_param';
 import { defineEnum, type MemberOf } from '../codec/enum_table';
 import type { BankBalance } from './bank_balance';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OFFER_VIBRATION_PATTERN } from '@/core/constants/channel_order_offer';
 import { FCMToken } from '@/core/models/fcm_token/fcm_token';
 import type { PushData } from '@/platform/push/push_client';
-import { homeViewParam } from '@/ui/views/home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
 import { processState } from '../process_state';
 import { push, pushHarness } from './testing/push_harness';
 

@@ -15,7 +15,7 @@ import type { TrackingService } from '../tracking_service';
 import { reportUncaughtError } from '../uncaught_errors';
 import type { NotificationHandlerService } from './notification_handler_service';
 import { NotificationHelper } from './notification_helper';
-import { homeViewParam } from '@/ui/views/home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
 import type { PushClient, PushData, PushMessage, PushNotificationPart } from '@/platform/push/push_client';
 
 const CHANNEL_V2 = 'kmv.order_offer_notification_channel_v2';
@@ -141,7 +141,7 @@ export class FcmService {
         break;
       case NotifMessageType.SpUnableToContinue:
         // Not waited for: the replacement settles only when the partner leaves that screen.
-        void nav.replaceWith('unable-to-continue', { arguments: { reason: NotificationHelper.textOf(payload, 'unable_continue_reason') ?? '' } });
+        void nav.replaceWith('unable-to-continue', { reason: NotificationHelper.textOf(payload, 'unable_continue_reason') ?? '' });
         break;
       case NotifMessageType.NewChatServiceProvider: {
         const roomId = payload.qiscus_room_id;
@@ -152,7 +152,7 @@ export class FcmService {
         if (nav.getCurrentRouteSettings()?.name === ORDER_CONFIRMATION) return null;
         break;
       case NotifMessageType.newOrderExtension:
-        void nav.navigateTo('order-detail', { arguments: { orderGUID, notifType: action } });
+        void nav.navigateTo('order-detail', { orderGUID, notifType: action });
         break;
     }
     return defaultNotificationChannel;
@@ -168,7 +168,7 @@ export class FcmService {
       properties: { order_offer_id: orderOfferId, chosen_sp: chosenSp, app_state: 'foreground' },
     });
     if (this.navigationService.getCurrentRouteSettings()?.name !== ORDER_CONFIRMATION) {
-      void this.navigationService.navigateTo('home', { arguments: homeViewParam({ orderOfferId }) });
+      void this.navigationService.navigateTo('home', homeViewParam({ orderOfferId }));
     }
     return this.getOfferNotificationChannel(payload) ?? defaultNotificationChannel;
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerificationBankAccStatus } from '@/core/models/bank/verification_bank_acc_flag';
 import type { JsonObject } from '@/core/models/codec/json';
-import { homeViewParam } from '@/ui/views/home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
 import { processState } from '../process_state';
 import { chatOrder, orderAnswer, profileAnswer, push, pushHarness, type NavCall } from './testing/push_harness';
 

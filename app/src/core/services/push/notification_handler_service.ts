@@ -13,7 +13,7 @@ import type { RemoteConfigService } from '../remote_config_service';
 import type { TrackingService } from '../tracking_service';
 import { reportUncaughtError } from '../uncaught_errors';
 import { NotificationHelper } from './notification_helper';
-import { homeViewParam } from '@/ui/views/home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
 import { resetSharedToastPosition } from '@/ui/views/shared_toast_position';
 import type { PushData } from '@/platform/push/push_client';
 
@@ -115,7 +115,7 @@ export class NotificationHandlerService {
         return this.afterRegister();
       case NotifMessageType.verificationSuccess:
         await prefs.setHasShownFindingBPInformation();
-        return nav.navigateTo('home', { arguments: homeViewParam({ initialTab: 0, skipStatusPopUp: true }) });
+        return nav.navigateTo('home', homeViewParam({ initialTab: 0, skipStatusPopUp: true }));
       case NotifMessageType.bpAllocated:
         return prefs.setHasShownTrainingBPInformation();
       case NotifMessageType.spIsActive:
@@ -128,15 +128,15 @@ export class NotificationHandlerService {
       case NotifMessageType.spOrderStartReminder:
       case NotifMessageType.spOrderServiceTimeout:
       case NotifMessageType.spAutoAllocated:
-        return nav.navigateTo('order-detail', { arguments: orderArgs });
+        return nav.navigateTo('order-detail', orderArgs);
       case NotifMessageType.spSuspended:
         return nav.replaceWith('account-suspended');
       case NotifMessageType.spOrderCancelled:
         // A running app opens it now; only a tap that started the app leaves it for home to replay.
         if (onLaunch) await this.flag('finished-order-detail', orderArgs);
-        return nav.navigateTo('finished-order-detail', { arguments: orderArgs });
+        return nav.navigateTo('finished-order-detail', orderArgs);
       case NotifMessageType.spDisbursementCompleted:
-        return nav.navigateTo('home', { arguments: homeViewParam({ initialTab: 1, ordersViewParam: { tab: 1 } }) });
+        return nav.navigateTo('home', homeViewParam({ initialTab: 1, ordersViewParam: { tab: 1 } }));
       case NotifMessageType.newestUpdate:
         return nav.replaceWith('splashscreen');
       case NotifMessageType.resetIMEI:
@@ -152,13 +152,13 @@ export class NotificationHandlerService {
       case NotifMessageType.DisbursementApproved:
         return onLaunch
           ? this.flag('disbursement-history', { isBackToBankBalance: true })
-          : nav.pushNamedAndRemoveUntil('disbursement-history', { arguments: { isBackToBankBalance: true } });
+          : nav.pushNamedAndRemoveUntil('disbursement-history', { isBackToBankBalance: true });
       case NotifMessageType.DisbursementCancelled:
         return onLaunch ? this.flag('bank-balance') : nav.pushNamedAndRemoveUntil('bank-balance');
       case NotifMessageType.SpUnableToContinue:
-        return nav.replaceWith('unable-to-continue', { arguments: { reason: NotificationHelper.textOf(payload, 'unable_continue_reason') ?? '' } });
+        return nav.replaceWith('unable-to-continue', { reason: NotificationHelper.textOf(payload, 'unable_continue_reason') ?? '' });
       case NotifMessageType.quotationStatusConfirmation:
-        return onLaunch ? this.flag('order-detail', orderWithType) : nav.navigateTo('order-detail', { arguments: orderWithType });
+        return onLaunch ? this.flag('order-detail', orderWithType) : nav.navigateTo('order-detail', orderWithType);
       case NotifMessageType.NewChatServiceProvider:
         return onLaunch ? this.flag('chat-room', { qiscus_room_id: payload.qiscus_room_id ?? null }) : this.openChat(payload.qiscus_room_id);
       case NotifMessageType.NewReview:
@@ -166,7 +166,7 @@ export class NotificationHandlerService {
       case NotifMessageType.SubmitOrderOfferIgnoredReason:
         return onLaunch ? undefined : nav.popAllAndNavigateTo('home');
       case NotifMessageType.newOrderExtension:
-        return nav.navigateTo('order-detail', { arguments: orderWithType });
+        return nav.navigateTo('order-detail', orderWithType);
     }
   }
 
@@ -187,7 +187,7 @@ export class NotificationHandlerService {
       processState.tappedOrderOfferId = orderOfferId;
       return;
     }
-    await this.navigationService.navigateTo('home', { arguments: homeViewParam({ orderOfferId }) });
+    await this.navigationService.navigateTo('home', homeViewParam({ orderOfferId }));
   }
 
   /** The order of a chat room: its room when the order has one, else its detail. An unreadable order opens nothing. */
@@ -197,12 +197,12 @@ export class NotificationHandlerService {
     const order = answer !== null && isSuccess(answer) ? answer.data.data : null;
     if (order === null) return;
     if (order.chatRoomIdInt === null) {
-      await this.navigationService.navigateTo('order-detail', { arguments: { orderGUID: order.guid } });
+      await this.navigationService.navigateTo('order-detail', { orderGUID: order.guid });
       return;
     }
     void this.trackingService.logEvent('sp_reenter_chat_room_from_notif', { properties: { order_number: order.orderNumber } });
     const param: ChatRoomParam = { order, isFinished: false };
-    await this.navigationService.navigateTo('chat-room', { arguments: param });
+    await this.navigationService.navigateTo('chat-room', param);
   }
 
   private flag(route: string, args?: JsonObject): Promise<void> {

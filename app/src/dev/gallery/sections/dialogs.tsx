@@ -1,7 +1,7 @@
-import { Navigator } from '@/platform/navigator/navigator';
-import { useNavigator } from '@/platform/navigator/navigator_context';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
-import type { RouteTable } from '@/platform/navigator/route';
+import { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { NavigatorHost } from '@/ui/navigation/navigator_host';
+import type { RouteTable } from '@/core/navigation/route';
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { SecondaryButton } from '@/ui/shared/buttons/secondary_button';
 import { KorBottomSheet } from '@/ui/shared/dialog_helpers/kor_bottom_sheet';
@@ -204,9 +204,9 @@ function Home({ report }: { report: Report }): ReactElement {
           )
         }
       />
-      <Opener report={report} label="Halaman berikutnya" open={() => navigator.pushNamed('halaman-dua')} />
-      {KorInfoPanel.neutral({ title: 'Info', desc: 'Rekening Anda sedang diperiksa.', redirectText: 'Lihat rekening', redirectTo: 'bank-account' })}
-      {KorInfoPanel.danger({ title: 'Rekening ditolak', desc: 'Nama pemilik tidak sesuai.', redirectText: 'Perbaiki', redirectTo: 'correction-bank-account' })}
+      <Opener report={report} label="Halaman berikutnya" open={() => navigator.push({ kind: 'page', name: 'halaman-dua', element: <NextPage name="halaman-dua" /> })} />
+      {KorInfoPanel.neutral({ title: 'Info', desc: 'Rekening Anda sedang diperiksa.', redirectText: 'Lihat rekening', redirectTo: { name: 'bank-account-registration' } })}
+      {KorInfoPanel.danger({ title: 'Rekening ditolak', desc: 'Nama pemilik tidak sesuai.', redirectText: 'Perbaiki', redirectTo: { name: 'correction-bank-account' } })}
       {KorInfoPanel.yellow('Saldo tertahan')}
     </div>
   );

@@ -8,10 +8,10 @@ import { KorLabel } from 'kor_style_guide/widgets/kor_label/kor_label';
 import { LabelSize } from 'kor_style_guide/widgets/kor_label/label_size';
 import { LabelType } from 'kor_style_guide/widgets/kor_label/label_type';
 import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
-import { DividerDash } from '@/ui/shared/style-guide/divider_dash';
-import { KorContentCard } from '@/ui/shared/style-guide/kor_content_card';
-import { KorStatus } from '@/ui/shared/style-guide/kor_status';
-import { KorVisualSquare } from '@/ui/shared/style-guide/kor_visual_square';
+import { DividerDash } from '@/ui/shared/style_guide/divider_dash';
+import { KorContentCard } from '@/ui/shared/style_guide/kor_content_card';
+import { KorStatus } from '@/ui/shared/style_guide/kor_status';
+import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
 

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
-import { Navigator } from '@/platform/navigator/navigator';
-import { useNavigator } from '@/platform/navigator/navigator_context';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { NavigatorHost } from '@/ui/navigation/navigator_host';
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { SecondaryButton } from '@/ui/shared/buttons/secondary_button';
 import { showContactCenterWAOrEmail } from '@/ui/shared/contact_centre_sheet/show_contact_center_wa_or_email';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUrlLauncher } from '@/core/utilities/launcher';
 import { loadSettings } from '@/core/utilities/settings_store';
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/ui/navigation/navigator_host';
 import type { UrlLauncher } from '@/platform/launcher/url_launcher';
 import { showContactCenterWAOrEmail } from './show_contact_center_wa_or_email';
 

@@ -6,7 +6,7 @@ import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { CodecError } from '@/core/models/codec/codec_error';
 import { CSMavrelle } from '@/core/models/app_settings/cs_mavrelle';
 import { launchEmail, launchWhatsApp } from '@/core/utilities/launcher';
-import type { Navigator } from '@/platform/navigator/navigator';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppColors } from '../app_colors';
 import { ImageButton } from '../buttons/image_button';
 import { KorBottomSheet } from '../dialog_helpers/kor_bottom_sheet';
@@ -28,7 +28,7 @@ function readContact(): CSMavrelle | null {
 /** The phone has no app for the link: the sheet is already closed and nothing else is to be done. */
 const ignoreLaunchFailure = (): void => {};
 
-function ContactCenterSheet({ navigator }: { readonly navigator: Navigator }): ReactElement {
+function ContactCenterSheet({ navigator }: { readonly navigator: AppNavigator }): ReactElement {
   const [contact] = useState(readContact);
   const titleId = useId();
   const titleStyle = KorTextStyles.body2(AppColors.text);
@@ -83,6 +83,6 @@ function leading(picture: ReactNode): ReactNode[] {
  * or e-mail with the contact of the settings file. Each choice closes the sheet before the other app
  * opens; a barrier tap closes it and opens nothing. Settles when the sheet closes.
  */
-export function showContactCenterWAOrEmail(navigator: Navigator): Promise<unknown> {
+export function showContactCenterWAOrEmail(navigator: AppNavigator): Promise<unknown> {
   return showKorBottomSheet(<ContactCenterSheet navigator={navigator} />, navigator);
 }

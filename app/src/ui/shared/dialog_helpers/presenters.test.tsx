@@ -1,5 +1,5 @@
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/ui/navigation/navigator_host';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/kor_bottom_sheet_v2';

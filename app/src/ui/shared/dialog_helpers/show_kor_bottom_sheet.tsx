@@ -1,4 +1,4 @@
-import type { Navigator } from '@/platform/navigator/navigator';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
 import type { ReactNode } from 'react';
 import { DialogPage } from './dialog_page';
 import { korModalBarrierColor, type KorModalOptions } from './show_kor_dialog';
@@ -9,7 +9,7 @@ import { korModalBarrierColor, type KorModalOptions } from './show_kor_dialog';
  */
 export function showKorBottomSheet<T = unknown>(
   content: ReactNode,
-  navigator: Navigator,
+  navigator: AppNavigator,
   { barrierDismissible = true }: KorModalOptions = {},
 ): Promise<T | undefined> {
   return navigator.push<T>({

@@ -1,5 +1,5 @@
-import type { Navigator } from '@/platform/navigator/navigator';
-import type { BuiltRouteRequest } from '@/platform/navigator/route';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import type { BuiltRouteRequest } from '@/core/navigation/route';
 import { argbToCss } from 'kor_style_guide/utils/argb';
 import type { ReactNode } from 'react';
 import { DialogPage } from './dialog_page';
@@ -27,6 +27,6 @@ export function korDialogRoute(content: ReactNode, { barrierDismissible = true }
  * popped without one or closed by a barrier tap). The content closes itself only through the callbacks
  * its caller gives it.
  */
-export function showKorDialog<T = unknown>(content: ReactNode, navigator: Navigator, options?: KorModalOptions): Promise<T | undefined> {
+export function showKorDialog<T = unknown>(content: ReactNode, navigator: AppNavigator, options?: KorModalOptions): Promise<T | undefined> {
   return navigator.push<T>(korDialogRoute(content, options));
 }

@@ -1,5 +1,5 @@
-import type { Navigator } from '@/platform/navigator/navigator';
-import type { RouteHandle } from '@/platform/navigator/route';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import type { RouteHandle } from '@/core/navigation/route';
 import { LoadingDialog } from './loading_dialog';
 import { korDialogRoute } from './show_kor_dialog';
 
@@ -8,7 +8,7 @@ import { korDialogRoute } from './show_kor_dialog';
  * closes it with the handle's `close()` when its work ends: that removes exactly this dialog, even
  * when a push message or the worker has opened another route over it meanwhile.
  */
-export function showLoadingDialog(navigator: Navigator, title: string, description?: string): RouteHandle<never> {
+export function showLoadingDialog(navigator: AppNavigator, title: string, description?: string): RouteHandle<never> {
   const handle = navigator.open<never>(korDialogRoute(<LoadingDialog title={title} description={description} />, { barrierDismissible: false }));
   navigator.addPopGuard(handle.route.key, () => false);
   return handle;

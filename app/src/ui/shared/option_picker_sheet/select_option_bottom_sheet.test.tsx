@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/ui/navigation/navigator_host';
 import { SelectOptionBottomSheet, type SelectOptionSelection } from './select_option_bottom_sheet';
 
 const brands: SelectOptionSelection<string>[] = [

@@ -5,7 +5,7 @@ import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/kor_bottom_sheet_v2';
 import { KorLineDivider } from 'kor_style_guide/widgets/kor_divider/kor_line_divider';
 import { KorRadio } from 'kor_style_guide/widgets/kor_radio/kor_radio';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import styles from './select_option_bottom_sheet.module.css';
 
 /** One option of the picker. */

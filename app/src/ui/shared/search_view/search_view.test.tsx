@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorContext } from '@/platform/navigator/navigator_context';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/ui/navigation/navigator_context';
 import { SearchView } from './search_view';
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { EditableText } from 'kor_style_guide/widgets/form/editable_text';
 import { TextEditingController, type TextEditingValue } from 'kor_style_guide/widgets/form/text_editing_controller';
 import { TextInputType } from 'kor_style_guide/widgets/form/text_input_type';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { RefreshController } from '@/ui/widgets/pull_to_load/refresh_controller';
 import { AppColors } from '../app_colors';
 import { FormInputColors } from '../form_inputs/form_input_colors';

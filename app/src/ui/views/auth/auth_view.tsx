@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { SecondaryButton } from '../../shared/buttons/secondary_button';

@@ -7,7 +7,7 @@ import { useService } from '@/core/services/services_context';
 import { getDeviceId } from '@/core/shared_preferences/device_id';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { LoginFormViewModel } from '@/core/view_models/views/auth/login_form_view_model';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { SnackBarHost } from '../../shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '../../shared/snack_bar/snack_bar_messenger';
 import { LoginForm } from '../../widgets/auth/login_form';

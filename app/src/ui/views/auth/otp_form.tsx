@@ -16,14 +16,14 @@ import { getDeviceId } from '@/core/shared_preferences/device_id';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import type { OtpFormParam } from '@/core/view_models/views/auth/otp_form_param';
 import { OtpFormViewModel } from '@/core/view_models/views/auth/otp_form_view_model';
-import { useNavigator, useRoute } from '@/platform/navigator/navigator_context';
-import type { BuiltRouteRequest } from '@/platform/navigator/route';
+import { useNavigator, useRoute } from '@/ui/navigation/navigator_context';
+import type { BuiltRouteRequest } from '@/core/navigation/route';
 import { AppColors } from '../../shared/app_colors';
 import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dialog';
 import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import { SnackBarHost, useSnackBarMessenger } from '../../shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '../../shared/snack_bar/snack_bar_messenger';
-import { KorNavigationTopWidget } from '../../shared/style-guide/kor_navigation_top_widget';
+import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_top_widget';
 import { OtpCountdown } from '../../widgets/auth/otp_countdown';
 import { plainSnackBar } from '../../widgets/auth/plain_snack_bar';
 import { Spinner } from '../../widgets/auth/spinner';
@@ -110,8 +110,7 @@ function OtpFormContent({ model, param, onClose }: OtpFormContentProps): ReactEl
     }
     await model.getServiceProviderProfile();
     loading.close();
-    const target = model.redirect();
-    void navigator.pushAndRemoveUntil({ name: target.name, arguments: target.arguments }, () => false);
+    void navigator.pushAndRemoveUntil(model.redirect(), () => false);
   };
 
   const onCodeChanged = (code: string) => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
-import { KorNavigationBottomWidget } from '@/ui/shared/style-guide/kor_navigation_bottom_widget';
+import { KorNavigationBottomWidget } from '@/ui/shared/style_guide/kor_navigation_bottom_widget';
 import styles from './home_view.module.css';
 
 const SELECTED = 0xff006cd2;

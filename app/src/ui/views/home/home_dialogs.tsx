@@ -1,17 +1,17 @@
 import { KorInfoDialogWithImage } from '@/ui/shared/dialog_helpers/kor_info_dialog_with_image';
 import { korDialogRoute } from '@/ui/shared/dialog_helpers/show_kor_dialog';
-import type { Navigator } from '@/platform/navigator/navigator';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
 import type { ReactNode } from 'react';
 
 /** Opens `content` as a dialog and gives the function that closes exactly it. */
-function open(navigator: Navigator, content: (close: () => void) => ReactNode): void {
+function open(navigator: AppNavigator, content: (close: () => void) => ReactNode): void {
   let close = () => {};
   const handle = navigator.open(korDialogRoute(content(() => close())));
   close = () => void handle.close();
 }
 
 /** Five or more new reviews were marked read; "Lihat Ulasan" goes to them in the dialog's place. */
-export function showUnreadReviewDialog(navigator: Navigator): void {
+export function showUnreadReviewDialog(navigator: AppNavigator): void {
   open(navigator, (close) => (
     <KorInfoDialogWithImage
       title="Anda menerima 5 ulasan baru dari pelanggan"
@@ -26,7 +26,7 @@ export function showUnreadReviewDialog(navigator: Navigator): void {
 }
 
 /** An active partner without a service location is asked once per run to set one; the settings open above the dialog. */
-export function showLocationPrompt(navigator: Navigator): void {
+export function showLocationPrompt(navigator: AppNavigator): void {
   open(navigator, (close) => (
     <KorInfoDialogWithImage
       title="Atur Titik Lokasi"
@@ -41,7 +41,7 @@ export function showLocationPrompt(navigator: Navigator): void {
 }
 
 /** The corrected identity photos were sent. */
-export function showPhotosSentDialog(navigator: Navigator): void {
+export function showPhotosSentDialog(navigator: AppNavigator): void {
   open(navigator, (close) => (
     <KorInfoDialogWithImage
       title="Foto berhasil terkirim"

@@ -22,12 +22,12 @@ import { ServicesProvider } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { setAppExit } from '@/platform/app_exit/close_app';
 import { MemoryAppExit } from '@/platform/app_exit/memory_app_exit';
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/ui/navigation/navigator_host';
 import { MemoryRemoteConfigClient } from '@/platform/remote_config/memory_remote_config_client';
 import { ToastOverlay } from '../../shared/toast/toast_overlay';
 import { ToastOverlayHost } from '../../shared/toast/toast_overlay_host';
-import { homeViewParam } from '../home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
 import { HomeView } from './home_view';
 
 const ok = <T,>(data: T) => ({ data, response: { statusCode: 200, data: null } });

@@ -17,14 +17,14 @@ import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { HomeViewModel, type HomeScreenActions } from '@/core/view_models/views/home/home_view_model';
 import { closeApp } from '@/platform/app_exit/close_app';
-import type { Navigator } from '@/platform/navigator/navigator';
-import { useNavigator } from '@/platform/navigator/navigator_context';
-import { usePopGuard } from '@/platform/navigator/pop_guard';
+import { namedRoute, type AppNavigator } from '@/core/navigation/app_navigator';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { usePopGuard } from '@/ui/navigation/pop_guard';
 // The worker's module script, which Vite builds as a worker of its own.
 import orderOfferWorkerUrl from '@/workers/order_offer_worker.ts?worker&url';
-import { KorStatus } from '@/ui/shared/style-guide/kor_status';
+import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 import { BaseWidget } from '../base_widget';
-import type { HomeViewParam } from '../home_view_param';
+import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import { HomeBottomBar } from './home_bottom_bar';
 import { showLocationPrompt, showPhotosSentDialog, showUnreadReviewDialog } from './home_dialogs';
 import { HomeTabContent } from './home_tab_content';
@@ -58,10 +58,10 @@ function homeViewModel(services: ServiceLocator, param: HomeViewParam): HomeView
   );
 }
 
-function screenActions(navigator: Navigator): HomeScreenActions {
+function screenActions(navigator: AppNavigator): HomeScreenActions {
   return {
-    clearStackAndOpen: (name, args) => void navigator.pushAndRemoveUntil({ name, arguments: args }, () => false),
-    push: (name, args) => void navigator.pushNamed(name, args),
+    clearStackAndOpen: (name, ...args) => void navigator.pushAndRemoveUntil(namedRoute(name, ...args), () => false),
+    push: (name, ...args) => void navigator.pushNamed(name, ...args),
     showUnreadReviewDialog: () => showUnreadReviewDialog(navigator),
     showLocationPrompt: () => showLocationPrompt(navigator),
     showPhotosSentDialog: () => showPhotosSentDialog(navigator),

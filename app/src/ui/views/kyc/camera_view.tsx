@@ -3,7 +3,7 @@ import control from 'kor_style_guide/helpers/control.module.css';
 import type { PhotoTypes } from '@/core/constants/photo_types';
 import type { CameraCallbackArgs, CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
 import { CAMERA_NOT_DETECTED, CameraViewModel } from '@/core/view_models/views/kyc/camera_view_model';
-import { useNavigator, useRoute } from '@/platform/navigator/navigator_context';
+import { useNavigator, useRoute } from '@/ui/navigation/navigator_context';
 import { ImageHelper } from '../../shared/image_helper';
 import { BaseWidget } from '../base_widget';
 import styles from './camera_view.module.css';

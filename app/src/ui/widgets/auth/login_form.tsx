@@ -6,7 +6,7 @@ import { FormController } from 'kor_style_guide/widgets/form/form_controller';
 import { TextInputType } from 'kor_style_guide/widgets/form/text_input_type';
 import { EnumLoginMethod } from '@/core/constants/enum_login_method';
 import type { LoginFormViewModel } from '@/core/view_models/views/auth/login_form_view_model';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AppColors } from '../../shared/app_colors';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';

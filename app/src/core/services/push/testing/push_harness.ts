@@ -24,11 +24,9 @@ export class RecordingNavigation {
   readonly calls: NavCall[] = [];
   top: string | null = 'home';
 
-  navigateTo = vi.fn(async (route: string, options?: { arguments?: unknown }) => void this.calls.push(['navigateTo', route, options?.arguments]));
-  replaceWith = vi.fn(async (route: string, options?: { arguments?: unknown }) => void this.calls.push(['replaceWith', route, options?.arguments]));
-  pushNamedAndRemoveUntil = vi.fn(
-    async (route: string, options?: { arguments?: unknown }) => void this.calls.push(['pushNamedAndRemoveUntil', route, options?.arguments]),
-  );
+  navigateTo = vi.fn(async (route: string, args?: unknown) => void this.calls.push(['navigateTo', route, args]));
+  replaceWith = vi.fn(async (route: string, args?: unknown) => void this.calls.push(['replaceWith', route, args]));
+  pushNamedAndRemoveUntil = vi.fn(async (route: string, args?: unknown) => void this.calls.push(['pushNamedAndRemoveUntil', route, args]));
   popAllAndNavigateTo = vi.fn(async (route: string) => void this.calls.push(['popAllAndNavigateTo', route]));
   replaceCurrentWith = vi.fn(async (args: { orderGUID: string }) => void this.calls.push(['replaceCurrentWith', null, args]));
   getCurrentRouteSettings = () => (this.top === null ? null : { name: this.top, arguments: null });

@@ -6,7 +6,7 @@ import { OtpCounter } from '@/core/models/otp_counter/otp_counter';
 import { RegisForm } from '@/core/models/registration/regis_form';
 import { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import { DateTime } from '@/core/utilities/date_time';
-import { homeViewParam } from '@/ui/views/home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
 import { LoginFormViewModel } from './login_form_view_model';
 import { OtpFormViewModel } from './otp_form_view_model';
 import { OtpVerificationMode } from './otp_verification_mode';

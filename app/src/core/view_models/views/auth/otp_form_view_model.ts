@@ -11,7 +11,8 @@ import type { ServiceProvider } from '@/core/models/service_provider/service_pro
 import { SpStatus } from '@/core/models/service_provider/sp_status';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
-import { homeViewParam, type HomeViewParam } from '@/ui/views/home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
+import type { NamedRouteRequest } from '@/core/navigation/route';
 import { BaseViewModel } from '../../base_view_model';
 import { OtpVerificationMode } from './otp_verification_mode';
 import { recordOfRequest } from './secret_owner';
@@ -33,10 +34,7 @@ export interface OtpFormDependencies {
 export type OtpVerification = 'verified' | 'rejected' | 'unanswered';
 
 /** Where a verified partner goes; the screen clears the stack to it. */
-export type OtpRedirect =
-  | { readonly name: 'unable-to-continue'; readonly arguments: { readonly reason: string } }
-  | { readonly name: 'terms-and-condition' | 'tnc-initial'; readonly arguments?: undefined }
-  | { readonly name: 'home'; readonly arguments: HomeViewParam };
+export type OtpRedirect = Extract<NamedRouteRequest, { readonly name: 'unable-to-continue' | 'terms-and-condition' | 'tnc-initial' | 'home' }>;
 
 /** The code screen: verifies the code, resends it after the wait, and sends the partner on. */
 export class OtpFormViewModel extends BaseViewModel {

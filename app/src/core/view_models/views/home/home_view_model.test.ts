@@ -9,8 +9,8 @@ import { ServiceProviderProfileResponse } from '@/core/models/service_provider/s
 import { GetOrderCountResponse } from '@/core/models/order/order_queries';
 import { DynamicLinkInitializeResponse } from '@/core/services/dynamic_link_service';
 import { NavigationService } from '@/core/services/navigation_service';
-import { Navigator } from '@/platform/navigator/navigator';
-import { homeViewParam, type HomeViewParam } from '@/ui/views/home_view_param';
+import { Navigator } from '@/core/navigation/navigator';
+import { homeViewParam, type HomeViewParam } from '@/core/models/home/home_view_param';
 import { HomeViewModel, type HomeScreenActions } from './home_view_model';
 
 const ok = <T>(data: T) => ({ data, response: { statusCode: 200, data: null } });

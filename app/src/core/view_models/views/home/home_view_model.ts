@@ -23,8 +23,10 @@ import type { RemoteConfigService } from '@/core/services/remote_config_service'
 import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
-import { bottomBadgeText } from '@/ui/shared/style-guide/bottom_badge_text';
-import type { HomeViewParam } from '@/ui/views/home_view_param';
+import { bottomBadgeText } from '@/ui/shared/style_guide/bottom_badge_text';
+import type { HomeViewParam } from '@/core/models/home/home_view_param';
+import { outsideRoute } from '@/core/navigation/route_arguments';
+import type { RouteArgs, RouteName } from '@/core/navigation/route_params';
 
 /** The orders-tab badge counts the orders in these statuses. */
 export const ongoingStatuses: readonly OrderStatus[] = [
@@ -51,7 +53,7 @@ export interface HomeViewModelServices {
   readonly reviewApi: Pick<ReviewApi, 'getUnreadReviews' | 'setReviewsToRead'>;
   readonly orderApi: Pick<OrderApi, 'getOrderCount' | 'getOrderByChatRoomId'>;
   readonly orderOffersApi: Pick<OrderOffersApi, 'getOrderOfferBySP' | 'getOrderOfferByOrderOfferId'>;
-  readonly navigationService: Pick<NavigationService, 'navigateTo' | 'replaceWith' | 'getCurrentRouteSettings'>;
+  readonly navigationService: Pick<NavigationService, 'navigateTo' | 'navigateToRoute' | 'replaceWith' | 'getCurrentRouteSettings'>;
   readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
   readonly remoteConfigService: Pick<
     RemoteConfigService,
@@ -76,9 +78,9 @@ export interface HomeViewModelServices {
 /** What the start sequence asks of the screen: its dialogs, and routes opened with the screen's own navigator. */
 export interface HomeScreenActions {
   /** Clears the whole stack and opens the route. */
-  clearStackAndOpen(routeName: string, args: unknown): void;
+  clearStackAndOpen<K extends RouteName>(routeName: K, ...args: RouteArgs<K>): void;
   /** Opens the route above home. */
-  push(routeName: string, args: unknown): void;
+  push<K extends RouteName>(routeName: K, ...args: RouteArgs<K>): void;
   showUnreadReviewDialog(): void;
   showLocationPrompt(): void;
   showPhotosSentDialog(): void;
@@ -309,7 +311,7 @@ export class HomeViewModel extends BaseViewModel {
       await this.reenterChatRoom(isJsonObject(args) ? args.qiscus_room_id : undefined);
       return;
     }
-    void this.services.navigationService.navigateTo(flag.route, { arguments: args });
+    void this.services.navigationService.navigateToRoute(outsideRoute(flag.route, args));
   }
 
   /** The stored notification record, deleted before it is used so that it is replayed once. */
@@ -332,12 +334,12 @@ export class HomeViewModel extends BaseViewModel {
     const order = successData(await attempt(() => orderApi.getOrderByChatRoomId(id)))?.data ?? null;
     if (order === null) return;
     if (!order.hasChatRoomId) {
-      void navigationService.navigateTo('order-detail', { arguments: { orderGUID: order.guid } });
+      void navigationService.navigateTo('order-detail', { orderGUID: order.guid });
       return;
     }
     void trackingService.logEvent('sp_reenter_chat_room_from_notif', { properties: { order_number: order.orderNumber } });
     const param: ChatRoomParam = { order, isFinished: false };
-    void navigationService.navigateTo('chat-room', { arguments: param });
+    void navigationService.navigateTo('chat-room', param);
   }
 
   private startOfferWorker(): void {

@@ -41,6 +41,7 @@
  * it) in `ui/shared/dialog_helpers/`, and the kit's `showKorBottomSheetV2`.
  */
 import type {
+  AnyRoutes,
   BuiltRouteRequest,
   PopGuard,
   RouteEntry,
@@ -51,6 +52,8 @@ import type {
   RouteTable,
   RouteTransition,
 } from './route';
+
+type UntypedRouteRequest = RouteRequest<AnyRoutes>;
 
 const defaultTransitions: Readonly<Record<RouteKind, RouteTransition>> = {
   page: { kind: 'page', durationMs: 300 },
@@ -63,6 +66,10 @@ interface Departure {
   readonly result: unknown;
 }
 
+/**
+ * The stack itself takes any name and argument; the app reaches it as an `AppNavigator`, whose
+ * openers take only the names of `RouteParams` with their argument types.
+ */
 export class Navigator {
   private _routes: readonly RouteEntry[] = [];
   private _nextKey = 1;
@@ -98,13 +105,13 @@ export class Navigator {
     };
   }
 
-  open<T = unknown>(request: RouteRequest): RouteHandle<T> {
+  open<T = unknown>(request: UntypedRouteRequest): RouteHandle<T> {
     const [route, result] = this._enter<T>(request);
     this._commit([...this._routes, route], [], route);
     return { route, result, close: (value?: T) => this.removeRoute(route.key, value) };
   }
 
-  push<T = unknown>(request: RouteRequest): Promise<T | undefined> {
+  push<T = unknown>(request: UntypedRouteRequest): Promise<T | undefined> {
     return this.open<T>(request).result;
   }
 
@@ -112,14 +119,14 @@ export class Navigator {
     return this.push<T>({ name, arguments: args });
   }
 
-  pushReplacement<T = unknown>(request: RouteRequest, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(request: UntypedRouteRequest, result?: unknown): Promise<T | undefined> {
     const [route, settled] = this._enter<T>(request);
     const old = this._routes.at(-1);
     this._commit([...this._routes.slice(0, -1), route], old ? [{ route: old, result }] : [], route);
     return settled;
   }
 
-  pushAndRemoveUntil<T = unknown>(request: RouteRequest, keep: (route: RouteEntry) => boolean): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(request: UntypedRouteRequest, keep: (route: RouteEntry) => boolean): Promise<T | undefined> {
     const [route, settled] = this._enter<T>(request);
     const keepCount = this._routes.findLastIndex(keep) + 1;
     const removed = this._routes.slice(keepCount).map((old) => ({ route: old, result: undefined }));
@@ -179,7 +186,7 @@ export class Navigator {
     return topPageOf(this._routes);
   }
 
-  private _enter<T>(request: RouteRequest): [RouteEntry, Promise<T | undefined>] {
+  private _enter<T>(request: UntypedRouteRequest): [RouteEntry, Promise<T | undefined>] {
     const key = `route-${this._nextKey++}`;
     const route = isBuilt(request) ? this._built(key, request) : this._named(key, request.name, request.arguments);
     const result = new Promise<T | undefined>((resolve) => {
@@ -244,7 +251,7 @@ export class Navigator {
   }
 }
 
-function isBuilt(request: RouteRequest): request is BuiltRouteRequest {
+function isBuilt(request: UntypedRouteRequest): request is BuiltRouteRequest {
   return 'element' in request;
 }
 

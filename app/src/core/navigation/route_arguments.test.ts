@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { routeArguments } from './route_arguments';
-import { homeViewParam } from './home_view_param';
+import { homeViewParam } from '@/core/models/home/home_view_param';
 import { OrderDetail } from '@/core/models/order/order_detail';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';

@@ -1,13 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { bindBrowserBack } from './browser_back';
-import type { Navigator } from './navigator';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { NavigatorContext } from './navigator_context';
 import styles from './navigator_host.module.css';
 import { RouteLayer } from './route_layer';
 import { useShownRoutes } from './use_shown_routes';
 
 interface NavigatorHostProps {
-  readonly navigator: Navigator;
+  readonly navigator: AppNavigator;
   /** Let the browser's back button pop the stack; only the app's one root navigator does. */
   readonly browserBack?: boolean;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigator, useRoute } from './navigator_context';
-import type { PopGuard } from './route';
+import type { PopGuard } from '@/core/navigation/route';
 
 /**
  * Lets the component's route refuse back actions (browser back, barrier tap, Escape) while it is

@@ -1,4 +1,4 @@
-import type { OrdersViewParam } from './orders/orders_view_param';
+import type { OrdersViewParam } from '@/core/models/order/orders_view_param';
 
 /** How "home" opens. */
 export interface HomeViewParam {

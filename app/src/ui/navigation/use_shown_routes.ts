@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { RouteEntry } from './route';
+import type { RouteEntry } from '@/core/navigation/route';
 
 export interface ShownRoute {
   readonly route: RouteEntry;

@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
-import type { Navigator } from './navigator';
-import type { RouteEntry } from './route';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import type { RouteEntry } from '@/core/navigation/route';
 
-export const NavigatorContext = createContext<Navigator | null>(null);
+export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const RouteContext = createContext<RouteEntry | null>(null);
 
 /** The navigator that draws this component. */
-export function useNavigator(): Navigator {
+export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator: the component is not drawn inside a NavigatorHost');
   return navigator;

@@ -1,3 +1,4 @@
+import type { RouteParams } from './route_params';
 import type { ReactNode } from 'react';
 
 /** What a route is drawn as: a full screen, or a modal surface over the screens under it. */
@@ -30,11 +31,18 @@ export interface RouteEntry {
   readonly barrier: RouteBarrier | null;
 }
 
-/** A page of the route table, opened by name. */
-export interface NamedRouteRequest {
-  readonly name: string;
-  readonly arguments?: unknown;
-}
+/**
+ * A page of the route table, opened by name, with the argument its row of `P` takes (left out where
+ * the row allows `undefined`).
+ */
+export type NamedRouteRequest<P extends object = RouteParams> = {
+  readonly [K in keyof P & string]: undefined extends P[K]
+    ? { readonly name: K; readonly arguments?: P[K] }
+    : { readonly name: K; readonly arguments: P[K] };
+}[keyof P & string];
+
+/** Route names of a navigator that opens any name with any argument: tests and the gallery's own stacks. */
+export type AnyRoutes = Record<string, unknown>;
 
 /** A route whose content the caller builds itself (dialogs, sheets, unnamed pages). */
 export interface BuiltRouteRequest {
@@ -48,7 +56,7 @@ export interface BuiltRouteRequest {
   readonly barrier?: RouteBarrier;
 }
 
-export type RouteRequest = NamedRouteRequest | BuiltRouteRequest;
+export type RouteRequest<P extends object = RouteParams> = NamedRouteRequest<P> | BuiltRouteRequest;
 
 /** What the route table builds for a name. */
 export interface RoutePage {
@@ -59,9 +67,12 @@ export interface RoutePage {
 
 export type RouteBuilder = (args: unknown) => RoutePage;
 
-/** The pages that can be opened by name; any other name opens the table's fallback page. */
+/**
+ * The pages that can be opened by name; any other name opens the table's fallback page. A builder gets
+ * the argument as the route holds it and checks it itself (`routeArguments`).
+ */
 export interface RouteTable {
-  readonly routes: Readonly<Record<string, RouteBuilder>>;
+  readonly routes: Readonly<Partial<Record<string, RouteBuilder>>>;
   readonly fallback: (name: string) => RoutePage;
 }
 

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useId, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
+import { Navigator } from '@/core/navigation/navigator';
 import { useNavigator, useRoute } from './navigator_context';
 import { NavigatorHost } from './navigator_host';
 import { usePopGuard } from './pop_guard';
-import type { BuiltRouteRequest } from './route';
+import type { BuiltRouteRequest } from '@/core/navigation/route';
 
 const mounts = vi.fn();
 

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type RefObject } from 'react';
-import type { Navigator } from './navigator';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { RouteContext } from './navigator_context';
 import styles from './navigator_host.module.css';
-import type { RouteEntry } from './route';
+import type { RouteEntry } from '@/core/navigation/route';
 
 interface RouteLayerProps {
-  readonly navigator: Navigator;
+  readonly navigator: AppNavigator;
   readonly route: RouteEntry;
   /** The top route of the stack: the only one that takes input. */
   readonly top: boolean;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bindBrowserBack } from './browser_back';
-import { Navigator } from './navigator';
+import { Navigator } from '@/core/navigation/navigator';
 
 /** A browser tab's session history: the back button moves down one entry and fires popstate. */
 class FakeTab extends EventTarget {

@@ -1,4 +1,4 @@
-import type { Navigator } from './navigator';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
 
 const marker = 'korNavigatorBack';
 
@@ -10,7 +10,7 @@ const marker = 'korNavigatorBack';
  * The entry is never taken away by code, so pops and pushes in quick succession cannot race the history.
  * Returns the unbinding function.
  */
-export function bindBrowserBack(navigator: Navigator, win: Window = window): () => void {
+export function bindBrowserBack(navigator: AppNavigator, win: Window = window): () => void {
   let armed = isOurs(win.history.state);
 
   const arm = () => {

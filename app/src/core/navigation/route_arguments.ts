@@ -1,3 +1,4 @@
+import type { NamedRoute, RouteName, RouteParams } from './route_params';
 import { isJsonObject } from '@/core/models/codec/json';
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_preview_param';
@@ -5,8 +6,8 @@ import { OrderDetail } from '@/core/models/order/order_detail';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
-import type { CorrectionBankAccountParam } from './bank/correction_bank_account_param';
-import { homeViewParam, type HomeViewParam } from './home_view_param';
+import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
+import { homeViewParam, type HomeViewParam } from '@/core/models/home/home_view_param';
 
 /**
  * Whether `value` has every field of `template` with a value of the same kind: a class instance
@@ -55,4 +56,13 @@ export const routeArguments = {
   'unable-to-continue': (args: unknown): { readonly reason: string } => ({
     reason: isJsonObject(args) && typeof args.reason === 'string' ? args.reason : '',
   }),
-} as const;
+} as const satisfies { readonly [K in RouteName]?: (args: unknown) => NonNullable<RouteParams[K]> };
+
+/**
+ * A route named by outside input (a stored push tap, the test driver). Its name is taken as given: an
+ * unknown one opens the route table's fallback page. Its argument is read by its row of
+ * `routeArguments` when the route is built, like every argument.
+ */
+export function outsideRoute(name: string, args: unknown): NamedRoute {
+  return { name, args } as NamedRoute;
+}

@@ -1,0 +1,85 @@
+import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
+import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_preview_param';
+import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
+import type { HomeViewParam } from '@/core/models/home/home_view_param';
+import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
+import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
+
+/** The argument of "order-detail": the order, and the push type that opened it. */
+export interface OrderDetailArgs {
+  /** Null when the push that opens it carried none. */
+  readonly orderGUID: string | null;
+  readonly notifType?: string;
+}
+
+/** The argument of "finished-order-detail". */
+export interface FinishedOrderDetailArgs {
+  /** Null when the push that opens it carried none. */
+  readonly orderGUID: string | null;
+}
+
+/**
+ * Every route opened by name, with the argument its opener passes. `undefined` in a row means the
+ * argument may be left out: the route then opens with its default (see `routeArguments`), or with none
+ * where the screen takes none. A row typed `undefined` alone belongs to a screen that takes no argument
+ * yet; the screen narrows it to its record when it is built.
+ */
+export interface RouteParams {
+  splashscreen: undefined;
+  home: HomeViewParam | undefined;
+  auth: undefined;
+  login: undefined;
+  'tnc-initial': undefined;
+  'terms-and-condition': undefined;
+  registration: undefined;
+  'registration-select-services': undefined;
+  'identity-photos-intro': undefined;
+  'identity-photos': undefined;
+  'identity-photos-correction': undefined;
+  'order-confirmation': OrderConfirmationParam | undefined;
+  'order-ignored': undefined;
+  'order-detail': OrderDetailArgs;
+  'finished-order-detail': FinishedOrderDetailArgs;
+  'account-suspended': undefined;
+  settings: undefined;
+  reviews: undefined;
+  'service-location-unavailable': { readonly district: string };
+  'bank-balance': undefined;
+  'bank-account-registration': undefined;
+  'correction-bank-account': CorrectionBankAccountParam | undefined;
+  'form-correction-bank-account': undefined;
+  disbursement: undefined;
+  'disbursement-history': { readonly isBackToBankBalance: boolean } | undefined;
+  'location-permission': undefined;
+  'unable-to-continue': { readonly reason: string };
+  'chat-room': ChatRoomParam | undefined;
+  'chat-image-preview': ChatImagePreviewParam | undefined;
+  'quotation-service': UpdateQuotationProductParam | undefined;
+  'quotation-material': UpdateQuotationProductParam | undefined;
+  'ac-add-ons': undefined;
+  'search-location-sp': undefined;
+  'setting-sp-location': undefined;
+  'connect-to-dana': undefined;
+  'dynamic-link-not-found': undefined;
+  'reason-ignored-offer': undefined;
+  'sp-performance': undefined;
+  'offer-activities': undefined;
+  'sp-performance-guide': undefined;
+  'list-ac-spec-and-issues': undefined;
+  'manage-ac-spec-and-issues': undefined;
+  'quotation-investigation': undefined;
+  'quotation-service-v2': undefined;
+  'quotation-material-v2': undefined;
+  'quotation-paid': undefined;
+  'quotation-add-new-service': undefined;
+  'quotation-add-new-material': undefined;
+  services: undefined;
+}
+
+export type RouteName = keyof RouteParams;
+
+/** The argument list of an opener of `name`: empty or one argument where the row allows `undefined`. */
+export type RouteArgs<K extends RouteName> = undefined extends RouteParams[K] ? [args?: RouteParams[K]] : [args: RouteParams[K]];
+
+/** A route name with its argument, for code that picks the route at run time (a pending push, a link). */
+export type NamedRoute = { readonly [K in RouteName]: { readonly name: K; readonly args: RouteParams[K] } }[RouteName];
