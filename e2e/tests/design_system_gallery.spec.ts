@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/gallery.html');
@@ -24,6 +25,13 @@ test('every group of the gallery is drawn at phone width and saved as a screensh
       (images as HTMLImageElement[]).filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
     );
   await expect.poll(unreadable, { timeout: 15_000 }).toEqual([]);
+
+  // The samples draw the kit's own token colours; the gallery's own captions must pass, and its
+  // read-only sample field has a name.
+  await expectNoSeriousAxeViolations(page, 'figcaption');
+  const readOnly = page.getByRole('textbox', { name: 'Merek AC', exact: true });
+  await readOnly.scrollIntoViewIfNeeded();
+  await expect(readOnly).toHaveValue('Tidak dapat diubah');
 
   for (const id of ids) {
     const path = testInfo.outputPath(`${id}.png`);
@@ -71,7 +79,7 @@ test('the type scale and the loader come out as the tokens say', async ({ page }
   // App styles set no family: they take the theme's Inter.
   expect(await css(page, '[data-style="styleParagraphMedium"]', 'font-family')).toMatch(/^"?Inter"?/);
 
-  const loader = page.getByRole('progressbar');
+  const loader = page.getByRole('progressbar', { name: 'Memuat' });
   await expect(loader).toHaveCSS('width', '80px');
   expect(await loader.locator('div').evaluate((ring) => getComputedStyle(ring).animationName)).not.toBe('none');
 });
@@ -88,4 +96,39 @@ test('an accordion opens and closes, and a tab bar follows taps', async ({ page 
   await history.click();
   await expect(history).toHaveAttribute('aria-selected', 'true');
   await expect(history).toHaveCSS('color', 'rgb(13, 118, 175)');
+});
+
+test('small controls take taps over at least 44 x 44 px while drawn at their own size', async ({ page }) => {
+  await openGallery(page);
+  const groups = ['kit-buttons', 'selection-controls', 'navigation'];
+  const misses = await page.evaluate((ids) => {
+    const found: string[] = [];
+    for (const id of ids) {
+      const group = document.querySelector(`[data-gallery-group="${id}"]`);
+      if (!group) {
+        found.push(`no group ${id}`);
+        continue;
+      }
+      const controls = Array.from(group.querySelectorAll<HTMLElement>('button, [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]'));
+      for (const control of controls) {
+        // Neighbours drawn 8 px apart share the space between them; probe each control on its own.
+        for (const other of controls) other.style.pointerEvents = other === control ? '' : 'none';
+        control.scrollIntoView({ block: 'center', inline: 'center' });
+        const box = control.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        // Probe 21 px out from the centre on each side: a 44-pixel target covers all four.
+        for (const [dx, dy] of [[-21, 0], [21, 0], [0, -21], [0, 21]]) {
+          const hit = document.elementFromPoint(x + dx, y + dy);
+          if (hit === null || !(control === hit || control.contains(hit))) {
+            found.push(`${id}: ${control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName} (${Math.round(box.width)}x${Math.round(box.height)}) misses ${dx},${dy}${hit ? ` (${hit.tagName}.${hit.className})` : ''}`);
+            break;
+          }
+        }
+      }
+      for (const other of controls) other.style.pointerEvents = '';
+    }
+    return found;
+  }, groups);
+  expect(misses).toEqual([]);
 });

@@ -68,3 +68,22 @@ test('a new day starts the time wheel at its first slot, and the keys move on fr
   await expect(reported).toHaveText(new RegExp(`${date} 08:15$`));
   await expect(times.getByRole('option', { selected: true })).toHaveText('08:15');
 });
+
+test('at phone width every day label fits its wheel whole, and a step label too wide ends in an ellipsis', async ({ page }) => {
+  const picker = await open(page);
+  const days = picker.getByRole('listbox').first();
+  const cut = await days.getByRole('option').evaluateAll((options) =>
+    options.map((option) => option.firstElementChild as HTMLElement).filter((text) => text.scrollWidth > text.clientWidth).map((text) => text.textContent),
+  );
+  expect(cut).toEqual([]);
+  expect(await days.getByRole('option').first().textContent()).toMatch(/^\S+( \S+)?, \d\d \S+ \d{4}$/);
+
+  const clipped = await page.locator('li[aria-current], li:has(> div > span)').evaluateAll((nodes) =>
+    nodes
+      .map((node) => node.querySelector('span') as HTMLElement | null)
+      .filter((label): label is HTMLElement => label !== null && label.scrollWidth > label.clientWidth)
+      .map((label) => getComputedStyle(label).textOverflow),
+  );
+  expect(clipped.length).toBeGreaterThan(0);
+  expect(clipped.every((overflow) => overflow === 'ellipsis')).toBe(true);
+});

@@ -13,7 +13,7 @@ export interface SpecimenProps {
 export function Specimen({ name, children, column = false, style }: SpecimenProps): ReactElement {
   return (
     <figure style={{ margin: '0 0 12px' }}>
-      <figcaption style={{ fontSize: 11, color: '#7e8991', marginBottom: 4 }}>{name}</figcaption>
+      <figcaption style={{ fontSize: 11, color: '#545a5f', marginBottom: 4 }}>{name}</figcaption>
       <div style={{ display: 'flex', flexDirection: column ? 'column' : 'row', flexWrap: 'wrap', gap: 8, alignItems: column ? 'stretch' : 'center', ...style }}>
         {children}
       </div>

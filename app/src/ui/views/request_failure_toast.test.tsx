@@ -49,4 +49,25 @@ describe('the request-failure toast', () => {
     const { container } = render(request.build(() => {}));
     expect((container.firstChild as HTMLElement).style[side]).toBe(offset);
   });
+
+  it('sits its bottom offset above the tab bar of the page on top, not above a covered page\'s bar', () => {
+    const bar = (height: number, inert: boolean) => {
+      const page = document.createElement('div');
+      if (inert) page.setAttribute('inert', '');
+      const nav = document.createElement('nav');
+      nav.setAttribute('data-bottom-bar', '');
+      nav.getBoundingClientRect = () => ({ height }) as DOMRect;
+      page.append(nav);
+      document.body.append(page);
+      return page;
+    };
+    const covered = bar(99, true);
+    const shown = bar(56, false);
+    const show = vi.fn();
+    showToastWhenRequestTimeOut({ show }, { top: null, bottom: 8 });
+    const { container } = render(show.mock.calls[0][0].build(() => {}));
+    expect((container.firstChild as HTMLElement).style.paddingBottom).toBe('64px');
+    covered.remove();
+    shown.remove();
+  });
 });

@@ -38,10 +38,20 @@ export function RequestFailureToast({ onClose }: { readonly onClose: () => void 
   );
 }
 
-/** The offset becomes padding inside a toast aligned to that edge, so the distance is exact whatever its height. */
+/** The height of the tab bar of the page on top, if it has one; a covered page's bar is inert. */
+function shownBottomBarHeight(): number {
+  const bars = Array.from(document.querySelectorAll<HTMLElement>('[data-bottom-bar]'));
+  const shown = bars.find((bar) => bar.closest('[inert]') === null);
+  return shown?.getBoundingClientRect().height ?? 0;
+}
+
+/**
+ * The offset becomes padding inside a toast aligned to that edge, so the distance is exact whatever
+ * its height; a bottom offset counts from the top of a tab bar on screen, so the toast never hides it.
+ */
 function placed({ top, bottom }: ToastPosition): Pick<ToastRequest, 'alignment'> & { readonly padding: CSSProperties } {
   if (top !== null) return { alignment: { x: 0, y: -1 }, padding: { paddingTop: top } };
-  if (bottom !== null) return { alignment: { x: 0, y: 1 }, padding: { paddingBottom: bottom } };
+  if (bottom !== null) return { alignment: { x: 0, y: 1 }, padding: { paddingBottom: bottom + shownBottomBarHeight() } };
   return { alignment: { x: 0, y: 0 }, padding: {} };
 }
 

@@ -18,7 +18,7 @@ export function getKorAnimation(): ReactElement {
     '--kor-loader-arc': argbToCss(KorColors.primary),
   } as CSSProperties;
   return (
-    <div className={styles.box} role="progressbar" aria-busy="true" data-animation={KorAnimation.circularLoading.path}>
+    <div className={styles.box} role="progressbar" aria-label="Memuat" aria-busy="true" data-animation={KorAnimation.circularLoading.path}>
       <div className={styles.ring} style={colours} />
     </div>
   );

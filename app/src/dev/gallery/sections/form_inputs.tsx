@@ -108,7 +108,7 @@ function FormInputs(): ReactElement {
           prefixIcon={getKorIconsSvg(KorIconsSvg.search, { size: KorIconsSvgSize.compact, color: KorColors.disabled })}
         />
         <KorTextField hintText="Tulis keluhan AC" />
-        <KorTextField maxLines={1} readOnly initialValue="Tidak dapat diubah" suffixIcon={getKorIconsSvg(KorIconsSvg.chevronBottom, { size: KorIconsSvgSize.compact })} />
+        <KorTextField maxLines={1} readOnly aria-label="Merek AC" initialValue="Tidak dapat diubah" suffixIcon={getKorIconsSvg(KorIconsSvg.chevronBottom, { size: KorIconsSvgSize.compact })} />
       </Specimen>
       <Specimen name="OtpField · four boxes; «0000» is refused" column>
         <CodeFieldOnDemand />

@@ -60,7 +60,7 @@ function Navigation(): ReactElement {
         <KorTopNavigation title={<span style={textStyleCss(KorTextStyle.heading3())}>Detail Pesanan</span>} onBack={noop} elevation={1} />
       </Specimen>
       <Specimen name="KorNavigationTopWidget with an action · app KorTabBar" column>
-        <KorNavigationTopWidget title="Profil" onBack={noop} elevation={1} actions={<button type="button" style={{ marginRight: 16 }}>Ubah</button>} />
+        <KorNavigationTopWidget title="Profil" onBack={noop} elevation={1} actions={<button type="button" style={{ marginRight: 16, minHeight: 44 }}>Ubah</button>} />
         <DefaultTabController length={2}>
           <KorTabBar tabs={['Pesanan Aktif', 'Riwayat Pesanan']} />
         </DefaultTabController>

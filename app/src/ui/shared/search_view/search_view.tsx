@@ -13,6 +13,7 @@ import { KorTextStyles } from '../kor_text_styles';
 import { MaterialIcon } from '../material_icon';
 import { SearchItems, type AddNewRowBuilder } from './search_items';
 import styles from './search_view.module.css';
+import control from 'kor_style_guide/helpers/control.module.css';
 
 export interface SearchViewProps {
   readonly hintText: string;
@@ -122,7 +123,7 @@ export function SearchView({ hintText, onQueryChanged, onResetResults, itemsBuil
           {isSearching && (
             <button
               type="button"
-              className={styles.iconButton}
+              className={`${styles.iconButton} ${control.hitArea}`}
               onClick={clearSearch}
               // Keeps the focus, and so the keyboard, in the search box.
               onMouseDown={(event) => event.preventDefault()}

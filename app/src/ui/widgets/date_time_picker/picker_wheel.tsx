@@ -85,7 +85,7 @@ export function PickerWheel({ items, selectedIndex, onSelectedIndexChange, look,
             role="option"
             aria-selected={selected}
           >
-            <span className={styles.text} style={textStyleCss(selected ? look.selectedStyle : look.otherStyle)}>
+            <span className={styles.text} style={fittingText(selected ? look.selectedStyle : look.otherStyle)}>
               {text}
             </span>
           </div>
@@ -94,4 +94,13 @@ export function PickerWheel({ items, selectedIndex, onSelectedIndexChange, look,
       <div className={styles.spacer} aria-hidden="true" />
     </div>
   );
+}
+
+/**
+ * The item's text style, its size capped by the item's width: a day label of some 26 characters
+ * then fits a wheel of half a 390-pixel screen whole, where an ellipsis would cut off its date.
+ */
+function fittingText(style: TextStyle): CSSProperties {
+  const css = textStyleCss(style);
+  return css.fontSize === undefined ? css : { ...css, fontSize: `min(${css.fontSize}, 6.4cqi)` };
 }

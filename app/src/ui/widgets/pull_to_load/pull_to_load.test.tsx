@@ -100,3 +100,11 @@ describe('PullToLoad', () => {
     expect(onLoading).not.toHaveBeenCalled();
   });
 });
+
+describe('keyboard', () => {
+  it('lets the keyboard reach the scrolling list, so its keys can scroll it', async () => {
+    const { container } = setUp();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(container.firstElementChild);
+  });
+});

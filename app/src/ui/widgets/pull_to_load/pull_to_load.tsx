@@ -68,7 +68,8 @@ export function PullToLoad({ controller, child, onLoading, enablePullUp }: PullT
 
   const footerShown = enablePullUp && status !== 'idle';
   return (
-    <div ref={root} className={styles.scroller}>
+    // Reachable from the keyboard, so the arrow keys and Page Down scroll the list.
+    <div ref={root} className={styles.scroller} tabIndex={0}>
       <div ref={content}>{child}</div>
       {enablePullUp && <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />}
       {enablePullUp && (

@@ -67,7 +67,7 @@ export function KorButtonV3({ type, size, actionButtonTitle, onActionClicked, ic
     <div className={styles.outer} style={outer}>
       <button
         type="button"
-        className={`${control.control} ${styles.button}`}
+        className={`${control.control} ${control.hitArea} ${styles.button}`}
         style={button}
         disabled={!enabled}
         data-pressed={pressed || undefined}

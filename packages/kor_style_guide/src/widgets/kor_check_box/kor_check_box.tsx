@@ -40,7 +40,7 @@ export function KorCheckBox({ value, label, onChanged, 'aria-labelledby': labell
       aria-labelledby={labelledBy}
       disabled={!onChanged}
       onClick={tap}
-      className={`${control.control} ${styles.row}`}
+      className={`${control.control} ${control.hitArea} ${styles.row}`}
       style={colours}
     >
       <span className={styles.box} data-checked={value || undefined}>

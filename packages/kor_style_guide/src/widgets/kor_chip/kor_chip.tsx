@@ -56,7 +56,7 @@ export function KorChip<T>({ label, onTap, isSelected, value, size = ChipSize.st
       aria-pressed={isSelected}
       disabled={!enabled}
       onClick={() => onTap?.(value)}
-      className={`${control.control} ${styles.chip}`}
+      className={`${control.control} ${control.hitArea} ${styles.chip}`}
       style={box}
       data-pressed={pressed || undefined}
       {...handlers}

@@ -43,7 +43,7 @@ export function KorIconButton({ isDisabled, icon, onTap, size, type, label }: Ko
   return (
     <button
       type="button"
-      className={`${control.control} ${styles.button}`}
+      className={`${control.control} ${control.hitArea} ${styles.button}`}
       style={look}
       disabled={isDisabled}
       aria-label={label ?? icon.name}

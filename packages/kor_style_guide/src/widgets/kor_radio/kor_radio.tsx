@@ -45,7 +45,7 @@ export function KorRadio<T>({ value, groupValue, onChanged, 'aria-labelledby': l
       aria-labelledby={labelledBy}
       disabled={!onChanged}
       onClick={tap}
-      className={`${control.control} ${styles.touchableArea}`}
+      className={`${control.control} ${control.hitArea} ${styles.touchableArea}`}
       data-testid="kor_radio_touchableArea"
     >
       <span className={styles.radioContainer} style={circle} data-testid="kor_radio_radioContainer" />

@@ -38,7 +38,7 @@ export function KorSwitch({ value, onChanged, duration, isDisabled = false, 'ari
       aria-labelledby={labelledBy}
       disabled={isDisabled || !onChanged}
       onClick={() => onChanged?.(!value)}
-      className={`${control.control} ${styles.track}`}
+      className={`${control.control} ${control.hitArea} ${styles.track}`}
       style={track}
       data-on={value || undefined}
     >

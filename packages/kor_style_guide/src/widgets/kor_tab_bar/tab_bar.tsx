@@ -61,7 +61,7 @@ export function TabBar(props: TabBarProps): ReactElement {
             role="tab"
             aria-selected={selected}
             tabIndex={selected ? 0 : -1}
-            className={`${control.control} ${styles.tab}`}
+            className={`${control.control} ${control.hitArea} ${styles.tab}`}
             style={textStyleCss(text)}
             onClick={() => select(index)}
           >

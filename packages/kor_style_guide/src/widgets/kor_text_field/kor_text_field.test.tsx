@@ -124,3 +124,10 @@ describe('KorTextField text and controller', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('KorTextField name', () => {
+  it('takes a name for screen readers where no title labels it', () => {
+    render(<KorTextField maxLines={1} readOnly initialValue="Tidak dapat diubah" aria-label="Merek AC" />);
+    expect(screen.getByRole('textbox', { name: 'Merek AC' })).toHaveValue('Tidak dapat diubah');
+  });
+});

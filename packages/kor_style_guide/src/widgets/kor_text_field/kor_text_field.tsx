@@ -35,6 +35,8 @@ export interface KorTextFieldProps {
   readonly validator?: FormFieldValidator;
   /** The id of the editable element, for a title drawn as its label. */
   readonly id?: string;
+  /** The box's name for screen readers where no title labels it. */
+  readonly 'aria-label'?: string;
 }
 
 interface Padding {
@@ -66,6 +68,7 @@ export function KorTextField({
   suffixIcon,
   validator,
   id,
+  'aria-label': ariaLabel,
 }: KorTextFieldProps): ReactElement {
   const field = useTextFormField({ controller, initialValue, validator, onChanged, inputFormatters });
   const errorId = useId();
@@ -96,6 +99,7 @@ export function KorTextField({
           focusNode={focusNode}
           onTap={onTap}
           placeholder={hintText}
+          aria-label={ariaLabel}
           aria-invalid={hasError}
           aria-describedby={hasError ? errorId : undefined}
         />

@@ -25,7 +25,7 @@ export function PrimaryButton({ title, onPressed, size }: PrimaryButtonProps): R
   return (
     <button
       type="button"
-      className={`${control.control} ${styles.button}`}
+      className={`${control.control} ${control.hitArea} ${styles.button}`}
       style={{ height: size.height, background }}
       disabled={!enabled}
       data-pressed={pressed || undefined}
