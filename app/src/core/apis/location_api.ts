@@ -14,6 +14,6 @@ export class LocationApi {
 
   async getLocationSuggestionByKeyword(keyword: string) {
     const query = { search: keyword, levels: 3, size: 10 };
-    return restCall(this.client, { method: 'GET', path: '/api/es/locations/suggest', query }, LocationList);
+    return restCall<LocationList>(this.client, { method: 'GET', path: '/api/es/locations/suggest', query }, LocationList);
   }
 }

@@ -6,16 +6,26 @@ const value = (text: string, cursor = text.length): EditingValue => ({ text, sel
 
 describe('InputFormatter.formatPhoneNumber', () => {
   it.each([
-    ['812', value('812'), value('812')],
-    ['', value(''), value('')],
-    ['0812', value('0812'), value('812')],
-    ['62812', value('62812'), value('812')],
-    ['pasted 081234567890', value('081234567890'), value('81234567890')],
-    ['pasted 6281234567890', value('6281234567890'), value('81234567890')],
-    ['a first 1', value('1812', 1), value('812', 0)],
-    ['a lone 6', value('6'), value('')],
-  ])('keeps %s as the number after the country code', (_, newValue, expected) => {
-    expect(InputFormatter.formatPhoneNumber(value(''), newValue)).toEqual(expected);
+    ['812', value(''), value('812'), value('812')],
+    ['', value('8'), value(''), value('')],
+    ['0812', value(''), value('0812'), value('812')],
+    ['62812', value(''), value('62812'), value('812')],
+    ['pasted 081234567890', value(''), value('081234567890'), value('81234567890')],
+    ['pasted 6281234567890', value(''), value('6281234567890'), value('81234567890')],
+    ['a lone 0', value(''), value('0'), value('')],
+    ['a "0" typed before the number', value('812', 0), value('0812', 1), value('812', 0)],
+  ])('keeps %s as the number after the country code', (_, oldValue, newValue, expected) => {
+    expect(InputFormatter.formatPhoneNumber(oldValue, newValue)).toEqual(expected);
+  });
+
+  it.each([
+    ['a lone 6', value(''), value('6')],
+    ['a first 1 typed before the number', value('812', 0), value('1812', 1)],
+    ['a pasted number that does not begin with 8', value(''), value('7812345678')],
+    ['a pasted landline after its "0"', value(''), value('0212345678')],
+    ['a pasted "+62" number whose rest is not a mobile number', value('81'), value('62212345')],
+  ])('refuses %s and keeps the text it had', (_, oldValue, newValue) => {
+    expect(InputFormatter.formatPhoneNumber(oldValue, newValue)).toBe(oldValue);
   });
 });
 

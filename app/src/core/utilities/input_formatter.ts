@@ -18,14 +18,17 @@ const COUNTRY_PREFIX = /^(62|0)/;
 export const InputFormatter = {
   /**
    * Keeps the phone field on the number after the country code, which begins with "8": a leading
-   * "62" or "0" goes as a whole (a pasted «0812…» or «62812…» keeps «812…»); any other first
-   * character than "8" goes on its own.
+   * "62" or "0" goes as a whole (a pasted «+62812…», «62812…» or «0812…» keeps «812…»). What is left
+   * must then begin with "8"; any other edit is refused and the field keeps its text, so a pasted
+   * number is never turned into another one by dropping its first digit.
    */
-  formatPhoneNumber(_oldValue: EditingValue, newValue: EditingValue): EditingValue {
+  formatPhoneNumber(oldValue: EditingValue, newValue: EditingValue): EditingValue {
     const { text } = newValue;
     if (text === '' || text.startsWith('8')) return newValue;
-    const removed = COUNTRY_PREFIX.exec(text)?.[0].length ?? 1;
-    return collapsedAt(text.slice(removed), newValue.selectionEnd - removed);
+    const removed = COUNTRY_PREFIX.exec(text)?.[0].length ?? 0;
+    const rest = text.slice(removed);
+    if (rest !== '' && !rest.startsWith('8')) return oldValue;
+    return collapsedAt(rest, newValue.selectionEnd - removed);
   },
 
   /** Groups the price field's digits with "."; the cursor keeps its place among them. */

@@ -17,6 +17,13 @@ describe('FormValidator', () => {
     ['isCharacterWithoutNumber', 'PT. Jaya, Tbk', true],
     ['isCharacterWithoutNumber', 'Budi 2', false],
     ['isCharacterWithoutNumber', '', false],
+    ['isEmail', 'nama@contoh.com', true],
+    ['isEmail', 'budi.santoso+kerja@mail.co.id', true],
+    ['isEmail', 'nama@contoh', false],
+    ['isEmail', 'nama contoh@mail.com', false],
+    ['isEmail', '@contoh.com', false],
+    ['isEmail', 'nama@@contoh.com', false],
+    ['isEmail', 'nama@-contoh.com', false],
   ])('%s(%j) is %s', (check, text, expected) => {
     expect(FormValidator[check](text)).toBe(expected);
   });

@@ -10,13 +10,15 @@ function keep(before: string, typed: TextEditingValue | string): TextEditingValu
   return phoneInputFormatters.reduce((value, format) => format(collapsedAtEnd(before), value), next);
 }
 
-describe('the login phone field filters', () => {
+describe('the phone field filters of login and registration', () => {
   it.each<[string, string, string, string]>([
     ['a 0 typed first is refused', '', '0', ''],
     ['812 typed after it stays', '', '812', '812'],
     ['letters and signs are dropped', '8', '81a2-3', '8123'],
-    ['a first digit other than 8 goes', '', '7812', '812'],
+    ['a pasted number beginning with another digit than 8 is refused whole', '', '7812', ''],
     ['a pasted number loses its 0', '', '081234567890', '81234567890'],
+    ['a pasted "+62" number loses its country code', '', '+62 812-3456-789', '8123456789'],
+    ['a pasted "62" number loses its country code', '', '62812345678', '812345678'],
     ['a fourteenth digit is refused', '8123456789012', '81234567890123', '8123456789012'],
     ['a long paste into a short field is cut', '812', '8123456789012345', '8123456789012'],
   ])('%s', (_, before, typed, kept) => {
