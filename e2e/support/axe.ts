@@ -11,6 +11,6 @@ export async function expectNoSeriousAxeViolations(page: Page, include?: string)
   const { violations } = await builder.analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => `${node.target.join(' ')} — ${node.any[0]?.message ?? node.failureSummary ?? ''}`).join('; ')}`);
   expect(serious, 'serious or critical axe violations').toEqual([]);
 }

@@ -5,6 +5,8 @@ import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_previe
 import { OrderDetail } from '@/core/models/order/order_detail';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
+import { ServiceCategory } from '@/core/models/business_partner/service_category';
+import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
 import { homeViewParam, type HomeViewParam } from '@/core/models/home/home_view_param';
@@ -53,6 +55,11 @@ export const routeArguments = {
   'disbursement-history': (args: unknown): { readonly isBackToBankBalance: boolean } => ({
     isBackToBankBalance: isJsonObject(args) && args.isBackToBankBalance === true,
   }),
+  'registration-select-services': (args: unknown): RegistrationSelectServicesParam => {
+    const chosen = isJsonObject(args) ? args.serviceCategories : undefined;
+    const isList = Array.isArray(chosen) && chosen.every((item) => item instanceof ServiceCategory);
+    return { serviceCategories: isList ? (chosen as ServiceCategory[]) : null };
+  },
   'unable-to-continue': (args: unknown): { readonly reason: string } => ({
     reason: isJsonObject(args) && typeof args.reason === 'string' ? args.reason : '',
   }),

@@ -3,6 +3,7 @@ import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_previe
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
+import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 
 /** The argument of "order-detail": the order, and the push type that opened it. */
@@ -32,7 +33,7 @@ export interface RouteParams {
   'tnc-initial': undefined;
   'terms-and-condition': undefined;
   registration: undefined;
-  'registration-select-services': undefined;
+  'registration-select-services': RegistrationSelectServicesParam | undefined;
   'identity-photos-intro': undefined;
   'identity-photos': undefined;
   'identity-photos-correction': undefined;

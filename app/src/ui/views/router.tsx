@@ -22,7 +22,8 @@ const SplashscreenView = screen(() => import('./splashscreen_view'), (m) => m.Sp
 const HomeView = screen(() => import('./home/home_view'), (m) => m.HomeView);
 const AuthView = screen(() => import('./auth/auth_view'), (m) => m.AuthView);
 const LoginView = screen(() => import('./auth/login_view'), (m) => m.LoginView);
-const RegistrationPlaceholderView = screen(() => import('./auth/registration_placeholder_view'), (m) => m.RegistrationPlaceholderView);
+const RegistrationFormV2View = screen(() => import('./registration/registration_form_v2_view'), (m) => m.RegistrationFormV2View);
+const RegistrationSelectServicesView = screen(() => import('./registration/registration_select_services_view'), (m) => m.RegistrationSelectServicesView);
 
 function page(element: ReactNode): RoutePage {
   return { element: <Suspense fallback={null}>{element}</Suspense> };
@@ -44,8 +45,8 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   login: () => page(<LoginView />),
   'tnc-initial': () => placeholder('tnc-initial'),
   'terms-and-condition': () => placeholder('terms-and-condition'),
-  registration: () => page(<RegistrationPlaceholderView />),
-  'registration-select-services': (args) => placeholder('registration-select-services', args),
+  registration: () => page(<RegistrationFormV2View />),
+  'registration-select-services': (args) => page(<RegistrationSelectServicesView param={routeArguments['registration-select-services'](args)} />),
   'identity-photos-intro': () => placeholder('identity-photos-intro'),
   'identity-photos': () => placeholder('identity-photos'),
   'identity-photos-correction': (args) => placeholder('identity-photos-correction', args),

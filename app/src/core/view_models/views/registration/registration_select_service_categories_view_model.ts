@@ -3,7 +3,7 @@ import type { ServiceCategory } from '@/core/models/business_partner/service_cat
 import { isSuccess } from '@/core/models/parsed_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { BaseViewModel } from '../../base_view_model';
-import type { RegistrationSelectServicesParam } from './registration_select_services_param';
+import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
 
 export interface RegistrationSelectServiceCategoriesDependencies {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
