@@ -1,0 +1,57 @@
+import type { ReviewApi } from '@/core/apis/review_api';
+import { isSuccess } from '@/core/models/parsed_response';
+import type { Review } from '@/core/models/review/review';
+import { ReadReviewRequest } from '@/core/models/review/unread_review';
+import type { TrackingService } from '@/core/services/tracking_service';
+import { BaseViewModel } from '@/core/view_models/base_view_model';
+
+export interface ReviewViewModelServices {
+  readonly reviewApi: Pick<ReviewApi, 'getOrderRatings' | 'setReviewsToRead'>;
+  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+}
+
+/** "reviews": every rating of the partner's orders, the unread ones reported read before the list shows. */
+export class ReviewViewModel extends BaseViewModel {
+  reviews: Review[] = [];
+  /** The ratings got no answer at all: a failed state with retry shows instead of an empty list. */
+  loadFailed = false;
+
+  constructor(private readonly services: ReviewViewModelServices) {
+    super();
+  }
+
+  get isReviewEmpty(): boolean {
+    return this.reviews.length === 0;
+  }
+
+  async initModel(): Promise<void> {
+    this.loadFailed = false;
+    this.setBusy(true);
+    void this.services.trackingService.setCurrentScreen('view_ratings_page');
+    try {
+      await this.getOrderRatings();
+      await this.readReviews();
+    } catch {
+      // The ratings call got no answer; the HTTP client has shown why.
+      this.loadFailed = true;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  async getOrderRatings(): Promise<void> {
+    const answer = await this.services.reviewApi.getOrderRatings({});
+    if (isSuccess(answer)) this.reviews = answer.data.data ?? [];
+  }
+
+  /** Its answer is not read: reviews left unread are reported again at the next opening. */
+  async readReviews(): Promise<void> {
+    const guids = this.reviews.filter((review) => review.isUnread).map((review) => review.guid);
+    if (guids.length === 0) return;
+    try {
+      await this.services.reviewApi.setReviewsToRead(new ReadReviewRequest({ orderRatingGuids: guids }));
+    } catch {
+      // Without an answer they stay unread on the backend, and are reported at the next opening.
+    }
+  }
+}
