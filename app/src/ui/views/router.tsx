@@ -23,6 +23,8 @@ const HomeView = screen(() => import('./home/home_view'), (m) => m.HomeView);
 const AuthView = screen(() => import('./auth/auth_view'), (m) => m.AuthView);
 const LoginView = screen(() => import('./auth/login_view'), (m) => m.LoginView);
 const RegistrationFormV2View = screen(() => import('./registration/registration_form_v2_view'), (m) => m.RegistrationFormV2View);
+const ServiceView = screen(() => import('./account/service_view'), (m) => m.ServiceView);
+const ReviewView = screen(() => import('./review/review_view'), (m) => m.ReviewView);
 const RegistrationSelectServicesView = screen(() => import('./registration/registration_select_services_view'), (m) => m.RegistrationSelectServicesView);
 
 function page(element: ReactNode): RoutePage {
@@ -56,7 +58,7 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'finished-order-detail': (args) => placeholder('finished-order-detail', args),
   'account-suspended': () => page(<AccountSuspendedView />),
   settings: (args) => placeholder('settings', args),
-  reviews: () => placeholder('reviews'),
+  reviews: () => page(<ReviewView />),
   'service-location-unavailable': (args) => placeholder('service-location-unavailable', args),
   'bank-balance': () => placeholder('bank-balance'),
   'bank-account-registration': () => placeholder('bank-account-registration'),
@@ -87,7 +89,7 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'quotation-paid': (args) => placeholder('quotation-paid', args),
   'quotation-add-new-service': (args) => placeholder('quotation-add-new-service', args),
   'quotation-add-new-material': () => placeholder('quotation-add-new-material'),
-  services: () => placeholder('services'),
+  services: () => page(<ServiceView />),
 };
 
 export const routeTable: RouteTable = {

@@ -13,4 +13,9 @@ export class VendorConstants {
   static googleMapStaticAPIBaseURL(): string {
     return getSettingText('GoogleMapStaticAPIBaseURL') ?? '';
   }
+
+  /** The help-centre page for partners: the marketplace's blog category on the configured web host. */
+  static helpCentreURL(): string {
+    return `${getSettingText('HelpCentreBaseURL') ?? ''}/blog/category/rekan-jasa`;
+  }
 }

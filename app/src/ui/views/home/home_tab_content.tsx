@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 import { TAB_HELP, TAB_ORDERS, type HomeViewModel } from '@/core/view_models/views/home/home_view_model';
+import { AccountTab } from '../account/account_tab';
+import { AccountViewSkeletonWidget } from '../account/account_view_skeleton_widget';
+import { HelpView } from '../help/help_view';
 import { PlaceholderView } from '../placeholder_view';
 
 /**
@@ -12,8 +15,12 @@ export function HomeTabContent({ model }: { readonly model: HomeViewModel }): Re
     case TAB_ORDERS:
       return <PlaceholderView title="OrdersView" argument={model.param.ordersViewParam ?? undefined} />;
     case TAB_HELP:
-      return <PlaceholderView title="HelpView" />;
+      return <HelpView />;
     default:
+      if (model.serviceProvider?.status === 'active') {
+        return <AccountTab profile={model.serviceProvider} isOrderOfferAvailable={model.hasOfferNotRejected} />;
+      }
+      if (model.serviceProvider === null && model.busy) return <AccountViewSkeletonWidget />;
       return (
         <PlaceholderView
           title="VerificationProgressView"

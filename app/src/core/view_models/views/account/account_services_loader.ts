@@ -29,6 +29,7 @@ async function recordOf<T>(call: () => Promise<RestResponse<T>>): Promise<T | nu
 export class AccountServicesLoader extends BaseViewModel {
   spService = SPService.fromJson({});
   spSkill = SPSkill.fromJson({});
+  loaded = false;
 
   constructor(private readonly services: AccountServicesLoaderServices) {
     super();
@@ -43,6 +44,7 @@ export class AccountServicesLoader extends BaseViewModel {
     ]);
     this.spService = service?.data ?? this.spService;
     this.spSkill = skill?.data ?? this.spSkill;
+    this.loaded = true;
     this.setBusy(false);
   }
 }

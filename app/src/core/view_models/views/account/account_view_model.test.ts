@@ -127,7 +127,7 @@ describe('AccountViewModel bank-account check', () => {
     ['failed', { bank_passbook_status: 'failed', fail_reasons: ['Nama tidak sesuai'] }, 'ShowFailed', VerificationBankAccStatus.Failed, 2],
     ['still under review', { bank_passbook_status: 'documents_submitted' }, null, VerificationBankAccStatus.OnReview, 2],
     ['a failed balance request', 'failed', null, VerificationBankAccStatus.OnReview, 2],
-  ] as const)('while on review, a balance %s', async (_case, balance, popUp, status, profileCalls) => {
+  ] as [string, JsonObject | 'failed', string | null, VerificationBankAccStatus, number][])('while on review, a balance %s', async (_case, balance, popUp, status, profileCalls) => {
     const { model, store, services } = setUp({ stored: VerificationBankAccStatus.OnReview, balance, ignored: ignored(5) });
     await model.initModel();
     expect(model.popUp).toBe(popUp);

@@ -46,10 +46,10 @@ export class ReviewViewModel extends BaseViewModel {
 
   /** Its answer is not read: reviews left unread are reported again at the next opening. */
   async readReviews(): Promise<void> {
-    const guids = this.reviews.filter((review) => review.isUnread).map((review) => review.guid);
-    if (guids.length === 0) return;
+    const request = ReadReviewRequest.ofUnread(this.reviews);
+    if ((request.orderRatingGuids ?? []).length === 0) return;
     try {
-      await this.services.reviewApi.setReviewsToRead(new ReadReviewRequest({ orderRatingGuids: guids }));
+      await this.services.reviewApi.setReviewsToRead(request);
     } catch {
       // Without an answer they stay unread on the backend, and are reported at the next opening.
     }

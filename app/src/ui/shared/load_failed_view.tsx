@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
+import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
+import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import { AppColors } from './app_colors';
+import { ImageHelper } from './image_helper';
+import { KorTextStylesV2 } from './kor_text_styles_v2';
+import styles from './empty_state/empty_state.module.css';
+
+/** What a screen shows when its data could not be loaded: why, and a retry. */
+export function LoadFailedView({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+  return (
+    <div className={`${styles.frame} ${styles.top}`} role="alert">
+      {ImageHelper.notFound()}
+      <h3 className={styles.title} style={textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text }))}>
+        Data gagal dimuat
+      </h3>
+      <p className={styles.description} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary }))}>
+        Periksa koneksi internet Anda dan coba lagi.
+      </p>
+      <KorButtonV3 type={KorButtonTypeV3.primary} size={KorButtonSizeV3.medium} actionButtonTitle="Coba Lagi" onActionClicked={onRetry} />
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { useState, type ReactElement } from 'react';
+import { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
+import { RemoteConfigService } from '@/core/services/remote_config_service';
+import { useService } from '@/core/services/services_context';
+import { AccountServicesLoader } from '@/core/view_models/views/account/account_services_loader';
+import { BaseWidget } from '../base_widget';
+import { AccountView } from './account_view';
+import { AccountViewSkeletonWidget } from './account_view_skeleton_widget';
+
+/** Tab 0 of an active partner: loads the services and skills the account menu shows, then the account. */
+export function AccountTab({ profile, isOrderOfferAvailable }: { readonly profile: ServiceProvider; readonly isOrderOfferAvailable: boolean }): ReactElement {
+  const serviceProviderApi = useService(ServiceProviderApi);
+  const remoteConfigService = useService(RemoteConfigService);
+  const [loader] = useState(() => new AccountServicesLoader({ serviceProviderApi, remoteConfigService }));
+  return (
+    <BaseWidget
+      model={loader}
+      onModelReady={(ready) => ready.initModel()}
+      builder={(ready) =>
+        ready.loaded ? (
+          <AccountView profile={profile} isOrderOfferAvailable={isOrderOfferAvailable} spService={ready.spService} spSkill={ready.spSkill} />
+        ) : (
+          <AccountViewSkeletonWidget />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
+import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
+import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
+import type { HelpViewModel } from '@/core/view_models/views/help/help_view_model';
+import { useNavigator } from '@/platform/navigator/navigator_context';
+import styles from './help_view.module.css';
+
+/** The help tab of a partner who is not active yet: a notice, and the way back into the identity photos. */
+export function HelpViewContent({ model }: { readonly model: HelpViewModel }): ReactElement {
+  const navigator = useNavigator();
+  const continueRegistration = () => {
+    if (model.isSPVerificationFailed) void navigator.pushNamed('identity-photos-correction');
+    else void navigator.pushNamed('identity-photos');
+  };
+  return (
+    <div className={styles.page}>
+      <main className={styles.body} data-key="Help_Main_Section" style={{ flex: '1 1 auto', justifyContent: 'center' }}>
+        <h1 className={styles.heading}>Dapatkan bantuan terpercaya untuk pesanan Anda</h1>
+        <p className={styles.text}>Lanjutkan Pendaftaran untuk mendapat pesanan dari pelanggan dan mulai bekerja.</p>
+        {model.isShowContinueButton && (
+          <div className={styles.buttons} data-key="Registration_Section">
+            <KorButtonV3
+              type={KorButtonTypeV3.primary}
+              size={KorButtonSizeV3.medium}
+              actionButtonTitle="Lanjutkan Pendaftaran"
+              onActionClicked={continueRegistration}
+            />
+          </div>
+        )}
+      </main>
+    </div>
+  );
+}

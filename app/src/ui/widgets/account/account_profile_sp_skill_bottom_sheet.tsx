@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
+import type { SPSkill } from '@/core/models/service_provider/sp_skill';
+import { ListItem } from '../../shared/list_item';
+import styles from './account.module.css';
+
+/** The partner's additional services, registered first and the others greyed; read-only. */
+export function AccountProfileSPSkillBottomSheet({ onClose, spSkill }: { readonly onClose: () => void; readonly spSkill: SPSkill }): ReactElement {
+  const assigned = spSkill.sortedAssignedSkillTextItems;
+  const unassigned = spSkill.sortedUnassignedSkillTextItems;
+  return (
+    <div className={styles.sheet} role="dialog" aria-labelledby="sp-skill-title">
+      <div className={styles.sheetHeader}>
+        <h2 id="sp-skill-title" className={styles.sheetTitle}>
+          Layanan Tambahan
+        </h2>
+        <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={onClose}>
+          {getKorIconsSvg(KorIconsSvg.close, { size: KorIconsSvgSize.standard })}
+        </button>
+      </div>
+      <div className={styles.sheetBody}>
+        {(assigned.length > 0 || unassigned.length > 0) && <div style={{ height: 16 }} />}
+        {assigned.length > 0 && <ListItem title="Sudah Terdaftar" items={assigned} />}
+        {assigned.length > 0 && unassigned.length > 0 && (
+          <>
+            <div className={styles.divider} style={{ margin: '16px 0' }} />
+            <div className={styles.thickDivider} />
+            <div style={{ height: 16 }} />
+          </>
+        )}
+        {unassigned.length > 0 && <ListItem title="Belum Terdaftar" items={unassigned} />}
+        <p className={styles.note}>Jika terdapat ketidaksesuaian keahlian, Anda dapat menghubungi Business Partner</p>
+      </div>
+    </div>
+  );
+}
