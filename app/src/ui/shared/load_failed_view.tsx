@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
-import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
-import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { AppColors } from './app_colors';
+import { ButtonSize } from './buttons/button_size';
+import { PrimaryButton } from './buttons/primary_button';
 import { ImageHelper } from './image_helper';
 import { KorTextStylesV2 } from './kor_text_styles_v2';
 import styles from './empty_state/empty_state.module.css';
@@ -19,7 +18,9 @@ export function LoadFailedView({ onRetry }: { readonly onRetry: () => void }): R
       <p className={styles.description} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary }))}>
         Periksa koneksi internet Anda dan coba lagi.
       </p>
-      <KorButtonV3 type={KorButtonTypeV3.primary} size={KorButtonSizeV3.medium} actionButtonTitle="Coba Lagi" onActionClicked={onRetry} />
+      <div style={{ alignSelf: 'stretch', marginTop: 24 }}>
+        <PrimaryButton title="Coba Lagi" onPressed={onRetry} size={ButtonSize.medium} />
+      </div>
     </div>
   );
 }

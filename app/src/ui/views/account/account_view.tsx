@@ -1,7 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
-import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
-import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import { argbToCss } from 'kor_style_guide/utils/argb';
 import { BankApi } from '@/core/apis/bank_api';
 import { OrderOffersApi } from '@/core/apis/order_offers_api';
@@ -16,6 +13,8 @@ import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { AccountViewModel } from '@/core/view_models/views/account/account_view_model';
 import type { Navigator } from '@/platform/navigator/navigator';
 import { useNavigator } from '@/platform/navigator/navigator_context';
+import { ButtonSize } from '../../shared/buttons/button_size';
+import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { ImageHelper } from '../../shared/image_helper';
 import { LoadFailedView } from '../../shared/load_failed_view';
 import { AccountProfileCard } from '../../widgets/account/account_profile_card';
@@ -63,12 +62,9 @@ function EntryCard({ model }: { readonly model: AccountViewModel }): ReactElemen
   return (
     <div className={widgetStyles.entry}>
       {text}
-      <KorButtonV3
-        type={KorButtonTypeV3.primary}
-        size={KorButtonSizeV3.small}
-        actionButtonTitle="Lihat"
-        onActionClicked={() => void navigator.pushNamed('sp-performance')}
-      />
+      <div style={{ flexShrink: 0 }}>
+        <PrimaryButton title="Lihat" onPressed={() => void navigator.pushNamed('sp-performance')} size={ButtonSize.medium} />
+      </div>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { useNavigator } from '@/platform/navigator/navigator_context';
 import { ServiceItemWidget } from '../../widgets/account/service_item_widget';
 import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
+import page from '../../shared/grey_page.module.css';
 import styles from './service_view.module.css';
 
 function ServiceBody({ model }: { readonly model: ServiceViewModel }): ReactElement {
@@ -37,9 +38,9 @@ export function ServiceView(): ReactElement {
   const errorReportingService = useService(ErrorReportingService);
   const [model] = useState(() => new ServiceViewModel({ serviceProviderApi, errorReportingService }));
   return (
-    <div className={styles.page}>
-      <KorTopNavigation title={<h1 className={styles.title}>Layanan Ditawarkan</h1>} onBack={() => navigator.maybePop()} elevation={0} />
-      <main className={styles.body}>
+    <div className={page.page}>
+      <KorTopNavigation title={<h1 className={page.title}>Layanan Ditawarkan</h1>} onBack={() => navigator.maybePop()} elevation={0} />
+      <main className={page.body}>
         <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ServiceBody model={ready} />} />
       </main>
     </div>

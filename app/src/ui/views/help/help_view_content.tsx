@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
-import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
-import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import type { HelpViewModel } from '@/core/view_models/views/help/help_view_model';
 import { useNavigator } from '@/platform/navigator/navigator_context';
+import { ButtonSize } from '../../shared/buttons/button_size';
+import { PrimaryButton } from '../../shared/buttons/primary_button';
 import styles from './help_view.module.css';
 
 /** The help tab of a partner who is not active yet: a notice, and the way back into the identity photos. */
@@ -20,12 +19,7 @@ export function HelpViewContent({ model }: { readonly model: HelpViewModel }): R
         <p className={styles.text}>Lanjutkan Pendaftaran untuk mendapat pesanan dari pelanggan dan mulai bekerja.</p>
         {model.isShowContinueButton && (
           <div className={styles.buttons} data-key="Registration_Section">
-            <KorButtonV3
-              type={KorButtonTypeV3.primary}
-              size={KorButtonSizeV3.medium}
-              actionButtonTitle="Lanjutkan Pendaftaran"
-              onActionClicked={continueRegistration}
-            />
+            <PrimaryButton title="Lanjutkan Pendaftaran" onPressed={continueRegistration} size={ButtonSize.medium} />
           </div>
         )}
       </main>

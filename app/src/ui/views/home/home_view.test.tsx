@@ -30,6 +30,10 @@ import { ToastOverlayHost } from '../../shared/toast/toast_overlay_host';
 import { homeViewParam } from '@/core/models/home/home_view_param';
 import { HomeView } from './home_view';
 
+// The tabs' own screens are tested on their own; here they only show which tab is on screen.
+vi.mock('../account/account_tab', () => ({ AccountTab: () => <p>AccountTab</p> }));
+vi.mock('../help/help_view', () => ({ HelpView: () => <p>HelpView</p> }));
+
 const ok = <T,>(data: T) => ({ data, response: { statusCode: 200, data: null } });
 const PROFILE = { guid: 'sp-1', name: 'Budi', status: 'active', is_available: true, is_service_location_available: true, location_lat: -6.2, location_long: 106.8 };
 
@@ -98,7 +102,7 @@ describe('HomeView', () => {
     await started();
     const bar = screen.getByRole('navigation');
     expect(within(bar).getAllByRole('button').map((item) => item.textContent)).toEqual(['Akun', '99+Pesanan', 'Bantuan']);
-    expect(screen.getByText('VerificationProgressView')).toBeInTheDocument();
+    expect(screen.getByText('AccountTab')).toBeInTheDocument();
     expect(screen.getByText('Anda sedang tidak menerima pesanan baru')).toBeInTheDocument();
 
     await userEvent.click(within(bar).getByText('Pesanan'));

@@ -14,6 +14,7 @@ import { LoadFailedView } from '../../shared/load_failed_view';
 import { Skeleton } from '../../shared/skeleton/skeleton';
 import { backToHome } from '../back_to_home';
 import { BaseWidget } from '../base_widget';
+import page from '../../shared/grey_page.module.css';
 import styles from './review_view.module.css';
 
 const STAR = `${import.meta.env.BASE_URL}assets/images/icon-rating-star-filled.png`;
@@ -95,9 +96,9 @@ export function ReviewView(): ReactElement {
     return false;
   });
   return (
-    <div className={styles.page}>
-      <KorNavigationTopWidget title={<h1 className={styles.title}>Ulasan Pelanggan</h1>} onBack={leave} elevation={0} />
-      <main className={styles.body}>
+    <div className={page.page}>
+      <KorNavigationTopWidget title={<h1 className={page.title}>Ulasan Pelanggan</h1>} onBack={leave} elevation={0} />
+      <main className={page.body}>
         <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ReviewBody model={ready} />} />
       </main>
     </div>
