@@ -3,6 +3,7 @@ import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_previe
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
+import type { ReasonIgnoredOfferViewParam } from '@/core/models/order_offer/reason_ignored_offer_view_param';
 import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 
@@ -62,7 +63,7 @@ export interface RouteParams {
   'setting-sp-location': undefined;
   'connect-to-dana': undefined;
   'dynamic-link-not-found': undefined;
-  'reason-ignored-offer': undefined;
+  'reason-ignored-offer': ReasonIgnoredOfferViewParam;
   'sp-performance': undefined;
   'offer-activities': undefined;
   'sp-performance-guide': undefined;

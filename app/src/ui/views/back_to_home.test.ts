@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '@/platform/navigator/navigator';
+import { Navigator } from '@/core/navigation/navigator';
 import { backToHome } from './back_to_home';
 
 const names = (navigator: Navigator) => navigator.getSnapshot().map((route) => route.name);

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import type { IgnoredOffer } from '@/core/models/order_offer/ignored_offer';
 import type { AccountViewModel } from '@/core/view_models/views/account/account_view_model';
-import type { Navigator } from '@/platform/navigator/navigator';
+import { namedRoute, type AppNavigator } from '@/core/navigation/app_navigator';
+import type { NamedRouteRequest } from '@/core/navigation/route';
 import { KorInfoDialogWithImage } from '../../shared/dialog_helpers/kor_info_dialog_with_image';
 import { KorInfoDialogWithImageAndWidgetInside } from '../../shared/dialog_helpers/kor_info_dialog_with_image_and_widget_inside';
 import { korDialogRoute } from '../../shared/dialog_helpers/show_kor_dialog';
-import { KorStatus } from '../../shared/style-guide/kor_status';
+import { KorStatus } from '../../shared/style_guide/kor_status';
 import { ReminderIgnoredOfferDialog } from '../../widgets/orders/reminder_ignored_offer_dialog';
-import type { CorrectionBankAccountParam } from '../bank/correction_bank_account_param';
+import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
 
 /** The result a pop-up's route gets when its primary button replaced it. */
 const FOLLOWED = 'followed';
@@ -16,9 +17,13 @@ const FOLLOWED = 'followed';
  * Opens a verification pop-up. Leaving it any way but its primary button ("Lakukan Nanti", back,
  * a tap outside) dismisses the result for good.
  */
-function openVerificationPopUp(navigator: Navigator, model: AccountViewModel, content: (follow: (name: string, args?: unknown) => void, later: () => void) => ReactNode): void {
+function openVerificationPopUp(
+  navigator: AppNavigator,
+  model: AccountViewModel,
+  content: (follow: (route: NamedRouteRequest) => void, later: () => void) => ReactNode,
+): void {
   let close = () => {};
-  const follow = (name: string, args?: unknown) => void navigator.pushReplacement({ name, arguments: args }, FOLLOWED);
+  const follow = (route: NamedRouteRequest) => void navigator.pushReplacement(route, FOLLOWED);
   const handle = navigator.open(korDialogRoute(content(follow, () => close())));
   close = () => void handle.close();
   void handle.result.then((result) => {
@@ -27,7 +32,7 @@ function openVerificationPopUp(navigator: Navigator, model: AccountViewModel, co
 }
 
 /** The result of a bank-account check that has just ended; not waited for. */
-export function showVerificationPopUp(navigator: Navigator, model: AccountViewModel): void {
+export function showVerificationPopUp(navigator: AppNavigator, model: AccountViewModel): void {
   if (model.popUp === 'ShowSuccess') {
     const bank = model.bankShortLabel ?? '';
     openVerificationPopUp(navigator, model, (follow, later) => (
@@ -36,7 +41,7 @@ export function showVerificationPopUp(navigator: Navigator, model: AccountViewMo
         title="Rekening bank berhasil ditambahkan"
         description={`Rekening Bank ${bank} dengan nomor ${model.maskedBankAccountNumber} berhasil ditambahkan. Sekarang Anda bisa menarik pembayaran.`}
         primaryText="Tarik Pembayaran"
-        onPrimaryPressed={() => follow('bank-balance')}
+        onPrimaryPressed={() => follow(namedRoute('bank-balance'))}
         secondaryText="Lakukan Nanti"
         onSecondaryPressed={later}
       />
@@ -63,7 +68,7 @@ export function showVerificationPopUp(navigator: Navigator, model: AccountViewMo
         ) : null
       }
       primaryText="Koreksi Data Rekening"
-      onPrimaryPressed={() => follow('correction-bank-account', param)}
+      onPrimaryPressed={() => follow(namedRoute('correction-bank-account', param))}
       secondaryText="Lakukan Nanti"
       onSecondaryPressed={later}
     />
@@ -71,7 +76,7 @@ export function showVerificationPopUp(navigator: Navigator, model: AccountViewMo
 }
 
 /** The ignored-offer reminder; a tap outside does not close it, the system back does without storing anything. */
-export function showIgnoredOfferReminder(navigator: Navigator, model: AccountViewModel, ignoredOffer: IgnoredOffer): void {
+export function showIgnoredOfferReminder(navigator: AppNavigator, model: AccountViewModel, ignoredOffer: IgnoredOffer): void {
   let close = () => {};
   const content = (
     <ReminderIgnoredOfferDialog

@@ -11,8 +11,9 @@ import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { AccountViewModel } from '@/core/view_models/views/account/account_view_model';
-import type { Navigator } from '@/platform/navigator/navigator';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { BrowserGeolocation } from '@/platform/geolocation/browser_geolocation';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { ImageHelper } from '../../shared/image_helper';
@@ -24,7 +25,6 @@ import { BaseWidget } from '../base_widget';
 import { showIgnoredOfferReminder, showVerificationPopUp } from './account_dialogs';
 import styles from './account_view.module.css';
 import { AccountViewSkeletonWidget } from './account_view_skeleton_widget';
-import { browserLocationPermission } from './browser_location_permission';
 
 export interface AccountViewProps {
   /** The profile the host loaded; the profile card shows it. */
@@ -36,7 +36,7 @@ export interface AccountViewProps {
 }
 
 /** The opening: the checks, then the verification pop-up (not waited for) and the reminder when due. */
-async function open(model: AccountViewModel, navigator: Navigator, isOrderOfferAvailable: boolean): Promise<void> {
+async function open(model: AccountViewModel, navigator: AppNavigator, isOrderOfferAvailable: boolean): Promise<void> {
   await model.initModel();
   if (model.disposed || model.loadFailed) return;
   showVerificationPopUp(navigator, model);
@@ -112,7 +112,7 @@ export function AccountView(props: AccountViewProps): ReactElement {
         remoteConfigService,
         trackingService,
         sharedPreference: new SharedPreference(),
-        locationPermission: browserLocationPermission,
+        geolocation: new BrowserGeolocation(),
         appVersion: __APP_VERSION__,
       }),
   );

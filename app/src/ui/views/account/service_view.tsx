@@ -6,7 +6,7 @@ import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
 import { ServiceViewModel } from '@/core/view_models/views/account/service_view_model';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ServiceItemWidget } from '../../widgets/account/service_item_widget';
 import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';

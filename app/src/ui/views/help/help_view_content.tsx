@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { HelpViewModel } from '@/core/view_models/views/help/help_view_model';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import styles from './help_view.module.css';

@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react';
-import { KorNavigationTopWidget } from '../../shared/style-guide/kor_navigation_top_widget';
+import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
 import { ReviewApi } from '@/core/apis/review_api';
 import type { Review } from '@/core/models/review/review';
 import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { Formatter } from '@/core/utilities/formatter';
 import { ReviewViewModel } from '@/core/view_models/views/review/review_view_model';
-import { useNavigator } from '@/platform/navigator/navigator_context';
-import { usePopGuard } from '@/platform/navigator/pop_guard';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { usePopGuard } from '@/ui/navigation/pop_guard';
 import { EmptyStateView } from '../../shared/empty_state/empty_state_view';
 import { ImageHelper } from '../../shared/image_helper';
 import { LoadFailedView } from '../../shared/load_failed_view';

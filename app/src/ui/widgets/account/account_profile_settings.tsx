@@ -5,7 +5,7 @@ import type { SPSkill } from '@/core/models/service_provider/sp_skill';
 import { TrackingService } from '@/core/services/tracking_service';
 import { useService } from '@/core/services/services_context';
 import { AccountProfileSettingsViewModel, type AccountMenuKind } from '@/core/view_models/views/account/account_profile_settings_view_model';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { showKorBottomSheet } from '../../shared/dialog_helpers/show_kor_bottom_sheet';
 import { KorBottomSheet } from '../../shared/dialog_helpers/kor_bottom_sheet';
 import { KorvanaIcon } from '../../shared/korvana_icon';

@@ -7,7 +7,8 @@ import { ServiceProviderProfileResponse } from '@/core/models/service_provider/s
 import { SPService } from '@/core/models/service_provider/sp_service';
 import { SPSkill } from '@/core/models/service_provider/sp_skill';
 import { AccountProfileSettingsViewModel } from './account_profile_settings_view_model';
-import { AccountViewModel, sensorBankNumber, type LocationPermissionState } from './account_view_model';
+import type { LocationPermission } from '@/platform/geolocation/geolocation';
+import { AccountViewModel, sensorBankNumber } from './account_view_model';
 
 const ok = <T>(data: T) => ({ data, response: { statusCode: 200, data: null } });
 const failed = { data: null, response: { statusCode: 500, data: null } };
@@ -22,7 +23,7 @@ interface Options {
   readonly ignored?: JsonObject | null;
   readonly showWarning?: boolean;
   readonly justUpdated?: JsonObject | null;
-  readonly permission?: LocationPermissionState;
+  readonly permission?: LocationPermission;
   readonly remote?: Partial<Record<'enableValidateLatLngOnOngoingOrder' | 'reminderIgnoredOffer' | 'enablePerformanceStatus', boolean>>;
   readonly profiles?: (() => Promise<unknown>)[];
 }
@@ -65,12 +66,15 @@ function setUp(options: Options = {}) {
       getShowReminderWarningIgnoredOffer: vi.fn(async () => store.showWarning),
       setShowReminderWarningIgnoredOffer: vi.fn(async (value: boolean) => void (store.showWarning = value)),
     },
-    locationPermission: {
-      check: vi.fn(async () => {
+    geolocation: {
+      checkPermission: vi.fn(async () => {
         log('checkPermission');
         return options.permission ?? 'granted';
       }),
-      request: vi.fn(async () => log('requestPermission')),
+      requestPermission: vi.fn(async () => {
+        log('requestPermission');
+        return 'granted' as const;
+      }),
     },
     appVersion: '2.0.0',
   };
@@ -82,7 +86,7 @@ const ignored = (total: number) => ({ total_ignored: total, total_ignored_indica
 
 describe('AccountViewModel opening sequence', () => {
   it('asks for the location once after an update, then loads the profile, the bank check and the ignored counts, in that order', async () => {
-    const { model, calls, store } = setUp({ justUpdated: { isJustUpdatedApp: true }, permission: 'denied', stored: VerificationBankAccStatus.OnReview });
+    const { model, calls, store } = setUp({ justUpdated: { isJustUpdatedApp: true }, permission: 'prompt', stored: VerificationBankAccStatus.OnReview });
     await model.initModel();
     expect(calls).toEqual(['view_account_page', 'checkPermission', 'requestPermission', 'getProfile', 'getBankBalance', 'getIgnoredOffers']);
     expect(store.justUpdated).toEqual({ isJustUpdatedApp: false, appVersion: '2.0.0' });
@@ -95,14 +99,15 @@ describe('AccountViewModel opening sequence', () => {
   });
 
   it.each([
-    ['no record: a first start', null, 'denied', true],
-    ['another build stored', { isJustUpdatedApp: false, appVersion: '1.9.0' }, 'denied', true],
-    ['a permission denied for ever', null, 'deniedForever', false],
-    ['this build already checked', { isJustUpdatedApp: false, appVersion: '2.0.0' }, 'denied', false],
+    ['no record: a first start', null, 'prompt', true],
+    ['another build stored', { isJustUpdatedApp: false, appVersion: '1.9.0' }, 'prompt', true],
+    ['the forced update just tapped', { isJustUpdatedApp: true, appVersion: '2.0.0' }, 'prompt', true],
+    ['a permission already refused', null, 'denied', false],
+    ['this build already checked', { isJustUpdatedApp: false, appVersion: '2.0.0' }, 'prompt', false],
   ] as const)('location permission with %s', async (_case, justUpdated, permission, requested) => {
     const { model, services } = setUp({ justUpdated, permission });
     await model.initModel();
-    expect(services.locationPermission.request).toHaveBeenCalledTimes(requested ? 1 : 0);
+    expect(services.geolocation.requestPermission).toHaveBeenCalledTimes(requested ? 1 : 0);
   });
 
   it('skips the permission and the reminder counts behind their remote switches', async () => {

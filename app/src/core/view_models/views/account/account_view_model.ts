@@ -17,17 +17,9 @@ import { systemClock, type Clock } from '@/core/utilities/clock';
 import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { performancePeriodText } from '@/core/utilities/performance_period_text';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
 
 export type PopUpVerificationBankAcc = 'ShowSuccess' | 'ShowFailed';
-
-/** The location permission as the phone reports it: `denied` may still be asked, `deniedForever` not. */
-export type LocationPermissionState = 'granted' | 'denied' | 'deniedForever';
-
-export interface LocationPermissionAccess {
-  check(): Promise<LocationPermissionState>;
-  /** Asks the partner; settles once they answered. */
-  request(): Promise<void>;
-}
 
 export interface AccountViewModelServices {
   readonly bankApi: Pick<BankApi, 'getBankBalance'>;
@@ -44,7 +36,7 @@ export interface AccountViewModelServices {
     | 'getShowReminderWarningIgnoredOffer'
     | 'setShowReminderWarningIgnoredOffer'
   >;
-  readonly locationPermission: LocationPermissionAccess;
+  readonly geolocation: Pick<Geolocation, 'checkPermission' | 'requestPermission'>;
   /** The version of this build; a different one stored at the last check means the app was updated. */
   readonly appVersion: string;
   readonly clock?: Clock;
@@ -219,10 +211,11 @@ export class AccountViewModel extends BaseViewModel {
   }
 
   private async askLocationOnceAfterUpdate(): Promise<void> {
-    const { sharedPreference, locationPermission, appVersion } = this.services;
+    const { sharedPreference, geolocation, appVersion } = this.services;
     const stored = await sharedPreference.getIsSpJustUpdatedApp();
     if (!isJustUpdated(stored, appVersion)) return;
-    if ((await locationPermission.check()) === 'denied') await locationPermission.request();
+    // Only a permission that can still be asked is asked; a refused one stays refused.
+    if ((await geolocation.checkPermission()) === 'prompt') await geolocation.requestPermission();
     await sharedPreference.setIsSpJustUpdatedApp({ isJustUpdatedApp: false, appVersion });
   }
 }
