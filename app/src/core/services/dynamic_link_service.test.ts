@@ -7,12 +7,14 @@ import { DynamicLinkInitializeResponse, DynamicLinkService } from './dynamic_lin
 import { NavigationService } from './navigation_service';
 import { MemoryDeepLinkClient } from '@/platform/deep_links/memory_deep_link_client';
 import { Navigator } from '@/core/navigation/navigator';
+import { path } from '../apis/rest_path';
 
 const OFFERS: Record<string, object> = {
   '812': { id: 812, number: '812', status: 'sent', order_guid: 'o-812' },
   '813': { id: 813, number: '813', status: 'ignored', order_guid: 'o-813' },
   '700': { id: 700, number: '700', status: 'accept', is_assigned_to_sp: true, order_guid: 'o-700' },
   '701': { id: 701, number: '701', status: 'reject', order_guid: 'o-701' },
+  'OFR-700': { id: 7000, number: 'OFR-700', status: 'sent', order_guid: 'o-7000' },
 };
 
 const answer = <T>(statusCode: number, data: T) => ({ data, response: { statusCode, data: null } });
@@ -25,9 +27,12 @@ function setUp({ token = 't-1', status = 'active', profileStatus = 200 } = {}) {
   const client = new MemoryDeepLinkClient();
   const reports: unknown[] = [];
   const getProfile = vi.fn(async () => answer(profileStatus, ServiceProviderProfileResponse.fromJson({ data: { status } })));
-  const getOrderOfferByNumber = vi.fn(async (number: string) =>
-    number in OFFERS ? answer(200, OrderOfferDetailResponse.fromJson({ data: OFFERS[number] as never })) : answer(404, null),
-  );
+  // The request path as the offers client builds it: the number is one encoded segment.
+  const paths: string[] = [];
+  const getOrderOfferByNumber = vi.fn(async (number: string) => {
+    paths.push(path`/sp/order-offers/${number}/by-number`);
+    return number in OFFERS ? answer(200, OrderOfferDetailResponse.fromJson({ data: OFFERS[number] as never })) : answer(404, null);
+  });
   const state = { showSettingLocationPrompt: true };
   const service = new DynamicLinkService(
     navigation,
@@ -44,7 +49,7 @@ function setUp({ token = 't-1', status = 'active', profileStatus = 200 } = {}) {
     client.initialLink = new URL(`https://app.example${path}`);
     return service.initialize();
   };
-  return { navigator, client, service, reports, getProfile, getOrderOfferByNumber, state, top, open };
+  return { navigator, client, service, reports, getProfile, getOrderOfferByNumber, paths, state, top, open };
 }
 
 /** Lets the handling of a later link, which nobody awaits, run to its end. */
@@ -54,6 +59,7 @@ describe('DynamicLinkService: the opening link', () => {
   it.each([
     ['a sent offer', '/check/order-offers/812', 812],
     ['an ignored offer', '/check/order-offers/813', 813],
+    ['an offer whose number is text', '/check/order-offers/OFR-700', 7000],
   ])("opens %s's confirmation from the link and answers that it did", async (_, path, id) => {
     const { open, top } = setUp();
     const response = await open(path);
@@ -84,8 +90,7 @@ describe('DynamicLinkService: the opening link', () => {
     ['"check" without a number', '/check/order-offers', false],
     ['another kind of check', '/check/orders/812', false],
     ['another first segment', '/orders/812', false],
-    ['a number that is not a whole number', '/check/order-offers/812abc', false],
-    ['a number that would be a path of its own', '/check/order-offers/..%2Fprofile', false],
+    ['a number the backend does not know, in letters', '/check/order-offers/812abc', true],
     ['a segment that cannot be decoded', '/check/order-offers/%E0%A4', false],
   ])('opens the not-found screen for %s, and never a second one', async (_, path, looksUp) => {
     const { open, top, getOrderOfferByNumber } = setUp();
@@ -95,6 +100,14 @@ describe('DynamicLinkService: the opening link', () => {
     await open(path);
     expect(top()).toBe(notFound);
     expect(getOrderOfferByNumber).toHaveBeenCalledTimes(looksUp ? 2 : 0);
+  });
+
+  it('sends a number with a slash, a query or a dot segment as one encoded path segment, never as a path of its own', async () => {
+    const { open, top, paths } = setUp();
+    await open('/check/order-offers/..%2Fprofile');
+    await open('/check/order-offers/OFR%3F700%23x');
+    expect(paths).toEqual(['/sp/order-offers/..%2Fprofile/by-number', '/sp/order-offers/OFR%3F700%23x/by-number']);
+    expect(top().name).toBe('dynamic-link-not-found');
   });
 
   it('does nothing for the same offer link while its confirmation is on top, even under a dialog', async () => {

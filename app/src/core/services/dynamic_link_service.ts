@@ -21,8 +21,6 @@ const ORDER_CONFIRMATION = 'order-confirmation';
 const ORDER_DETAIL = 'order-detail';
 const FINISHED_ORDER_DETAIL = 'finished-order-detail';
 const NOT_FOUND = 'dynamic-link-not-found';
-/** Offer numbers are whole numbers; nothing else from a link reaches a request path. */
-const OFFER_NUMBER = /^[0-9]+$/;
 
 /** The decoded path segments of a link, empty ones left out; null when one cannot be decoded. */
 function pathSegments(link: URL): string[] | null {
@@ -122,8 +120,11 @@ export class DynamicLinkService {
     await this.handleCheckOrderOffer(value);
   }
 
+  /**
+   * Looks the offer up by its number, whatever its characters ("OFR-700"): the request path carries
+   * it as one encoded segment, and a number that cannot be one ("..") is simply not found.
+   */
   private async handleCheckOrderOffer(number: string): Promise<void> {
-    if (!OFFER_NUMBER.test(number)) return this.redirectToNotFoundPage();
     let offer: OrderOfferDetail | null = null;
     try {
       const answer = await this.orderOffersApi.getOrderOfferByNumber(number);

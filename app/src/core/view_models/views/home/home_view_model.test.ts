@@ -310,10 +310,14 @@ describe('HomeViewModel: the replay of a stored notification', () => {
     expect(navigator.topRoute()).toMatchObject({ name: 'disbursement-history', arguments: { isBackToBankBalance: true } });
   });
 
-  it.each([77, '77'])('re-enters the chat room %j of its order', async (roomId) => {
+  it.each([
+    [77, '77'],
+    ['77', '77'],
+    ['room-77', 'room-77'],
+  ])('re-enters the chat room %j of its order, the id as the backend issued it', async (roomId, sent) => {
     const { services, start, navigator } = setUp({ flag: { route: 'chat-room', arguments: { qiscus_room_id: roomId } } });
     await start();
-    expect(services.orderApi.getOrderByChatRoomId).toHaveBeenCalledWith('77');
+    expect(services.orderApi.getOrderByChatRoomId).toHaveBeenCalledWith(sent);
     expect(services.trackingService.logEvent).toHaveBeenCalledWith('sp_reenter_chat_room_from_notif', { properties: { order_number: 'KOR-77' } });
     const top = navigator.topRoute()!;
     expect([top.name, (top.arguments as { order: { guid: string }; isFinished: boolean }).order.guid]).toEqual(['chat-room', 'o-77']);
@@ -326,7 +330,7 @@ describe('HomeViewModel: the replay of a stored notification', () => {
     expect(navigator.topRoute()).toMatchObject({ name: 'order-detail', arguments: { orderGUID: 'o-77' } });
   });
 
-  it.each([['../profile'], [-3], [7.5], [null], ['']])('sends no request for the chat room id %j and opens nothing', async (roomId) => {
+  it.each([[7.5], [null], [''], [{}]])('sends no request for the chat room id %j and opens nothing', async (roomId) => {
     const { services, start, names } = setUp({ flag: { route: 'chat-room', arguments: { qiscus_room_id: roomId } } });
     await start();
     expect(services.orderApi.getOrderByChatRoomId).not.toHaveBeenCalled();

@@ -45,8 +45,6 @@ const TAB_EVENTS: Readonly<Record<number, string>> = { [TAB_ORDERS]: 'click_orde
 
 /** Unread reviews are marked read, and announced, from this many on. */
 const UNREAD_REVIEWS_SHOWN = 5;
-/** Ids from a stored notification go into a request path only as whole numbers. */
-const WHOLE_NUMBER = /^[0-9]+$/;
 
 export interface HomeViewModelServices {
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
@@ -99,10 +97,13 @@ function successData<T>(answer: RestResponse<T> | null): T | null {
   return answer !== null && isSuccess(answer) ? answer.data : null;
 }
 
-/** A stored chat-room id as a whole number's text; null for anything else. */
-function wholeNumberText(value: JsonValue | undefined): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  return typeof value === 'string' && WHOLE_NUMBER.test(value) ? value : null;
+/**
+ * A stored chat-room id as the backend issued it, a text or a whole number; null for anything else.
+ * The request path encodes it as one segment, so its characters cannot change the endpoint.
+ */
+function idText(value: JsonValue | undefined): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : null;
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /**
@@ -329,7 +330,7 @@ export class HomeViewModel extends BaseViewModel {
 
   private async reenterChatRoom(roomId: JsonValue | undefined): Promise<void> {
     const { orderApi, navigationService, trackingService } = this.services;
-    const id = wholeNumberText(roomId);
+    const id = idText(roomId);
     if (id === null) return;
     const order = successData(await attempt(() => orderApi.getOrderByChatRoomId(id)))?.data ?? null;
     if (order === null) return;
