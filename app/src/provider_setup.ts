@@ -5,9 +5,11 @@
  */
 import { AddressApi } from './core/apis/address_api';
 import { AmazonS3Api } from './core/apis/amazon_s3_api';
+import { AuthenticationApi } from './core/apis/authentication_api';
 import { AuthenticationGuestApi } from './core/apis/authentication_guest_api';
 import { BankApi } from './core/apis/bank_api';
 import { BankGuestApi } from './core/apis/bank_guest_api';
+import { BusinessPartnerApi } from './core/apis/business_partner_api';
 import { BusinessPartnerGuestApi } from './core/apis/business_partner_guest_api';
 import { DisbursementApi } from './core/apis/disbursement_api';
 import { DisbursementMethodApi } from './core/apis/disbursement_method_api';
@@ -22,6 +24,7 @@ import { QuotationApi } from './core/apis/quotation_api';
 import { ReviewApi } from './core/apis/review_api';
 import { ServiceOptionsApi } from './core/apis/service_options_api';
 import { ServiceProviderApi } from './core/apis/service_provider_api';
+import { ServicesApi } from './core/apis/services_api';
 import { ServicesGuestApi } from './core/apis/services_guest_api';
 import { SPWorkCalendarApi } from './core/apis/sp_work_calendar_api';
 import { AppSettings } from './core/models/app_settings/app_settings';
@@ -138,9 +141,12 @@ export const dependentServices: readonly Registration[] = [
     (get) => new HttpServiceBff(get(HttpServiceRequestTimeOutHandler), get(HttpInspectorService), credentials(get), crashReporting()),
   ),
   /* 19 */ registerLazy(ChatService, (get) => new QiscusService(get(ErrorReportingService), get(RemoteConfigService))),
+  /* 20 */ registerLazy(AuthenticationApi, () => new AuthenticationApi()),
   /* 21 */ registerLazy(AuthenticationGuestApi, (get) => new AuthenticationGuestApi(guestClient(get))),
   /* 22 */ registerLazy(LocationApi, (get) => new LocationApi(get(HttpServiceBff))),
+  /* 23 */ registerLazy(BusinessPartnerApi, () => new BusinessPartnerApi()),
   /* 24 */ registerLazy(BusinessPartnerGuestApi, (get) => new BusinessPartnerGuestApi(guestClient(get))),
+  /* 25 */ registerLazy(ServicesApi, () => new ServicesApi()),
   /* 26 */ registerLazy(ServicesGuestApi, (get) => new ServicesGuestApi(guestClient(get))),
   /* 27 */ registerLazy(AmazonS3Api, () => new AmazonS3Api()),
   /* 28 */ registerLazy(KycSubmissionApi, (get) => new KycSubmissionApi(jwtClient(get))),

@@ -9,6 +9,49 @@ import { MemoryEventSink } from './platform/event_sink/memory_event_sink';
 import { generateProviders } from './provider_setup';
 import { startAppServices } from './start_app_services';
 
+/** The service table, row by row. */
+const REGISTRATION_ORDER = [
+  'ErrorReportingService',
+  'HttpServiceRequestTimeOutHandler',
+  'NavigationService',
+  'PushNotificationService',
+  'TrackingService',
+  'RemoteConfigService',
+  'HttpInspectorService',
+  'HttpServiceJWT',
+  'HttpServiceGuest',
+  'OrderApi',
+  'ReviewApi',
+  'OrderOffersApi',
+  'ServiceProviderApi',
+  'AuthenticationService',
+  'NotificationHandlerService',
+  'FcmService',
+  'DynamicLinkService',
+  'HttpServiceBff',
+  'ChatService',
+  'AuthenticationApi',
+  'AuthenticationGuestApi',
+  'LocationApi',
+  'BusinessPartnerApi',
+  'BusinessPartnerGuestApi',
+  'ServicesApi',
+  'ServicesGuestApi',
+  'AmazonS3Api',
+  'KycSubmissionApi',
+  'BankApi',
+  'BankGuestApi',
+  'DisbursementApi',
+  'QuotationApi',
+  'ProductApi',
+  'ServiceOptionsApi',
+  'AddressApi',
+  'OfferApi',
+  'DisbursementMethodApi',
+  'ProductInvestigationApi',
+  'SPWorkCalendarApi',
+];
+
 describe('startAppServices', () => {
   it.each<[string | null, EnvironmentEnum, boolean]>([
     ['qa', EnvironmentEnum.Dev, false],
@@ -27,6 +70,7 @@ describe('startAppServices', () => {
     const services = startAppServices('dev', new CrashReporter(new MemoryEventSink()));
     const types = generateProviders(new ErrorReportingService(EnvironmentEnum.Dev), new HttpServiceRequestTimeOutHandler()).map((r) => r.type);
     expect(types.slice(0, 3)).toEqual([ErrorReportingService, HttpServiceRequestTimeOutHandler, NavigationService]);
+    expect(types.map((type) => type.name)).toEqual(REGISTRATION_ORDER);
     for (const type of [...types].reverse()) expect(services.get(type)).toBeInstanceOf(type);
     expect(services.get(OrderApi)).toBe(services.get(OrderApi));
   });

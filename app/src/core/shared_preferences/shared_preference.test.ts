@@ -14,11 +14,14 @@ import { DateTime } from '../utilities/date_time';
 import { EncryptedStore } from './encrypted_store';
 import { SharedPreference } from './shared_preference';
 import { SharedPrefKeys } from './shared_pref_keys';
-import { StoreDatabase } from './store_database';
+import { ENTRIES, resultOf, StoreDatabase } from './store_database';
 
 function freshStore() {
-  const store = new EncryptedStore(new StoreDatabase(new IDBFactory()));
-  return { store, prefs: new SharedPreference(store) };
+  const db = new StoreDatabase(new IDBFactory());
+  const store = new EncryptedStore(db);
+  /** The names the entries are kept under in the database, prefix included. */
+  const storedNames = () => db.run([ENTRIES], 'readonly', (tx) => resultOf(tx.objectStore(ENTRIES).getAllKeys()));
+  return { store, prefs: new SharedPreference(store), storedNames };
 }
 
 const clock = { now: () => DateTime.local(2024, 3, 5, 10, 0, 0) };
@@ -78,6 +81,50 @@ describe('SharedPreference round trips', () => {
     await prefs.setNotificationFlag({ route: 'home' });
     await prefs.removeNotificationFlag();
     expect(await prefs.getNotificationFlag()).toBeNull();
+  });
+});
+
+describe('stored names', () => {
+  it('keeps each entry under its own name behind the app\'s prefix', async () => {
+    const { prefs, storedNames } = freshStore();
+    await prefs.setAuth(auth);
+    await prefs.setFcmToken(new FCMToken('fcm', 'g'));
+    await prefs.setSPProfile(profile);
+    await prefs.setProcessOngoingOrderIsArrived(arrived);
+    await prefs.setSpIsAvailableState(new SPIsAvailableState({ state: 'justChanged' }));
+    await prefs.setNTPOffset(5);
+    await prefs.setShowReminderWarningIgnoredOffer(true);
+    await prefs.setNotificationFlag({ route: 'home' });
+    await prefs.setQuotationProduct('q-1', new Map([['d', unit('ok')]]));
+    await prefs.setOtpCounter('81234567', new OtpCounter(clock));
+    expect(((await storedNames()) as string[]).sort()).toEqual(
+      [
+        'authSharedPref',
+        'fcmToken',
+        'spProfile',
+        'processOngoingOrderIsArrived',
+        'spIsAvailableState',
+        'ntpOffset',
+        'showReminderWarningIgnoredOffer',
+        'notificationFlag',
+        'quotationProduct',
+        '81234567',
+      ]
+        .map((name) => `kor.partner.${name}`)
+        .sort(),
+    );
+  });
+
+  it.each([
+    ['auth', 'authSharedPref'],
+    ['docSubmission', 'documentSubmission'],
+    ['registrationRequest', 'registration'],
+    ['sp', 'spSharedPref'],
+    ['spVerificationRequest', 'spVerificationRequestSharedPref'],
+    ['verificationBankAccFlag', 'verificationBankAccFlag'],
+    ['dontShowDisbursementInfoDialogByMethods', 'dontShowDisbursementInfoDialogByMethods'],
+  ] as const)('names the %s entry %j', (member, name) => {
+    expect(SharedPrefKeys[member].label).toBe(name);
   });
 });
 

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Navigator } from '../../navigation/navigator';
+import { NavigationService } from '../navigation_service';
 import { HttpRequestError } from './http_request_error';
 import { HttpServiceJWT } from './http_service_jwt';
 import { MASK } from './secret_masking';
@@ -98,5 +100,37 @@ describe('HttpServiceJWT failure policy', () => {
     expect(call).toMatchObject({ method: 'GET', address: `${server.url}/unprocessable`, status: 422 });
     expect(call.requestHeaders).toMatchObject({ authorization: MASK });
     expect(JSON.stringify(call)).not.toContain('login-token-1');
+  });
+});
+
+describe('HttpServiceJWT after a 401, through the navigation service', () => {
+  function withStack(...names: string[]) {
+    const fixture = clientFixture(server.url);
+    const navigator = new Navigator({ routes: {}, fallback: () => ({ element: null }) });
+    for (const name of names) void navigator.pushNamed(name as never);
+    const navigation = new NavigationService();
+    navigation.navigatorKey.attach(navigator);
+    const service = new HttpServiceJWT(fixture.failures, navigation, fixture.inspector, fixture.crashReporting, {
+      getAuth: async () => ({ token: 't', guid: 'g' }),
+    });
+    const get = (path: string) => service.client.send({ method: 'GET', address: `${server.url}${path}` });
+    const stack = () => navigator.getSnapshot().map((route) => `${route.kind}:${route.name ?? ''}`);
+    return { navigator, get, stack };
+  }
+
+  it('clears the stack to one registration page, however many calls fail at once', async () => {
+    const { get, stack } = withStack('home', 'order-detail');
+    await Promise.all([get('/unauthorized'), get('/unauthorized-empty')]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stack()).toEqual(['page:registration']);
+  });
+
+  it('leaves the stack alone when registration is already the top page, a dialog over it included', async () => {
+    const { navigator, get, stack } = withStack('registration');
+    void navigator.push({ kind: 'dialog', element: null });
+    const before = stack();
+    await get('/unauthorized');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stack()).toEqual(before);
   });
 });

@@ -108,8 +108,13 @@ function OtpFormContent({ model, param, onClose }: OtpFormContentProps): ReactEl
       if (verification === 'unanswered') snackBars.showSnackBar(plainSnackBar(RETRY, 4000));
       return;
     }
-    await model.getServiceProviderProfile();
+    const hasProfile = await model.getServiceProviderProfile();
     loading.close();
+    // Without the profile there is no telling where the partner belongs: stay, and say so.
+    if (!hasProfile) {
+      snackBars.showSnackBar(plainSnackBar(RETRY, 4000));
+      return;
+    }
     void navigator.pushAndRemoveUntil(model.redirect(), () => false);
   };
 
