@@ -3,7 +3,11 @@ import { isJsonObject } from '@/core/models/codec/json';
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_preview_param';
 import { OrderDetail } from '@/core/models/order/order_detail';
+import type { ListACSpecAndIssuesViewParam } from '@/core/models/quotation/list_ac_spec_and_issues_view_param';
+import type { ManageACSpecAndIssuesViewParam } from '@/core/models/quotation/manage_ac_spec_and_issues_view_param';
+import { Quotation } from '@/core/models/quotation/quotation';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
+import type { QuotationInvestigationViewParam } from '@/core/models/quotation/quotation_investigation_view_param';
 import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
 import { ServiceCategory } from '@/core/models/business_partner/service_category';
 import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
@@ -37,6 +41,11 @@ function typed<T extends object>(fallback: () => T): (args: unknown) => T {
   };
 }
 
+/** An argument of the record's shape, else null: the screen then shows nothing. */
+function typedOrNull<T extends object>(template: () => T): (args: unknown) => T | null {
+  return (args) => (isShapedLike(args, template()) ? args : null);
+}
+
 function emptyQuotationProductParam(): UpdateQuotationProductParam {
   return { orderDetail: OrderDetail.create(), productByType: QuotationProductByType.empty, quotationDetail: QuotationDetail.fromJson({}) };
 }
@@ -52,6 +61,15 @@ export const routeArguments = {
   'chat-image-preview': typed<ChatImagePreviewParam>(() => ({ url: '' })),
   'quotation-service': typed(emptyQuotationProductParam),
   'quotation-material': typed(emptyQuotationProductParam),
+  'list-ac-spec-and-issues': typedOrNull<ListACSpecAndIssuesViewParam>(() => ({
+    serviceGuid: '',
+    orderGUID: '',
+    quotationGuid: '',
+    quotationDetails: [],
+    totalUnit: 0,
+  })),
+  'manage-ac-spec-and-issues': typedOrNull<ManageACSpecAndIssuesViewParam>(() => ({ serviceGuid: '', quotationGuid: '', acSpecAndIssues: null, unitNumber: 0 })),
+  'quotation-investigation': typedOrNull<QuotationInvestigationViewParam>(() => ({ serviceGuid: '', orderGUID: '', quotation: Quotation.fromJson({}) })),
   'disbursement-history': (args: unknown): { readonly isBackToBankBalance: boolean } => ({
     isBackToBankBalance: isJsonObject(args) && args.isBackToBankBalance === true,
   }),
@@ -63,7 +81,8 @@ export const routeArguments = {
   'unable-to-continue': (args: unknown): { readonly reason: string } => ({
     reason: isJsonObject(args) && typeof args.reason === 'string' ? args.reason : '',
   }),
-} as const satisfies { readonly [K in RouteName]?: (args: unknown) => NonNullable<RouteParams[K]> };
+  // Screens whose argument is required show nothing without one: their reader gives null.
+} as const satisfies { readonly [K in RouteName]?: (args: unknown) => NonNullable<RouteParams[K]> | null };
 
 /**
  * A route named by outside input (a stored push tap, the test driver). Its name is taken as given: an

@@ -5,6 +5,11 @@ import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
 import type { ReasonIgnoredOfferViewParam } from '@/core/models/order_offer/reason_ignored_offer_view_param';
 import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
+import type { ListACSpecAndIssuesViewParam } from '@/core/models/quotation/list_ac_spec_and_issues_view_param';
+import type { ManageACSpecAndIssuesViewParam } from '@/core/models/quotation/manage_ac_spec_and_issues_view_param';
+import type { QuotationInvestigationViewParam } from '@/core/models/quotation/quotation_investigation_view_param';
+import type { QuotationMaterialV2ViewParam } from '@/core/models/quotation/quotation_material_v2_view_param';
+import type { QuotationServiceV2ViewParam } from '@/core/models/quotation/quotation_service_v2_view_param';
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 
 /** The argument of "order-detail": the order, and the push type that opened it. */
@@ -67,11 +72,11 @@ export interface RouteParams {
   'sp-performance': undefined;
   'offer-activities': undefined;
   'sp-performance-guide': undefined;
-  'list-ac-spec-and-issues': undefined;
-  'manage-ac-spec-and-issues': undefined;
-  'quotation-investigation': undefined;
-  'quotation-service-v2': undefined;
-  'quotation-material-v2': undefined;
+  'list-ac-spec-and-issues': ListACSpecAndIssuesViewParam;
+  'manage-ac-spec-and-issues': ManageACSpecAndIssuesViewParam;
+  'quotation-investigation': QuotationInvestigationViewParam;
+  'quotation-service-v2': QuotationServiceV2ViewParam;
+  'quotation-material-v2': QuotationMaterialV2ViewParam;
   'quotation-paid': undefined;
   'quotation-add-new-service': undefined;
   'quotation-add-new-material': undefined;

@@ -83,6 +83,9 @@ export const ImageHelper = {
   locationAreaNotFound: image('location-area-not-found.png', 300, 180),
   kmvSuccess: image('kmv-success.png', 343, 200),
   educateNoQuotationDetail: image('educate-no-quotation-detail.png', 396, 165),
+  /** Full width, at its own proportions. */
+  spHappyStar: (): ReactElement => <Picture path={`${IMAGES}sp-happy-star.png`} width="100%" height="auto" />,
+  weAreSorry: (): ReactElement => <Picture path={`${IMAGES}we-are-sorry.png`} width="100%" height="auto" />,
 
   danaSquare: (height: number, width: number): ReactElement => getImageAsset(`${IMAGES}dana-square.png`, height, width),
   connect: (height: number, width: number): ReactElement => getImageAsset(`${IMAGES}icon-connect.png`, height, width),

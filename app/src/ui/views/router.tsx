@@ -26,6 +26,9 @@ const RegistrationFormV2View = screen(() => import('./registration/registration_
 const ServiceView = screen(() => import('./account/service_view'), (m) => m.ServiceView);
 const ReviewView = screen(() => import('./review/review_view'), (m) => m.ReviewView);
 const RegistrationSelectServicesView = screen(() => import('./registration/registration_select_services_view'), (m) => m.RegistrationSelectServicesView);
+const ListACSpecAndIssuesView = screen(() => import('./quotation/list_ac_spec_and_issues_view'), (m) => m.ListACSpecAndIssuesView);
+const ManageACSpecAndIssuesView = screen(() => import('./quotation/manage_ac_spec_and_issues_view'), (m) => m.ManageACSpecAndIssuesView);
+const QuotationInvestigationView = screen(() => import('./quotation/quotation_investigation_view'), (m) => m.QuotationInvestigationView);
 
 function page(element: ReactNode): RoutePage {
   return { element: <Suspense fallback={null}>{element}</Suspense> };
@@ -81,9 +84,9 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'sp-performance': () => placeholder('sp-performance'),
   'offer-activities': (args) => placeholder('offer-activities', args),
   'sp-performance-guide': () => placeholder('sp-performance-guide'),
-  'list-ac-spec-and-issues': (args) => placeholder('list-ac-spec-and-issues', args),
-  'manage-ac-spec-and-issues': (args) => placeholder('manage-ac-spec-and-issues', args),
-  'quotation-investigation': (args) => placeholder('quotation-investigation', args),
+  'list-ac-spec-and-issues': (args) => page(<ListACSpecAndIssuesView param={routeArguments['list-ac-spec-and-issues'](args)} />),
+  'manage-ac-spec-and-issues': (args) => page(<ManageACSpecAndIssuesView param={routeArguments['manage-ac-spec-and-issues'](args)} />),
+  'quotation-investigation': (args) => page(<QuotationInvestigationView param={routeArguments['quotation-investigation'](args)} />),
   'quotation-service-v2': (args) => placeholder('quotation-service-v2', args),
   'quotation-material-v2': (args) => placeholder('quotation-material-v2', args),
   'quotation-paid': (args) => placeholder('quotation-paid', args),

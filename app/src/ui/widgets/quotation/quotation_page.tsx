@@ -1,0 +1,31 @@
+import type { ReactElement, ReactNode } from 'react';
+import { KorNavigationTopWidget } from '../../shared/style-guide/kor_navigation_top_widget';
+import styles from './quotation_layout.module.css';
+
+export interface QuotationPageProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  /** While busy a progress indicator stands in for the body. */
+  readonly busy?: boolean;
+  readonly children: ReactNode;
+  /** Hidden while busy unless `keepBottomBarWhileBusy`. */
+  readonly bottomBar?: ReactNode;
+  readonly keepBottomBarWhileBusy?: boolean;
+}
+
+/** The frame of the quotation screens: top bar, scrolling body, bottom bar. */
+export function QuotationPage({ title, onBack, busy = false, children, bottomBar, keepBottomBarWhileBusy = false }: QuotationPageProps): ReactElement {
+  return (
+    <div className={styles.page}>
+      <KorNavigationTopWidget title={title} onBack={onBack} elevation={1} />
+      {busy ? (
+        <div className={styles.centre} role="status" aria-label="Memuat">
+          <span className={styles.spinner} />
+        </div>
+      ) : (
+        <main className={styles.body}>{children}</main>
+      )}
+      {bottomBar !== undefined && (!busy || keepBottomBarWhileBusy) && <footer className={styles.bottomBar}>{bottomBar}</footer>}
+    </div>
+  );
+}
