@@ -1,5 +1,10 @@
 import { ExternalApplicationCommand } from '@/core/constants/plain_enums';
 import { isJsonObject } from '@/core/models/codec/json';
+import { OrderApi } from '@/core/apis/order_api';
+import type { OrderDetail } from '@/core/models/order/order_detail';
+import { isSuccess } from '@/core/models/parsed_response';
+import { listACSpecAndIssuesViewParamOf } from '@/core/models/quotation/list_ac_spec_and_issues_view_param';
+import { quotationInvestigationViewParamOf } from '@/core/models/quotation/quotation_investigation_view_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { ServiceLocator } from '@/core/services/service_locator';
@@ -11,9 +16,19 @@ import { insertAccessTokenCommand } from './insert_access_token_command';
 export const TestCommand = {
   /** Payload {"name", "arguments"}: `NavigationService.navigateTo`. */
   navigateTo: 'navigateTo',
+  /**
+   * Payload {"route", "orderGUID"}: loads the order and opens one of its quotation screens
+   * ("list-ac-spec-and-issues" or "quotation-investigation") with the argument its order detail builds.
+   */
+  openOrderQuotation: 'openOrderQuotation',
   /** The forced-update screen, which has no route name, in the top route's place. */
   showNeedUpdateApp: 'showNeedUpdateApp',
 } as const;
+
+const quotationRouteArguments: Partial<Record<string, (order: OrderDetail) => object>> = {
+  'list-ac-spec-and-issues': listACSpecAndIssuesViewParamOf,
+  'quotation-investigation': quotationInvestigationViewParamOf,
+};
 
 /**
  * Registers the handler of `insertAccessTokenCommandId` and the test commands. A navigation command
@@ -26,6 +41,15 @@ export function registerTestCommands(invoker: CommandInvoker, services: ServiceL
     if (!isJsonObject(payload) || typeof payload.name !== 'string') throw new Error('navigateTo needs {"name"}');
     void navigation().navigateToRoute(outsideRoute(payload.name, payload.arguments ?? undefined));
     return `navigated to ${payload.name}`;
+  });
+  invoker.addCommandHandler(TestCommand.openOrderQuotation, async (payload) => {
+    if (!isJsonObject(payload) || typeof payload.orderGUID !== 'string' || typeof payload.route !== 'string') throw new Error('openOrderQuotation needs {"route", "orderGUID"}');
+    const build = quotationRouteArguments[payload.route];
+    if (build === undefined) throw new Error(`openOrderQuotation cannot open ${payload.route}`);
+    const result = await services.get(OrderApi).getOrderDetail(payload.orderGUID);
+    if (!isSuccess(result)) throw new Error(`order ${payload.orderGUID} did not load`);
+    void navigation().navigateToRoute(outsideRoute(payload.route, build(result.data.data)));
+    return `navigated to ${payload.route}`;
   });
   invoker.addCommandHandler(TestCommand.showNeedUpdateApp, async () => {
     void navigation().replaceWithRoute(needUpdateAppRoute());

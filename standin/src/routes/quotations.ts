@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok, sendFailure } from '../envelope';
 import type { Json, JsonRecord } from '../fixtures';
 import { partnerOf } from '../partner_of';
+import { minimumFeeLine, priceReplyLine, QuotationSettings } from '../quotation_pricing';
 import type { Partner, StandinState } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -95,14 +96,49 @@ export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = asyn
     return quotation === null ? sendFailure(res, 404, 404, 'quotation not found') : reply(quotation);
   });
 
+  const products = () => state.catalogue.products as JsonRecord[];
+
+  /**
+   * The second-generation reply: one entry per unit of the quotation, each line priced by the
+   * catalogue or, for a custom item, by the backend's tax. The totals are the backend's own sums.
+   */
   app.post<{ Params: { guid: string }; Body: Body }>('/sp/v2/quotations/:guid/reply', async (request, res) => {
     const quotation = findQuotation(partnerOf(request, state), request.params.guid);
     if (quotation === null) return sendFailure(res, 404, 404, 'quotation not found');
-    if (!Array.isArray(request.body.quotation_details)) return sendFailure(res, 422, 422, 'quotation_details is required');
+    const replied = request.body.quotation_details;
+    if (!Array.isArray(replied)) return sendFailure(res, 422, 422, 'quotation_details is required');
+    const details = detailsOf(quotation);
+    const entries = replied as JsonRecord[];
+    if (details.length === 0 || entries.length !== details.length || details.some((d) => entries.filter((e) => e.guid === d.guid).length !== 1)) {
+      return sendFailure(res, 422, 422, 'every unit of the quotation needs exactly one entry');
+    }
+    const priced = new Map<Json, { lines: JsonRecord[]; total: number }>();
+    for (const entry of entries) {
+      const lines: JsonRecord[] = [];
+      let total = 0;
+      for (const product of Array.isArray(entry.products) ? (entry.products as JsonRecord[]) : []) {
+        const line = priceReplyLine(product, products());
+        if (typeof line === 'string') return sendFailure(res, 422, 422, line);
+        lines.push(line.line);
+        total += line.priceWithTax;
+      }
+      const needsAction = lines.some((line) => line.type === 'service');
+      if (!needsAction) {
+        lines.unshift(minimumFeeLine());
+        total = QuotationSettings.minimumPrice;
+      }
+      priced.set(entry.guid ?? null, { lines, total });
+    }
+    let total = 0;
+    for (const detail of details) {
+      const unit = priced.get(detail.guid ?? null)!;
+      detail.products = unit.lines;
+      total += unit.total;
+    }
+    const fees = [quotation.platform_fee, quotation.apartment_fee_with_tax].map((fee) => Number(fee)).filter((fee) => Number.isFinite(fee) && fee > 0);
+    quotation.total_price_with_tax = String(total + fees.reduce((sum, fee) => sum + fee, 0));
     return ok(reply(quotation));
   });
-
-  const products = () => state.catalogue.products as JsonRecord[];
 
   app.get<{ Querystring: Query }>('/sp/products', async (request) => {
     const type = list(request.query.type)[0];

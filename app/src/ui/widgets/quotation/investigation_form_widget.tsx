@@ -37,7 +37,7 @@ function ChoiceBox({ title, placeholder, label, onTap }: { readonly title: strin
         {title}
       </p>
       <button type="button" className={styles.choiceBox} onClick={onTap} aria-label={`${title}: ${empty ? placeholder : label}`}>
-        <span style={textStyleCss(KorTextStyle.body2({ color: empty ? KorColors.disabled : KorColors.textMain }))}>{empty ? placeholder : label}</span>
+        <span style={textStyleCss(KorTextStyle.body2({ color: empty ? KorColors.subtle : KorColors.textMain }))}>{empty ? placeholder : label}</span>
         {getKorIconsSvg(KorIconsSvg.chevronRight, { size: KorIconsSvgSize.compact, color: KorColors.foreground })}
       </button>
     </div>

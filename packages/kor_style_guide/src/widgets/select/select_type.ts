@@ -5,7 +5,7 @@ import { defineKitEnum, type KitMemberOf } from '../../utils/kit_enum';
 export const SelectType = defineKitEnum('SelectType', {
   outline: {
     textColorFill: KorColors.textMain,
-    hintColorFill: KorColors.disabled,
+    hintColorFill: KorColors.subtle,
     iconColorFill: KorColors.foreground,
     backgroundFill: KorColors.white,
     borderColor: KorColors.border,

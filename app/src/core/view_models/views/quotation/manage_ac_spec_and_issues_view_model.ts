@@ -8,6 +8,7 @@ import { ServiceOptions } from '../../../models/quotation/service_options';
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
 import type { SharedPreference } from '../../../shared_preferences/shared_preference';
 import { BaseViewModel } from '../../base_view_model';
+import { loadWhileBusy } from '../../load_while_busy';
 
 export interface ManageACSpecAndIssuesServices {
   readonly serviceOptionsApi: Pick<ServiceOptionsApi, 'getServiceOptions'>;
@@ -68,10 +69,11 @@ export class ManageACSpecAndIssuesViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
-    await this.getServiceOptionsData();
-    this.setInitialFormData();
-    this.setBusy(false);
+    await loadWhileBusy(this, async () => {
+      await this.getServiceOptionsData();
+      this.setInitialFormData();
+      return true;
+    });
   }
 
   private async getServiceOptionsData(): Promise<void> {

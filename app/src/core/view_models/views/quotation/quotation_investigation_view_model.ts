@@ -14,6 +14,7 @@ import type { SharedPreference } from '../../../shared_preferences/shared_prefer
 import { parseDecimal } from '../../../utilities/decimal_text';
 import { toFormattedPrice } from '../../../utilities/price_formatter';
 import { BaseViewModel } from '../../base_view_model';
+import { loadWhileBusy } from '../../load_while_busy';
 
 export interface QuotationInvestigationServices {
   readonly productInvestigationApi: Pick<ProductInvestigationApi, 'getProductInvestigations'>;
@@ -61,11 +62,12 @@ export class QuotationInvestigationViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
     this.quotationStatus = this.quotation.status;
-    await this.loadInvestigations();
-    await this.loadStoredChoices();
-    this.setBusy(false);
+    await loadWhileBusy(this, async () => {
+      await this.loadInvestigations();
+      await this.loadStoredChoices();
+      return true;
+    });
   }
 
   private async loadInvestigations(): Promise<void> {

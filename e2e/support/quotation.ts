@@ -1,0 +1,27 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { runCommand } from './command_invoker';
+import { postToStandin } from './standin_api';
+
+export interface DemoOrder {
+  readonly guid: string;
+  readonly quotation: { readonly guid: string };
+}
+
+/** A new AC-repair order in progress for the partner, its quotation open and without units. */
+export async function createAcRepairOrder(request: APIRequestContext, phone: string, body: { units?: number; withInvestigation?: boolean } = {}): Promise<DemoOrder> {
+  return (await postToStandin(request, `/test-only/partners/${phone}/orders`, body)) as unknown as DemoOrder;
+}
+
+/** The route on top, once it is shown and uncovered. */
+export async function topRoute(page: Page, name: string): Promise<Locator> {
+  const route = page.locator(`[data-route-name="${name}"]`).last();
+  await expect(route).toBeVisible();
+  await expect(route).not.toHaveAttribute('aria-hidden');
+  return route;
+}
+
+/** Opens one of the order's quotation screens the way its order detail does. */
+export async function openOrderQuotation(page: Page, route: string, orderGUID: string): Promise<Locator> {
+  await runCommand(page, 'openOrderQuotation', { route, orderGUID });
+  return topRoute(page, route);
+}

@@ -1,0 +1,61 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { ok, sendFailure } from '../envelope';
+import type { Json, JsonRecord } from '../fixtures';
+import type { StandinState } from '../state';
+
+const QUOTATION_STATUSES = new Set(['created', 'replied', 'rejected', 'paid', 'ignored', 'confirmed']);
+let nextOrderNumber = 1;
+
+/**
+ * Quotation triggers for tests and demos, under "/test-only/" like the others:
+ * - POST /test-only/partners/<number>/orders {"units"?: whole number, default 2, "withInvestigation"?:
+ *   default true}: a new AC-repair order in progress for that partner, with an open quotation that has
+ *   no units yet; answers the order.
+ * - POST /test-only/quotations/<guid>/status {"status"}: sets a quotation's status, as the customer's
+ *   answer or payment would.
+ */
+export const testQuotationTriggerRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
+  const template = (): JsonRecord | null => {
+    for (const partner of state.partners) {
+      const order = partner.orders.find((o) => o.is_with_investigation === true && o.status === 'sp_is_on_progress');
+      if (order !== undefined) return order;
+    }
+    return null;
+  };
+
+  app.post<{ Params: { phone: string }; Body: Record<string, Json> | undefined }>('/test-only/partners/:phone/orders', async (request, reply) => {
+    const partner = state.partnerByPhone(request.params.phone);
+    if (partner === null) return sendFailure(reply, 404, 404, 'no such partner');
+    const source = template();
+    if (source === null) return sendFailure(reply, 500, 500, 'no demo AC-repair order to copy');
+    const units = request.body?.units ?? 2;
+    if (typeof units !== 'number' || !Number.isInteger(units) || units < 1) return sendFailure(reply, 422, 422, 'units must be a whole number from 1');
+    const quotation = { ...structuredClone(source.quotation as JsonRecord), guid: randomUUID(), status: 'created', quotation_details: [], total_price: '0', total_price_with_tax: '0' };
+    const order: JsonRecord = {
+      ...structuredClone(source),
+      guid: randomUUID(),
+      order_number: `KRV-T-${String(nextOrderNumber++).padStart(4, '0')}`,
+      service_provider_guid: partner.profile.guid ?? null,
+      sp_name: partner.profile.name ?? '',
+      package_version_value: units,
+      is_with_investigation: request.body?.withInvestigation !== false,
+      quotation,
+    };
+    partner.orders.push(order);
+    return ok(order);
+  });
+
+  app.post<{ Params: { guid: string }; Body: Record<string, Json> | undefined }>('/test-only/quotations/:guid/status', async (request, reply) => {
+    const status = request.body?.status;
+    if (typeof status !== 'string' || !QUOTATION_STATUSES.has(status)) return sendFailure(reply, 422, 422, 'unknown quotation status');
+    for (const partner of state.partners) {
+      const quotation = partner.orders.map((order) => order.quotation as JsonRecord | null).find((q) => q?.guid === request.params.guid);
+      if (quotation) {
+        quotation.status = status;
+        return ok(quotation);
+      }
+    }
+    return sendFailure(reply, 404, 404, 'quotation not found');
+  });
+};
