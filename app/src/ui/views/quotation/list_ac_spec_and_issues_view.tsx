@@ -14,13 +14,13 @@ import { KorSnackBarType } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack
 import { QuotationApi } from '@/core/apis/quotation_api';
 import type { ACSpecAndIssues } from '@/core/models/quotation/ac_spec_and_issues';
 import type { ListACSpecAndIssuesViewParam } from '@/core/models/quotation/list_ac_spec_and_issues_view_param';
-import { AC_SPEC_AND_ISSUES_DELETED, type ManageACSpecAndIssuesViewParam } from '@/core/models/quotation/manage_ac_spec_and_issues_view_param';
+import { AC_SPEC_AND_ISSUES_DELETED } from '@/core/models/quotation/manage_ac_spec_and_issues_view_param';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { ListACSpecAndIssuesViewModel } from '@/core/view_models/views/quotation/list_ac_spec_and_issues_view_model';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AcSpecificationAndIssuesItem } from '../../widgets/quotation/ac_specification_and_issues_item';
 import { confirmDeleteACSpecAndIssue } from '../../widgets/quotation/delete_ac_spec_and_issue_confirmation_bottom_sheet';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
@@ -72,7 +72,7 @@ function UnitRows({ model }: { readonly model: ListACSpecAndIssuesViewModel }): 
       quotationGuid,
       acSpecAndIssues: unit,
       unitNumber: position + 1,
-    } satisfies ManageACSpecAndIssuesViewParam);
+    });
 
   const add = async (position: number) => {
     const result = await openForm(null, position);

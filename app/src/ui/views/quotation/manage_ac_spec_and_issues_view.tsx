@@ -20,7 +20,7 @@ import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { ManageACSpecAndIssuesViewModel } from '@/core/view_models/views/quotation/manage_ac_spec_and_issues_view_model';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ChecklistButton } from '../../shared/form_inputs/checklist_button';
 import { RadioButton } from '../../shared/form_inputs/radio_button';
 import { BrandSelectOptionWidget } from '../../widgets/quotation/brand_select_option_widget';

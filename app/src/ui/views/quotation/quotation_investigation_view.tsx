@@ -16,15 +16,13 @@ import { QuotationApi } from '@/core/apis/quotation_api';
 import { isProductList } from '@/core/models/product/product_list_result';
 import type { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import type { QuotationInvestigationViewParam } from '@/core/models/quotation/quotation_investigation_view_param';
-import type { QuotationMaterialV2ViewParam } from '@/core/models/quotation/quotation_material_v2_view_param';
-import type { QuotationServiceV2ViewParam } from '@/core/models/quotation/quotation_service_v2_view_param';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { toFormattedPrice } from '@/core/utilities/price_formatter';
 import { QuotationInvestigationViewModel } from '@/core/view_models/views/quotation/quotation_investigation_view_model';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ImageHelper } from '../../shared/image_helper';
 import { BottomHint } from '../../widgets/quotation/bottom_hint';
 import { InvestigationFormWidget } from '../../widgets/quotation/investigation_form_widget';
@@ -92,7 +90,7 @@ function Investigation({ model }: { readonly model: QuotationInvestigationViewMo
       investigations: choice?.investigations ?? [],
       services: choice?.services ?? [],
       totalPrice: choice?.totalPrice ?? 0,
-    } satisfies QuotationServiceV2ViewParam);
+    });
     if (isProductList(result)) await model.setQuotationProductService(result, unit.guid);
   };
   const chooseMaterials = async (unit: QuotationDetail) => {
@@ -103,7 +101,7 @@ function Investigation({ model }: { readonly model: QuotationInvestigationViewMo
       quotationDetail: unit,
       materials: choice?.materials ?? [],
       totalPrice: choice?.totalPrice ?? 0,
-    } satisfies QuotationMaterialV2ViewParam);
+    });
     if (isProductList(result)) await model.setQuotationProductMaterial(result, unit.guid);
   };
   const reply = async () => {

@@ -5,7 +5,7 @@ import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_butto
 import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import { KorLineDivider } from 'kor_style_guide/widgets/kor_divider/kor_line_divider';
 import { KorTextField } from 'kor_style_guide/widgets/kor_text_field/kor_text_field';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { RadioButton } from '../../shared/form_inputs/radio_button';
 import styles from './quotation_layout.module.css';
 

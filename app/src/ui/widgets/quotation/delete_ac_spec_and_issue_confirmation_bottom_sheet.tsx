@@ -7,8 +7,8 @@ import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_butto
 import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
 import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import type { ACSpecAndIssues } from '@/core/models/quotation/ac_spec_and_issues';
-import type { Navigator } from '@/platform/navigator/navigator';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
 import styles from './quotation_layout.module.css';
 
@@ -33,7 +33,7 @@ export function DeleteACSpecAndIssueConfirmationBottomSheet({ acSpecAndIssues }:
 }
 
 /** True when the partner confirmed; a tap outside does not close the sheet. */
-export async function confirmDeleteACSpecAndIssue(navigator: Navigator, unit: ACSpecAndIssues): Promise<boolean> {
+export async function confirmDeleteACSpecAndIssue(navigator: AppNavigator, unit: ACSpecAndIssues): Promise<boolean> {
   const confirmed = await showKorBottomSheetV2<boolean>(<DeleteACSpecAndIssueConfirmationBottomSheet acSpecAndIssues={unit} />, navigator, { barrierDismissible: false });
   return confirmed === true;
 }

@@ -9,7 +9,7 @@ import { KorSnackBarType } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack
 import type { ProductInvestigation } from '@/core/models/product/product_investigation';
 import type { QuotationProductManager } from '@/core/models/product/quotation_product_manager';
 import type { QuotationDetail } from '@/core/models/quotation/quotation_detail';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
 import { CardToggle } from './card_toggle';
 import { InvestigationOptionWidget } from './investigation_option_widget';

@@ -18,7 +18,7 @@ import {
   NEED_ACTION_ANSWERS,
   NO_ACTION,
 } from '@/core/view_models/widgets/quotation/investigation_option_form';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ChecklistButton } from '../../shared/form_inputs/checklist_button';
 import { RadioButton } from '../../shared/form_inputs/radio_button';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { KorNavigationTopWidget } from '../../shared/style-guide/kor_navigation_top_widget';
+import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
 import styles from './quotation_layout.module.css';
 
 export interface QuotationPageProps {

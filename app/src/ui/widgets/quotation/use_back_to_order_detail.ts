@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useNavigator } from '@/platform/navigator/navigator_context';
-import { usePopGuard } from '@/platform/navigator/pop_guard';
+import { namedRoute } from '@/core/navigation/app_navigator';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { usePopGuard } from '@/ui/navigation/pop_guard';
 
-const ORDER_DETAIL = 'order-detail';
 const HOME = 'home';
 
 /**
@@ -13,7 +13,7 @@ const HOME = 'home';
 export function useBackToOrderDetail(orderGUID: string): () => void {
   const navigator = useNavigator();
   const back = useCallback(() => {
-    void navigator.pushAndRemoveUntil({ name: ORDER_DETAIL, arguments: { orderGUID } }, (route) => route.name === HOME);
+    void navigator.pushAndRemoveUntil(namedRoute('order-detail', { orderGUID }), (route) => route.name === HOME);
   }, [navigator, orderGUID]);
   usePopGuard(() => {
     back();
