@@ -61,9 +61,9 @@ describe('the second-generation quotation reply', () => {
     expect(answer.statusCode).toBe(422);
   });
 
-  it('refuses a reply that misses a unit or names one of another quotation', async () => {
+  it('refuses a reply that names a unit twice or one of another quotation', async () => {
     const { order, guids } = await orderWithUnits(2);
-    expect((await reply(order.quotation.guid, [{ guid: guids[0], products: [catalogueAction] }])).statusCode).toBe(422);
+    expect((await reply(order.quotation.guid, [{ guid: guids[0], products: [] }, { guid: guids[0], products: [] }])).statusCode).toBe(422);
     expect((await reply(order.quotation.guid, [{ guid: guids[0], products: [] }, { guid: 'other', products: [] }])).statusCode).toBe(422);
     await app.inject({ method: 'POST', url: `/test-only/quotations/${order.quotation.guid}/status`, payload: { status: 'paid' } });
     const stored = (await app.inject({ method: 'GET', url: `/sp/orders/${order.guid}`, headers })).json().data.quotation;

@@ -109,8 +109,9 @@ export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = asyn
     if (!Array.isArray(replied)) return sendFailure(res, 422, 422, 'quotation_details is required');
     const details = detailsOf(quotation);
     const entries = replied as JsonRecord[];
-    if (details.length === 0 || entries.length !== details.length || details.some((d) => entries.filter((e) => e.guid === d.guid).length !== 1)) {
-      return sendFailure(res, 422, 422, 'every unit of the quotation needs exactly one entry');
+    const known = new Set(details.map((d) => d.guid));
+    if (entries.length === 0 || entries.some((e) => !known.has(e.guid ?? null)) || new Set(entries.map((e) => e.guid)).size !== entries.length) {
+      return sendFailure(res, 422, 422, 'each entry must name a different unit of the quotation');
     }
     const priced = new Map<Json, { lines: JsonRecord[]; total: number }>();
     for (const entry of entries) {
@@ -131,9 +132,9 @@ export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = asyn
     }
     let total = 0;
     for (const detail of details) {
-      const unit = priced.get(detail.guid ?? null)!;
-      detail.products = unit.lines;
-      total += unit.total;
+      const unit = priced.get(detail.guid ?? null);
+      if (unit !== undefined) detail.products = unit.lines;
+      total += unit?.total ?? (Array.isArray(detail.products) ? (detail.products as JsonRecord[]) : []).reduce((sum, line) => sum + Number(line.price_with_tax), 0);
     }
     const fees = [quotation.platform_fee, quotation.apartment_fee_with_tax].map((fee) => Number(fee)).filter((fee) => Number.isFinite(fee) && fee > 0);
     quotation.total_price_with_tax = String(total + fees.reduce((sum, fee) => sum + fee, 0));

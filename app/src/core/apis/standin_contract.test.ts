@@ -163,9 +163,20 @@ const operations: Operation[] = [
   ['createQuotationDetail', () => apis.quotation.createQuotationDetail(QuotationDetailRequest.fromJson({ quotation_guid: QUOTATION, brand: 'LG', issues: ['AC bocor'], info: '1 PK' }))],
   ['updateQuotationDetail', () => apis.quotation.updateQuotationDetail(UpdateQuotationDetailRequest.fromJson({ products: [] }), 'd7e1c9a0-0000-4000-8000-000000000001')],
   ['updateQuotationDetailIssue', () => apis.quotation.updateQuotationDetailIssue(UpdateQuotationDetailIssueRequest.fromJson({ brand: 'Sharp', issues: ['AC berisik'], info: '2 PK' }), 'd7e1c9a0-0000-4000-8000-000000000001')],
+  ['replyQuotationV2', () =>
+    apis.quotation.replyQuotationV2(
+      ReplyQuotationV2Body.fromJson({
+        quotation_details: [
+          {
+            guid: 'd7e1c9a0-0000-4000-8000-000000000001',
+            products: [{ name: 'Isi freon R32', type: 'service', description: '', price: 250000, price_with_tax: 277500, product_guid: 'prd-0000-4000-8000-000000000011', investigation_guid: 'inv-0000-4000-8000-000000000001', investigation_name: 'Freon habis' }],
+          },
+        ],
+      }),
+      QUOTATION,
+    )],
   ['deleteQuotationDetail', () => apis.quotation.deleteQuotationDetail('d7e1c9a0-0000-4000-8000-000000000001')],
   ['replyQuotation', () => apis.quotation.replyQuotation(QUOTATION)],
-  ['replyQuotationV2', () => apis.quotation.replyQuotationV2(ReplyQuotationV2Body.fromJson({ quotation_details: [] }), QUOTATION)],
   ['getProductList', () => apis.product.getProductList({ type: 'service', service_guid: 'svc-1', order_guid: ORDER_ON_PROGRESS })],
   ['getProductListV2', () => apis.product.getProductListV2({ type: 'service', investigation_guids: ['inv-0000-4000-8000-000000000001'] })],
   ['getProductTreatments', () => apis.product.getProductTreatments()],
