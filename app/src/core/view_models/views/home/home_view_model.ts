@@ -1,6 +1,5 @@
 import type { OrderApi } from '@/core/apis/order_api';
 import type { OrderOffersApi } from '@/core/apis/order_offers_api';
-import type { RestResponse } from '@/core/apis/rest_response';
 import type { ReviewApi } from '@/core/apis/review_api';
 import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { OrderConfirmationPageSource } from '@/core/constants/order_confirmation_page_source';
@@ -23,6 +22,7 @@ import type { RemoteConfigService } from '@/core/services/remote_config_service'
 import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { attempt, successData } from '@/core/view_models/load_helpers';
 import { bottomBadgeText } from '@/ui/shared/style_guide/bottom_badge_text';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';
@@ -82,19 +82,6 @@ export interface HomeScreenActions {
   showUnreadReviewDialog(): void;
   showLocationPrompt(): void;
   showPhotosSentDialog(): void;
-}
-
-/** The answer of a call, or null when the call got none at all (its failure is the HTTP client's to report). */
-async function attempt<T>(call: () => Promise<RestResponse<T>>): Promise<RestResponse<T> | null> {
-  try {
-    return await call();
-  } catch {
-    return null;
-  }
-}
-
-function successData<T>(answer: RestResponse<T> | null): T | null {
-  return answer !== null && isSuccess(answer) ? answer.data : null;
 }
 
 /**

@@ -1,0 +1,58 @@
+import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
+import type { TrackingService } from '@/core/services/tracking_service';
+import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { attempt, successData } from '@/core/view_models/load_helpers';
+
+/** Profile statuses from which the partner can go on with the registration. */
+const CONTINUABLE = new Set(['verification_failed', 'registration_successful']);
+
+export interface OrdersViewServices {
+  readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
+  readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
+}
+
+/** The orders tab of home: the two order tabs for an active partner, else the page that invites to finish the registration. */
+export class OrdersViewModel extends BaseViewModel {
+  serviceProvider: ServiceProvider | null = null;
+  canContinueRegistration = false;
+
+  constructor(private readonly services: OrdersViewServices) {
+    super();
+  }
+
+  get isSPActive(): boolean {
+    return this.serviceProvider?.status === 'active';
+  }
+
+  get isSPVerificationFailed(): boolean {
+    return this.serviceProvider?.status === 'verification_failed';
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    void this.services.trackingService.setCurrentScreen('view_orders_page');
+    await this.getServiceProviderProfile();
+    this.setBusy(false);
+  }
+
+  async getServiceProviderProfile(): Promise<void> {
+    const profile = successData(await attempt(() => this.services.serviceProviderApi.getProfile()))?.data ?? null;
+    if (profile !== null) this.serviceProvider = profile;
+    this.canContinueRegistration = CONTINUABLE.has(this.serviceProvider?.status ?? '');
+  }
+
+  /** The rejection messages of the ID-card photo, then those of the selfie, which tell what must be taken again. */
+  getIdentityPhotosCorrectionReasons(): string[] {
+    const profile = this.serviceProvider;
+    return profile === null ? [] : [...(profile.idCard.message ?? []), ...(profile.selfie.message ?? [])];
+  }
+
+  logOngoingOrdersTabEvent(): void {
+    void this.services.trackingService.logEvent('click_ongoing_orders_tab');
+  }
+
+  logPastOrdersTabEvent(): void {
+    void this.services.trackingService.logEvent('click_past_orders_tab');
+  }
+}
