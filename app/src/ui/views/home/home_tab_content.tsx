@@ -1,9 +1,12 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { TAB_HELP, TAB_ORDERS, type HomeViewModel } from '@/core/view_models/views/home/home_view_model';
 import { AccountTab } from '../account/account_tab';
 import { AccountViewSkeletonWidget } from '../account/account_view_skeleton_widget';
 import { HelpView } from '../help/help_view';
 import { PlaceholderView } from '../placeholder_view';
+
+/** The orders tab loads with its first showing, apart from home. */
+const OrdersView = lazy(() => import('../orders/orders_view').then((m) => ({ default: m.OrdersView })));
 
 /**
  * The tab on screen: the account tab (the onboarding progress until the partner is active, the
@@ -13,7 +16,15 @@ import { PlaceholderView } from '../placeholder_view';
 export function HomeTabContent({ model }: { readonly model: HomeViewModel }): ReactElement {
   switch (model.currentTab) {
     case TAB_ORDERS:
-      return <PlaceholderView title="OrdersView" argument={model.param.ordersViewParam ?? undefined} />;
+      return (
+        <Suspense fallback={null}>
+          <OrdersView
+            param={model.param.ordersViewParam}
+            ongoingOrderCount={model.ongoingOrderCount}
+            setOngoingOrderCount={(count) => model.setOngoingOrderCount(count)}
+          />
+        </Suspense>
+      );
     case TAB_HELP:
       return <HelpView />;
     default:

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { argbToCss } from 'kor_style_guide/utils/argb';
 import type { RefreshController } from './refresh_controller';
 import styles from './pull_to_load.module.css';
@@ -12,7 +12,14 @@ export interface PullToLoadProps {
   readonly onLoading?: () => void;
   /** Whether reaching the end loads more. */
   readonly enablePullUp: boolean;
+  /** Run by pulling the list down from its top; absent: no pull-down. */
+  readonly onRefresh?: () => Promise<void>;
+  /** Receives the scrolling element, for a windowed list inside that follows its scrolling. */
+  readonly scrollerRef?: RefObject<HTMLDivElement | null>;
 }
+
+/** How far a finger pulls the list down from its top before letting go starts a refresh. */
+const PULL_DISTANCE = 64;
 
 /** Grey of the footer's icon and texts. */
 const FOOTER_GREY = 0xff9e9e9e;
@@ -35,8 +42,9 @@ function endInView(sentinel: HTMLElement, root: HTMLElement): boolean {
  * still shows its end asks again, so a short first page fills the screen; a load that brought nothing
  * new does not repeat by itself.
  */
-export function PullToLoad({ controller, child, onLoading, enablePullUp }: PullToLoadProps): ReactElement {
+export function PullToLoad({ controller, child, onLoading, enablePullUp, onRefresh, scrollerRef }: PullToLoadProps): ReactElement {
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const pullDown = usePullDown(onRefresh);
   const root = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -69,7 +77,25 @@ export function PullToLoad({ controller, child, onLoading, enablePullUp }: PullT
   const footerShown = enablePullUp && status !== 'idle';
   return (
     // Reachable from the keyboard, so the arrow keys and Page Down scroll the list.
-    <div ref={root} className={styles.scroller} tabIndex={0}>
+    <div
+      ref={(element) => {
+        root.current = element;
+        if (scrollerRef) scrollerRef.current = element;
+      }}
+      className={styles.scroller}
+      tabIndex={0}
+      {...pullDown.handlers}
+    >
+      {onRefresh && (
+        <div className={styles.header} data-shown={pullDown.refreshing || undefined} role="status" style={{ color: argbToCss(FOOTER_GREY) }}>
+          {pullDown.refreshing && (
+            <>
+              <span className={styles.spinner} aria-hidden="true" />
+              <span>{footerTexts.loading}</span>
+            </>
+          )}
+        </div>
+      )}
       <div ref={content}>{child}</div>
       {enablePullUp && <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />}
       {enablePullUp && (
@@ -97,4 +123,25 @@ export function PullToLoad({ controller, child, onLoading, enablePullUp }: PullT
       )}
     </div>
   );
+}
+
+/** A finger pulling the list down from its very top, and the refresh that letting go starts. */
+function usePullDown(onRefresh: (() => Promise<void>) | undefined) {
+  const [refreshing, setRefreshing] = useState(false);
+  const start = useRef<number | null>(null);
+  if (onRefresh === undefined) return { refreshing: false, handlers: {} };
+  const handlers = {
+    onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
+      start.current = event.currentTarget.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+    },
+    onTouchEnd: (event: TouchEvent<HTMLDivElement>) => {
+      const from = start.current;
+      start.current = null;
+      const to = event.changedTouches[0]?.clientY;
+      if (from === null || to === undefined || to - from < PULL_DISTANCE || refreshing) return;
+      setRefreshing(true);
+      void onRefresh().finally(() => setRefreshing(false));
+    },
+  };
+  return { refreshing, handlers };
 }

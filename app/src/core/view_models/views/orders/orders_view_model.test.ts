@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
 import { OrdersViewModel } from './orders_view_model';
 
-function setUp(answer: () => Promise<{ data: ServiceProviderProfileResponse; response: { statusCode: number; data: null } }>) {
+type ProfileAnswer = { data: ReturnType<typeof ServiceProviderProfileResponse.fromJson>; response: { statusCode: number; data: null } };
+
+function setUp(answer: () => Promise<ProfileAnswer>) {
   const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async () => {}) };
   return { model: new OrdersViewModel({ serviceProviderApi: { getProfile: vi.fn(answer) }, trackingService }), trackingService };
 }

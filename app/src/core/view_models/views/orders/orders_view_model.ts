@@ -45,7 +45,8 @@ export class OrdersViewModel extends BaseViewModel {
   /** The rejection messages of the ID-card photo, then those of the selfie, which tell what must be taken again. */
   getIdentityPhotosCorrectionReasons(): string[] {
     const profile = this.serviceProvider;
-    return profile === null ? [] : [...(profile.idCard.message ?? []), ...(profile.selfie.message ?? [])];
+    const messages = profile === null ? [] : [...(profile.idCard.message ?? []), ...(profile.selfie.message ?? [])];
+    return messages.filter((message): message is string => message !== null);
   }
 
   logOngoingOrdersTabEvent(): void {

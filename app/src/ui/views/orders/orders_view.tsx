@@ -1,0 +1,108 @@
+import { useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import { DefaultTabController, useTabController } from 'kor_style_guide/widgets/kor_tab_bar/default_tab_controller';
+import { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import { useService } from '@/core/services/services_context';
+import { TrackingService } from '@/core/services/tracking_service';
+import { OrdersViewModel } from '@/core/view_models/views/orders/orders_view_model';
+import { useNavigator } from '@/platform/navigator/navigator_context';
+import { AppColors } from '@/ui/shared/app_colors';
+import { ButtonSize } from '@/ui/shared/buttons/button_size';
+import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
+import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
+import { KorTabBar } from '@/ui/shared/style-guide/kor_tab_bar';
+import { FinishedOrderWidget } from '@/ui/widgets/finished_order/finished_order_widget';
+import { OrderActiveCardWidget } from '@/ui/widgets/orders/order_active_card_widget';
+import { OrderActiveTabWidget, type OrderActiveTabWidgetProps } from '@/ui/widgets/orders/order_active_tab_widget';
+import cardStyles from '@/ui/widgets/orders/orders.module.css';
+import { BaseWidget } from '../base_widget';
+import type { OrdersViewParam } from './orders_view_param';
+import { sampleOrder } from './sample_order';
+import styles from './orders_view.module.css';
+
+const TABS = ['Pesanan Aktif', 'Riwayat Pesanan'];
+/** How far a finger moves across before the pages change. */
+const SWIPE_DISTANCE = 60;
+
+export interface OrdersViewProps extends OrderActiveTabWidgetProps {
+  /** Present: the history opens first. */
+  readonly param: OrdersViewParam | null;
+}
+
+function NotActivePage({ model }: { readonly model: OrdersViewModel }): ReactElement {
+  const navigator = useNavigator();
+  const [order] = useState(sampleOrder);
+  const continueRegistration = () =>
+    void (model.isSPVerificationFailed ? navigator.pushNamed('identity-photos-correction') : navigator.pushNamed('identity-photos'));
+  return (
+    <div className={cardStyles.notActive}>
+      <OrderActiveCardWidget order={order} />
+      <h2 style={{ margin: 0, ...textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text })) }}>
+        Dapatkan pesanan sesuai dengan layanan Anda
+      </h2>
+      <p style={{ margin: 0, ...textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary })) }}>
+        Lanjutkan Pendaftaran untuk mendapat pesanan dari pelanggan dan mulai bekerja.
+      </p>
+      {model.canContinueRegistration && <PrimaryButton title="Lanjutkan Pendaftaran" onPressed={continueRegistration} size={ButtonSize.medium} />}
+    </div>
+  );
+}
+
+/** The two order tabs; a swipe across the pages changes the tab as a tap on the bar does, without the tap's event. */
+function OrderTabs({ model, tabProps }: { readonly model: OrdersViewModel; readonly tabProps: OrderActiveTabWidgetProps }): ReactElement {
+  const controller = useTabController();
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const from = start.current;
+    const touch = event.changedTouches[0];
+    start.current = null;
+    if (from === null || touch === undefined) return;
+    const dx = touch.clientX - from.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(touch.clientY - from.y)) return;
+    controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
+  };
+  return (
+    <div className={styles.screen}>
+      <header className={styles.topBar}>
+        <h1 className={styles.title} style={textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text }))}>
+          Pesanan
+        </h1>
+        <KorTabBar tabs={TABS} onTap={(index) => (index === 1 ? model.logPastOrdersTabEvent() : model.logOngoingOrdersTabEvent())} />
+      </header>
+      <div className={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div className={styles.page} role="tabpanel" aria-label={TABS[0]} hidden={controller.index !== 0}>
+          <OrderActiveTabWidget {...tabProps} />
+        </div>
+        <div className={styles.page} role="tabpanel" aria-label={TABS[1]} hidden={controller.index !== 1}>
+          <FinishedOrderWidget />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The orders tab of home: active orders and the history for an active partner, else the invitation to finish the registration. */
+export function OrdersView({ param, ongoingOrderCount, setOngoingOrderCount }: OrdersViewProps): ReactElement {
+  const serviceProviderApi = useService(ServiceProviderApi);
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new OrdersViewModel({ serviceProviderApi, trackingService }));
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(ready) => ready.initModel()}
+      builder={(ready) => {
+        if (ready.busy) return null;
+        if (!ready.isSPActive) return <NotActivePage model={ready} />;
+        return (
+          <DefaultTabController length={TABS.length} initialIndex={param === null ? 0 : 1}>
+            <OrderTabs model={ready} tabProps={{ ongoingOrderCount, setOngoingOrderCount }} />
+          </DefaultTabController>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import type { Order } from '@/core/models/order/order';
+import { boxDecorationCss, BoxHelper } from '@/ui/shared/box_helper';
+import { ImageHelper } from '@/ui/shared/image_helper';
+import { CardHead, CardSchedule, CardService } from '../orders/order_card_parts';
+import { OrderStatusBox } from '../orders/order_status_box';
+import styles from '../orders/orders.module.css';
+
+const card = boxDecorationCss(BoxHelper.cardBoxDecoration());
+
+export interface FinishedOrderCardWidgetProps {
+  readonly order: Order;
+  /** A first-party partner's cards show no status. */
+  readonly isFirstPartySP: boolean;
+  readonly onTap: () => void;
+}
+
+/** A finished order of the history: customer, service and schedule, and its status. */
+export function FinishedOrderCardWidget({ order, isFirstPartySP, onTap }: FinishedOrderCardWidgetProps): ReactElement {
+  return (
+    <button type="button" className={styles.card} style={card} onClick={onTap}>
+      <CardHead order={order} />
+      <span className={styles.cardBody}>
+        {ImageHelper.homeCleaning()}
+        <span className={styles.cardLines}>
+          <CardService order={order} />
+          <CardSchedule order={order} />
+        </span>
+      </span>
+      {!isFirstPartySP && (
+        <>
+          <span className={styles.divider} />
+          <OrderStatusBox status={order.status} />
+        </>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import { ServiceType } from '@/core/constants/plain_enums';
+import type { Order } from '@/core/models/order/order';
+import { AppColors } from '@/ui/shared/app_colors';
+import { boxDecorationCss, BoxHelper } from '@/ui/shared/box_helper';
+import { ImageHelper } from '@/ui/shared/image_helper';
+import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
+import { CardDot, CardHead, CardSchedule, CardService } from './order_card_parts';
+import { OrderStatusBox } from './order_status_box';
+import styles from './orders.module.css';
+
+function OrderIcon({ order }: { readonly order: Order }): ReactElement {
+  switch (order.getServiceTypeLocaleKeys()) {
+    case ServiceType.cleaning:
+      return ImageHelper.homeCleaning();
+    case ServiceType.fix:
+      return ImageHelper.fix();
+    default:
+      return (
+        <span className={styles.initial} aria-hidden="true">
+          {order.getInitialServiceType()}
+        </span>
+      );
+  }
+}
+
+const card = boxDecorationCss(BoxHelper.cardBoxDecoration());
+
+/** An active order: customer, service, address, schedule and status; a button when `onTap` is given. */
+export function OrderActiveCardWidget({ order, onTap }: { readonly order: Order; readonly onTap?: () => void }): ReactElement {
+  const propertyType = order.getServiceTypeLocaleKeys() === ServiceType.cleaning ? order.propertyTypeLabel : null;
+  const content = (
+    <>
+      <CardHead order={order} />
+      <span className={styles.cardBody}>
+        <OrderIcon order={order} />
+        <span className={styles.cardLines}>
+          <CardService order={order} />
+          <span className={styles.iconLine}>
+            {ImageHelper.location()}
+            <span style={textStyleCss(KorTextStylesV2.styleParagraphSmall({ color: AppColors.text }))}>
+              {order.address}
+              {propertyType !== null && (
+                <>
+                  <CardDot />
+                  {propertyType}
+                </>
+              )}
+            </span>
+          </span>
+          <CardSchedule order={order} />
+        </span>
+      </span>
+      <span className={styles.divider} />
+      <OrderStatusBox status={order.status} />
+    </>
+  );
+  return onTap ? (
+    <button type="button" className={styles.card} style={card} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className={styles.card} style={card}>
+      {content}
+    </div>
+  );
+}
