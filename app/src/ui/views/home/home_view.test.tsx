@@ -106,7 +106,7 @@ describe('HomeView', () => {
     expect(screen.getByText('Anda sedang tidak menerima pesanan baru')).toBeInTheDocument();
 
     await userEvent.click(within(bar).getByText('Pesanan'));
-    expect(screen.getByText('OrdersView')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Pesanan' })).toBeInTheDocument();
     expect(within(bar).getByText('Pesanan').closest('button')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(within(bar).getByText('Bantuan'));
     expect(screen.getByText('HelpView')).toBeInTheDocument();
