@@ -66,7 +66,7 @@ function OrderTabs({ model, tabProps }: { readonly model: OrdersViewModel; reado
     controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
   };
   return (
-    <div className={styles.screen}>
+    <section className={styles.screen} aria-label="Pesanan">
       <header className={styles.topBar}>
         <h1 className={styles.title} style={textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text }))}>
           Pesanan
@@ -81,7 +81,7 @@ function OrderTabs({ model, tabProps }: { readonly model: OrdersViewModel; reado
           <FinishedOrderWidget />
         </div>
       </div>
-    </div>
+    </section>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { Order } from '@/core/models/order/order';
 import { boxDecorationCss, BoxHelper } from '@/ui/shared/box_helper';
 import { ImageHelper } from '@/ui/shared/image_helper';
@@ -12,13 +12,13 @@ export interface FinishedOrderCardWidgetProps {
   readonly order: Order;
   /** A first-party partner's cards show no status. */
   readonly isFirstPartySP: boolean;
-  readonly onTap: () => void;
+  readonly onTap: (order: Order) => void;
 }
 
-/** A finished order of the history: customer, service and schedule, and its status. */
-export function FinishedOrderCardWidget({ order, isFirstPartySP, onTap }: FinishedOrderCardWidgetProps): ReactElement {
+/** A finished order of the history: customer, service and schedule, and its status; drawn again only when its props change. */
+export const FinishedOrderCardWidget = memo(function FinishedOrderCardWidget({ order, isFirstPartySP, onTap }: FinishedOrderCardWidgetProps): ReactElement {
   return (
-    <button type="button" className={styles.card} style={card} onClick={onTap}>
+    <button type="button" className={styles.card} style={card} onClick={() => onTap(order)}>
       <CardHead order={order} />
       <span className={styles.cardBody}>
         {ImageHelper.homeCleaning()}
@@ -35,4 +35,4 @@ export function FinishedOrderCardWidget({ order, isFirstPartySP, onTap }: Finish
       )}
     </button>
   );
-}
+});

@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { OrderApi } from '@/core/apis/order_api';
 import { OrderSort } from '@/core/constants/order_sort';
+import type { Order } from '@/core/models/order/order';
 import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { FinishedOrderViewModel } from '@/core/view_models/views/orders/finished_order_view_model';
@@ -21,6 +22,7 @@ const SORT_ITEMS = [OrderSort.desc, OrderSort.asc].map((direction) => ({ directi
 function HistoryTab({ model }: { readonly model: FinishedOrderViewModel }): ReactElement {
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement | null>(null);
+  const openOrder = useCallback((order: Order) => void navigator.pushNamed('finished-order-detail', { orderGUID: order.guid }), [navigator]);
   const state = model.state;
   if (state.kind === 'loaded' && state.orders.length === 0 && model.searchText === '') {
     return (
@@ -58,7 +60,7 @@ function HistoryTab({ model }: { readonly model: FinishedOrderViewModel }): Reac
                 <FinishedOrderCardWidget
                   order={order}
                   isFirstPartySP={model.getIsFirstPartySP}
-                  onTap={() => void navigator.pushNamed('finished-order-detail', { orderGUID: order.guid })}
+                  onTap={openOrder}
                 />
               )}
             />

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { ServiceType } from '@/core/constants/plain_enums';
 import type { Order } from '@/core/models/order/order';
@@ -27,8 +27,14 @@ function OrderIcon({ order }: { readonly order: Order }): ReactElement {
 
 const card = boxDecorationCss(BoxHelper.cardBoxDecoration());
 
-/** An active order: customer, service, address, schedule and status; a button when `onTap` is given. */
-export function OrderActiveCardWidget({ order, onTap }: { readonly order: Order; readonly onTap?: () => void }): ReactElement {
+export interface OrderActiveCardWidgetProps {
+  readonly order: Order;
+  /** Absent: the card is not a button. */
+  readonly onTap?: (order: Order) => void;
+}
+
+/** An active order: customer, service, address, schedule and status; drawn again only when its props change. */
+export const OrderActiveCardWidget = memo(function OrderActiveCardWidget({ order, onTap }: OrderActiveCardWidgetProps): ReactElement {
   const propertyType = order.getServiceTypeLocaleKeys() === ServiceType.cleaning ? order.propertyTypeLabel : null;
   const content = (
     <>
@@ -57,7 +63,7 @@ export function OrderActiveCardWidget({ order, onTap }: { readonly order: Order;
     </>
   );
   return onTap ? (
-    <button type="button" className={styles.card} style={card} onClick={onTap}>
+    <button type="button" className={styles.card} style={card} onClick={() => onTap(order)}>
       {content}
     </button>
   ) : (
@@ -65,4 +71,4 @@ export function OrderActiveCardWidget({ order, onTap }: { readonly order: Order;
       {content}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { OrderApi } from '@/core/apis/order_api';
 import { OrderSort } from '@/core/constants/order_sort';
 import type { Order } from '@/core/models/order/order';
@@ -27,6 +27,13 @@ export interface OrderActiveTabWidgetProps {
   readonly setOngoingOrderCount: (count: number) => void;
 }
 
+/** A ref that always holds the newest `value`, for callbacks that must stay the same object. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
 function syncFooter(controller: RefreshController, status: LoadMoreStatus): void {
   if (status === 'noMore') controller.loadNoData();
   else if (status === 'failed') controller.loadFailed();
@@ -39,16 +46,18 @@ function ActiveTab({ model, ongoingOrderCount, setOngoingOrderCount }: OrderActi
   const scroller = useRef<HTMLDivElement | null>(null);
   useEffect(() => syncFooter(controller, model.loadMoreStatus));
 
-  const onRefresh = async () => {
+  const onRefresh = useLatest(async () => {
     await model.refresh();
     const total = model.unfilteredTotal;
     if (total !== null && total !== ongoingOrderCount) setOngoingOrderCount(total);
-  };
-  const onCardTap = async (order: Order) => {
-    model.logClickOngoingOrderDetailPageEvent();
-    await navigator.pushNamed('order-detail', { orderGUID: order.guid });
-    await onRefresh();
-  };
+  });
+  const onCardTap = useCallback(
+    (order: Order) => {
+      model.logClickOngoingOrderDetailPageEvent();
+      void navigator.pushNamed('order-detail', { orderGUID: order.guid }).then(() => onRefresh.current());
+    },
+    [model, navigator],
+  );
 
   const state = model.state;
   if (state.kind === 'loaded' && state.orders.length === 0 && model.searchText === '') {
@@ -73,7 +82,7 @@ function ActiveTab({ model, ongoingOrderCount, setOngoingOrderCount }: OrderActi
           scrollerRef={scroller}
           enablePullUp={state.kind === 'loaded' && state.orders.length > 0}
           onLoading={() => void model.getMoreOrders()}
-          onRefresh={onRefresh}
+          onRefresh={() => onRefresh.current()}
           child={
             <OrderListArea
               state={state}
@@ -84,7 +93,7 @@ function ActiveTab({ model, ongoingOrderCount, setOngoingOrderCount }: OrderActi
                 <VirtualOrderList
                   orders={orders}
                   scroller={scroller}
-                  card={(order) => <OrderActiveCardWidget order={order} onTap={() => void onCardTap(order)} />}
+                  card={(order) => <OrderActiveCardWidget order={order} onTap={onCardTap} />}
                 />
               )}
             />

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { OrderSort } from '@/core/constants/order_sort';
 import type { Navigator } from '@/platform/navigator/navigator';
@@ -26,10 +26,11 @@ export interface SortOrderProps {
 }
 
 function SortSheet({ selected, items, onSelected, navigator }: Omit<SortOrderProps, 'label'> & { readonly navigator: Navigator }): ReactElement {
+  const titleId = useId();
   return (
     <KorBottomSheet>
-      <div className={styles.sheet} role="dialog" aria-labelledby="sort-order-title">
-        <h2 id="sort-order-title" style={{ margin: '0 0 8px', ...textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text })) }}>
+      <div className={styles.sheet}>
+        <h2 id={titleId} data-dialog-title style={{ margin: '0 0 8px', ...textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text })) }}>
           Urutkan Berdasarkan
         </h2>
         {items.map((item) => {

@@ -4,7 +4,7 @@ import type { Order } from '@/core/models/order/order';
 import styles from './orders.module.css';
 
 /** A first guess of a card's height with its gap; each row is measured once drawn. */
-const ESTIMATED_ROW_HEIGHT = 190;
+const ESTIMATED_ROW_HEIGHT = 230;
 
 export interface VirtualOrderListProps {
   readonly orders: readonly Order[];

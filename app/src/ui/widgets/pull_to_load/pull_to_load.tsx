@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { argbToCss } from 'kor_style_guide/utils/argb';
 import type { RefreshController } from './refresh_controller';
 import styles from './pull_to_load.module.css';
@@ -45,6 +45,14 @@ function endInView(sentinel: HTMLElement, root: HTMLElement): boolean {
 export function PullToLoad({ controller, child, onLoading, enablePullUp, onRefresh, scrollerRef }: PullToLoadProps): ReactElement {
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const pullDown = usePullDown(onRefresh);
+  // One callback for the element's whole life: a new one would hand the element out as null for a moment at every render.
+  const setRoot = useCallback(
+    (element: HTMLDivElement | null) => {
+      root.current = element;
+      if (scrollerRef) scrollerRef.current = element;
+    },
+    [scrollerRef],
+  );
   const root = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -78,10 +86,7 @@ export function PullToLoad({ controller, child, onLoading, enablePullUp, onRefre
   return (
     // Reachable from the keyboard, so the arrow keys and Page Down scroll the list.
     <div
-      ref={(element) => {
-        root.current = element;
-        if (scrollerRef) scrollerRef.current = element;
-      }}
+      ref={setRoot}
       className={styles.scroller}
       tabIndex={0}
       {...pullDown.handlers}

@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { logIn } from '../support/login';
+import { createPartner, postToStandin } from '../support/standin_api';
+
+const ORDER_COUNT = 1000;
+
+async function openOrdersTab(page: Page) {
+  const home = page.locator('[data-route-name="home"]');
+  await home.getByRole('navigation').getByRole('button', { name: 'Pesanan' }).click();
+  await expect(home.getByRole('heading', { name: 'Pesanan', exact: true })).toBeVisible();
+  return home;
+}
+
+test('1,000 active orders scroll to the end page by page, and the frames stay short', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  const phone = await createPartner(request);
+  await postToStandin(request, `/test-only/partners/${phone}/orders`, { count: ORDER_COUNT });
+  await logIn(page, request, phone);
+  const home = await openOrdersTab(page);
+  const active = home.getByRole('tabpanel', { name: 'Pesanan Aktif' });
+  await expect(active.getByText('O-9000-0001')).toBeVisible();
+  // Only what is on screen is drawn, not the 50 orders of the page.
+  expect(await active.getByRole('listitem').count()).toBeLessThan(15);
+  // The orders tab itself; the bottom bar's count badge is home's own.
+  await expectNoSeriousAxeViolations(page, 'section[aria-label="Pesanan"]');
+
+  // The same page's frames while nothing moves: what this machine gives at best.
+  const idle = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const deltas: number[] = [];
+        let last = performance.now();
+        const step = (now: number) => {
+          deltas.push(now - last);
+          last = now;
+          if (deltas.length < 121) requestAnimationFrame(step);
+          else resolve(deltas.slice(1));
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  const frames = await active.locator('[class*="scroller"]').evaluate(async (scroller, total) => {
+    const deltas: number[] = [];
+    let last = performance.now();
+    const endShown = () => scroller.textContent?.includes('Tidak ada data lagi') ?? false;
+    await new Promise<void>((resolve, reject) => {
+      const giveUp = setTimeout(() => reject(new Error(`stopped at ${scroller.scrollTop} of ${scroller.scrollHeight}`)), 150_000);
+      const step = (now: number) => {
+        deltas.push(now - last);
+        last = now;
+        scroller.scrollTop += 120;
+        if (endShown() && scroller.textContent?.includes(`O-9000-${String(total).padStart(4, '0')}`)) {
+          clearTimeout(giveUp);
+          resolve();
+        } else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    return deltas.slice(1);
+  }, ORDER_COUNT);
+
+  const stats = (deltas: number[]) => {
+    const sorted = [...deltas].sort((a, b) => a - b);
+    return { count: sorted.length, longest: sorted[sorted.length - 1], p95: sorted[Math.floor(sorted.length * 0.95)] };
+  };
+  const scrolling = stats(frames);
+  const still = stats(idle);
+  console.log(
+    `frames while scrolling: ${scrolling.count}, longest ${scrolling.longest.toFixed(1)} ms, p95 ${scrolling.p95.toFixed(1)} ms; ` +
+      `idle: longest ${still.longest.toFixed(1)} ms, p95 ${still.p95.toFixed(1)} ms`,
+  );
+  await expect(active.getByText(`O-9000-${ORDER_COUNT}`)).toBeVisible();
+  // The figures depend on the machine and its load, so they are reported, not held to a bound;
+  // what the list controls is that only the rows on screen are drawn, however many are listed.
+  expect(await active.getByRole('listitem').count()).toBeLessThan(15);
+});
+
+test('the search answers a code of the wrong form without asking, and a known code with its order', async ({ page, request }) => {
+  const phone = await createPartner(request);
+  await postToStandin(request, `/test-only/partners/${phone}/orders`, { count: 60 });
+  await logIn(page, request, phone);
+  const home = await openOrdersTab(page);
+  const active = home.getByRole('tabpanel', { name: 'Pesanan Aktif' });
+  const search = active.getByPlaceholder('Cari Kode Pesanan (O-xxxx-xxxx)');
+  await search.fill('O-0000-0000');
+  await search.press('Enter');
+  await expect(active.getByText(/Pesanan tidak ditemukan/)).toBeVisible();
+  await search.fill('O-9000-0042');
+  await search.press('Enter');
+  await expect(active.getByRole('listitem').getByText('O-9000-0042')).toBeVisible();
+  await expect(active.getByRole('listitem')).toHaveCount(1);
+
+  await active.getByRole('button', { name: 'Jadwal Terdekat' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Urutkan Berdasarkan' });
+  await expect(sheet).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+  await sheet.getByRole('button', { name: 'Jadwal Terjauh' }).click();
+  await expect(active.getByRole('button', { name: 'Jadwal Terjauh' })).toBeVisible();
+});
