@@ -5,7 +5,7 @@ import type { Order } from '@/core/models/order/order';
 import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { FinishedOrderViewModel } from '@/core/view_models/views/orders/finished_order_view_model';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { EmptyStateView } from '@/ui/shared/empty_state/empty_state_view';
 import { ImageHelper } from '@/ui/shared/image_helper';
 import { BaseWidget } from '@/ui/views/base_widget';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { OrderStatus } from '@/core/models/order_status';
-import { KorStatus } from '@/ui/shared/style-guide/kor_status';
+import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 
 const NOT_FOUND = OrderStatus.waitingForSP;
 

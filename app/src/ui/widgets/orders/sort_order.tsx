@@ -1,8 +1,8 @@
 import { useId, type ReactElement } from 'react';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { OrderSort } from '@/core/constants/order_sort';
-import type { Navigator } from '@/platform/navigator/navigator';
-import { useNavigator } from '@/platform/navigator/navigator_context';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AppColors } from '@/ui/shared/app_colors';
 import { ColorOutlinedButton } from '@/ui/shared/buttons/color_outlined_button';
 import { KorBottomSheet } from '@/ui/shared/dialog_helpers/kor_bottom_sheet';
@@ -25,7 +25,7 @@ export interface SortOrderProps {
   readonly onSelected: (direction: OrderSort) => void;
 }
 
-function SortSheet({ selected, items, onSelected, navigator }: Omit<SortOrderProps, 'label'> & { readonly navigator: Navigator }): ReactElement {
+function SortSheet({ selected, items, onSelected, navigator }: Omit<SortOrderProps, 'label'> & { readonly navigator: AppNavigator }): ReactElement {
   const titleId = useId();
   return (
     <KorBottomSheet>
