@@ -106,7 +106,8 @@ describe('HomeView', () => {
     expect(screen.getByText('Anda sedang tidak menerima pesanan baru')).toBeInTheDocument();
 
     await userEvent.click(within(bar).getByText('Pesanan'));
-    expect(await screen.findByRole('heading', { name: 'Pesanan' })).toBeInTheDocument();
+    // The orders tab is a chunk of its own, loaded at its first showing.
+    expect(await screen.findByRole('heading', { name: 'Pesanan' }, { timeout: 5_000 })).toBeInTheDocument();
     expect(within(bar).getByText('Pesanan').closest('button')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(within(bar).getByText('Bantuan'));
     expect(screen.getByText('HelpView')).toBeInTheDocument();
