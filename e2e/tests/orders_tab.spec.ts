@@ -15,7 +15,7 @@ async function openOrdersTab(page: Page) {
 test('1,000 active orders scroll to the end page by page, and the frames stay short', async ({ page, request }) => {
   test.setTimeout(180_000);
   const phone = await createPartner(request);
-  await postToStandin(request, `/test-only/partners/${phone}/orders`, { count: ORDER_COUNT });
+  await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: ORDER_COUNT });
   await logIn(page, request, phone);
   const home = await openOrdersTab(page);
   const active = home.getByRole('tabpanel', { name: 'Pesanan Aktif' });
@@ -78,7 +78,7 @@ test('1,000 active orders scroll to the end page by page, and the frames stay sh
 
 test('the search answers a code of the wrong form without asking, and a known code with its order', async ({ page, request }) => {
   const phone = await createPartner(request);
-  await postToStandin(request, `/test-only/partners/${phone}/orders`, { count: 60 });
+  await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: 60 });
   await logIn(page, request, phone);
   const home = await openOrdersTab(page);
   const active = home.getByRole('tabpanel', { name: 'Pesanan Aktif' });

@@ -28,7 +28,7 @@ export const testOnlyRoutes: FastifyPluginAsync<{ state: StandinState; faults: F
     return ok(null);
   });
   /** Replaces the partner's orders with `count` (at most 5000) active demo orders. */
-  app.post<{ Params: { phone: string }; Body: { count?: unknown } }>('/test-only/partners/:phone/orders', async (request, reply) => {
+  app.post<{ Params: { phone: string }; Body: { count?: unknown } }>('/test-only/partners/:phone/demo-orders', async (request, reply) => {
     const partner = state.partnerByPhone(request.params.phone);
     if (partner === null) return sendFailure(reply, 404, 404, 'no such partner');
     const count = request.body?.count;
