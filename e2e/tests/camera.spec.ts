@@ -40,7 +40,7 @@ async function openCamera(page: Page, photoType: PhotoType): Promise<void> {
     const [{ appServices }, { NavigationService }, { cameraViewRoute }, { PhotoTypes }, { photoStore }] = await Promise.all([
       load('/src/core/services/app_services.ts'),
       load('/src/core/services/navigation_service.ts'),
-      load('/src/ui/views/router.tsx'),
+      load('/src/ui/views/kyc/camera_view_route.tsx'),
       load('/src/core/constants/photo_types.ts'),
       load('/src/platform/photo_store/indexed_db_photo_store.ts'),
     ]);

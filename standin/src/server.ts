@@ -22,6 +22,7 @@ import { reviewRoutes } from './routes/reviews';
 import { testAccountTriggerRoutes } from './routes/test_account_triggers';
 import { testOfferTriggerRoutes } from './routes/test_offer_triggers';
 import { testQuotationTriggerRoutes } from './routes/test_quotation_triggers';
+import { testOnboardingTriggerRoutes } from './routes/test_onboarding_triggers';
 import { testOnlyRoutes } from './routes/test_only';
 import { uploadRoutes } from './routes/uploads';
 import { StandinState } from './state';
@@ -68,6 +69,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(testOfferTriggerRoutes, { state });
   await app.register(testAccountTriggerRoutes, { state });
   await app.register(testQuotationTriggerRoutes, { state });
+  await app.register(testOnboardingTriggerRoutes, { state });
   await app.register(remoteConfigRoutes, { config });
   await app.register(chatRoutes, { config, state });
   await app.register(pushRoutes, { state });

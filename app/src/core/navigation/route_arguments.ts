@@ -10,6 +10,7 @@ import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import type { QuotationInvestigationViewParam } from '@/core/models/quotation/quotation_investigation_view_param';
 import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
 import { ServiceCategory } from '@/core/models/business_partner/service_category';
+import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
 import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
@@ -72,6 +73,13 @@ export const routeArguments = {
   'quotation-investigation': typedOrNull<QuotationInvestigationViewParam>(() => ({ serviceGuid: '', orderGUID: '', quotation: Quotation.fromJson({}) })),
   'disbursement-history': (args: unknown): { readonly isBackToBankBalance: boolean } => ({
     isBackToBankBalance: isJsonObject(args) && args.isBackToBankBalance === true,
+  }),
+  'identity-photos-correction': (args: unknown): IdentityPhotosCorrectionParam =>
+    isJsonObject(args) && typeof args.isKTPOn === 'boolean' && typeof args.isSelfieOn === 'boolean'
+      ? { isKTPOn: args.isKTPOn, isSelfieOn: args.isSelfieOn }
+      : { isKTPOn: true, isSelfieOn: true },
+  'service-location-unavailable': (args: unknown): { readonly district: string } => ({
+    district: isJsonObject(args) && typeof args.district === 'string' ? args.district : '',
   }),
   'registration-select-services': (args: unknown): RegistrationSelectServicesParam => {
     const chosen = isJsonObject(args) ? args.serviceCategories : undefined;

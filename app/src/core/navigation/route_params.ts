@@ -4,6 +4,7 @@ import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
 import type { ReasonIgnoredOfferViewParam } from '@/core/models/order_offer/reason_ignored_offer_view_param';
+import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
 import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
 import type { ListACSpecAndIssuesViewParam } from '@/core/models/quotation/list_ac_spec_and_issues_view_param';
 import type { ManageACSpecAndIssuesViewParam } from '@/core/models/quotation/manage_ac_spec_and_issues_view_param';
@@ -42,7 +43,7 @@ export interface RouteParams {
   'registration-select-services': RegistrationSelectServicesParam | undefined;
   'identity-photos-intro': undefined;
   'identity-photos': undefined;
-  'identity-photos-correction': undefined;
+  'identity-photos-correction': IdentityPhotosCorrectionParam | undefined;
   'order-confirmation': OrderConfirmationParam | undefined;
   'order-ignored': undefined;
   'order-detail': OrderDetailArgs;

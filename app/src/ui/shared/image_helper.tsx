@@ -31,6 +31,7 @@ export const ImageHelper = {
   chatRead: image('chat-read.png', 16, 16),
   check: image('check.png', 16, 16),
   secureIcon: image('secure-icon.png', 20, 20),
+  tncIllustration: image('tnc-illustration.png', 264, 206),
   closeCircle: image('close-circle.png', 24, 24),
   defaultImage: image('default-image.png', 24, 24),
   camera: image('camera.png', 24, 24),

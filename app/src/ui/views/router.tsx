@@ -1,6 +1,4 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { PhotoTypes } from '@/core/constants/photo_types';
-import type { CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
 import type { BuiltRouteRequest, RouteBuilder, RoutePage, RouteTable } from '@/core/navigation/route';
 import type { RouteName } from '@/core/navigation/route_params';
 import { routeArguments } from '@/core/navigation/route_arguments';
@@ -17,7 +15,6 @@ const LocationPermissionView = screen(() => import('./location_permission_view')
 const UnableToContinueView = screen(() => import('./unable_to_continue_view'), (m) => m.UnableToContinueView);
 const DynamicLinkNotFoundView = screen(() => import('./dynamic_link_not_found_view'), (m) => m.DynamicLinkNotFoundView);
 const NeedUpdateAppView = screen(() => import('./need_update_app_view'), (m) => m.NeedUpdateAppView);
-const CameraView = screen(() => import('./kyc/camera_view'), (m) => m.CameraView);
 const SplashscreenView = screen(() => import('./splashscreen_view'), (m) => m.SplashscreenView);
 const HomeView = screen(() => import('./home/home_view'), (m) => m.HomeView);
 const AuthView = screen(() => import('./auth/auth_view'), (m) => m.AuthView);
@@ -25,6 +22,12 @@ const LoginView = screen(() => import('./auth/login_view'), (m) => m.LoginView);
 const RegistrationFormV2View = screen(() => import('./registration/registration_form_v2_view'), (m) => m.RegistrationFormV2View);
 const ServiceView = screen(() => import('./account/service_view'), (m) => m.ServiceView);
 const ReviewView = screen(() => import('./review/review_view'), (m) => m.ReviewView);
+const TncInitialView = screen(() => import('./terms/tnc_initial_view'), (m) => m.TncInitialView);
+const TermsAndConditionView = screen(() => import('./terms/terms_and_condition_view'), (m) => m.TermsAndConditionView);
+const IdentityPhotosIntro = screen(() => import('./kyc/identity_photos_intro'), (m) => m.IdentityPhotosIntro);
+const IdentityPhotosView = screen(() => import('./kyc/identity_photos_view'), (m) => m.IdentityPhotosView);
+const IdentityPhotosCorrection = screen(() => import('./kyc/identity_photos_correction'), (m) => m.IdentityPhotosCorrection);
+const ServiceLocationUnavailableView = screen(() => import('./registration/service_location_unavailable_view'), (m) => m.ServiceLocationUnavailableView);
 const RegistrationSelectServicesView = screen(() => import('./registration/registration_select_services_view'), (m) => m.RegistrationSelectServicesView);
 const ListACSpecAndIssuesView = screen(() => import('./quotation/list_ac_spec_and_issues_view'), (m) => m.ListACSpecAndIssuesView);
 const ManageACSpecAndIssuesView = screen(() => import('./quotation/manage_ac_spec_and_issues_view'), (m) => m.ManageACSpecAndIssuesView);
@@ -48,13 +51,13 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   home: (args) => page(<HomeView param={routeArguments.home(args)} />),
   auth: () => page(<AuthView />),
   login: () => page(<LoginView />),
-  'tnc-initial': () => placeholder('tnc-initial'),
-  'terms-and-condition': () => placeholder('terms-and-condition'),
+  'tnc-initial': () => page(<TncInitialView />),
+  'terms-and-condition': () => page(<TermsAndConditionView />),
   registration: () => page(<RegistrationFormV2View />),
   'registration-select-services': (args) => page(<RegistrationSelectServicesView param={routeArguments['registration-select-services'](args)} />),
-  'identity-photos-intro': () => placeholder('identity-photos-intro'),
-  'identity-photos': () => placeholder('identity-photos'),
-  'identity-photos-correction': (args) => placeholder('identity-photos-correction', args),
+  'identity-photos-intro': () => page(<IdentityPhotosIntro />),
+  'identity-photos': () => page(<IdentityPhotosView />),
+  'identity-photos-correction': (args) => page(<IdentityPhotosCorrection param={routeArguments['identity-photos-correction'](args)} />),
   'order-confirmation': (args) => placeholder('order-confirmation', args),
   'order-ignored': (args) => placeholder('order-ignored', args),
   'order-detail': (args) => placeholder('order-detail', args),
@@ -62,7 +65,7 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'account-suspended': () => page(<AccountSuspendedView />),
   settings: (args) => placeholder('settings', args),
   reviews: () => page(<ReviewView />),
-  'service-location-unavailable': (args) => placeholder('service-location-unavailable', args),
+  'service-location-unavailable': (args) => page(<ServiceLocationUnavailableView {...routeArguments['service-location-unavailable'](args)} />),
   'bank-balance': () => placeholder('bank-balance'),
   'bank-account-registration': () => placeholder('bank-account-registration'),
   'correction-bank-account': (args) => placeholder('correction-bank-account', routeArguments['correction-bank-account'](args)),
@@ -103,9 +106,4 @@ export const routeTable: RouteTable = {
 /** The forced-update screen, which has no route name: the splash decision replaces its own route with it. */
 export function needUpdateAppRoute(): BuiltRouteRequest {
   return { kind: 'page', element: page(<NeedUpdateAppView />).element };
-}
-
-/** The in-app camera, which has no route name: the screen that needs a photo pushes it and hears back through `cameraInterface`. */
-export function cameraViewRoute(photoType: PhotoTypes, cameraInterface: CameraViewInterface): BuiltRouteRequest {
-  return { kind: 'page', element: page(<CameraView photoType={photoType} cameraInterface={cameraInterface} />).element };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { KorIconsSvg } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
@@ -6,7 +6,6 @@ import { Spacings } from 'kor_style_guide/utils/spacings';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { Form } from 'kor_style_guide/widgets/form/form';
 import { FormController } from 'kor_style_guide/widgets/form/form_controller';
-import { TextEditingController } from 'kor_style_guide/widgets/form/text_editing_controller';
 import { TextInputType } from 'kor_style_guide/widgets/form/text_input_type';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
 import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
@@ -31,6 +30,7 @@ import { useNavigator } from '@/ui/navigation/navigator_context';
 import { Loader } from '../../shared/dialog_helpers/loader';
 import { korDialogRoute } from '../../shared/dialog_helpers/show_kor_dialog';
 import { TextFormInput } from '../../shared/form_inputs/text_form_input';
+import { useMirroredText } from '../../shared/form_inputs/use_mirrored_text';
 import { ImageHelper } from '../../shared/image_helper';
 import { RadioButton } from '../../shared/form_inputs/radio_button';
 import { SnackBarHost, useSnackBarMessenger } from '../../shared/snack_bar/snack_bar_host';
@@ -48,15 +48,6 @@ import styles from './registration_form_v2_view.module.css';
 
 const HELP_MESSAGE = 'Saya calon pengguna Tavoli Korvana dan butuh bantuan';
 const RETRY = 'Silahkan coba lagi';
-
-/** A read-only field's text, kept in step with the model's. */
-function useMirroredText(text: string): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(text));
-  useEffect(() => {
-    if (controller.text !== text) controller.text = text;
-  }, [controller, text]);
-  return controller;
-}
 
 /** Shows the waiting card over the screen; its handle closes exactly this card. */
 function showLoader(navigator: AppNavigator, message: string, barrierDismissible: boolean) {

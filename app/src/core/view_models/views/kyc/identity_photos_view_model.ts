@@ -107,6 +107,11 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
     if (errorTitle && errorDesc) this.feedback?.showSnackBar(errorTitle, errorDesc);
   }
 
+  /** The stored photo a tile shows. */
+  loadPhoto(filePath: string): Promise<Blob | null> {
+    return this.deps.photoStore.get(filePath).catch(() => null);
+  }
+
   get arePhotosTaken(): boolean {
     return this.ktp.isTaken && this.selfie.isTaken;
   }

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import { EmergencyContactRelation } from '@/core/constants/emergency_contact_relation';
+import type { BuiltRouteRequest } from '@/core/navigation/route';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
+import styles from './identity_photos.module.css';
+
+/** The relation picker of the emergency contact; it closes with the tapped relation, or with nothing on back. */
+export function EmergRelationView(): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page}>
+      <KorNavigationTopWidget
+        title={<h1 style={{ margin: 0, ...textStyleCss(KorTextStyle.label1()) }}>Hubungan dengan Kontak Darurat</h1>}
+        onBack={() => navigator.pop()}
+        elevation={0}
+      />
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {EmergencyContactRelation.values.map((relation) => (
+          <li key={relation.wire}>
+            <button type="button" className={styles.relationRow} style={textStyleCss(KorTextStyle.body2())} onClick={() => navigator.pop(relation)}>
+              {relation.label}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export const emergRelationRoute = (): BuiltRouteRequest => ({ kind: 'page', element: <EmergRelationView /> });

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import { namedRoute } from '@/core/navigation/app_navigator';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { AppColors } from '../../shared/app_colors';
+import { ButtonSize } from '../../shared/buttons/button_size';
+import { PrimaryButton } from '../../shared/buttons/primary_button';
+import { SecondaryButton } from '../../shared/buttons/secondary_button';
+import { KorConfirmationDialog } from '../../shared/dialog_helpers/kor_confirmation_dialog';
+import { showKorDialog } from '../../shared/dialog_helpers/show_kor_dialog';
+import { ImageHelper } from '../../shared/image_helper';
+import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
+import { useIdentityPhotosModel } from '../../widgets/kyc/use_identity_photos_model';
+import styles from './identity_photos.module.css';
+
+/** "identity-photos-intro": what the identity check asks for, with the way in and the way to do it later. */
+export function IdentityPhotosIntro(): ReactElement {
+  const navigator = useNavigator();
+  const model = useIdentityPhotosModel();
+  const paragraph = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }));
+
+  const start = async (): Promise<void> => {
+    await model.setHasShownIdentityPhotosIntro();
+    void navigator.pushNamed('identity-photos');
+  };
+  const later = (): void => {
+    void showKorDialog(
+      <KorConfirmationDialog
+        title="Anda yakin ingin lakukan nanti?"
+        description="Verifikasi data diri diperlukan untuk melanjutkan proses pendaftaran menjadi Tavoli Korvana."
+        positiveText="Batal"
+        onPositivePressed={() => navigator.pop()}
+        negativeText="Lakukan Nanti"
+        onNegativePressed={() => {
+          void model.setHasShownIdentityPhotosIntro().then(() => navigator.pushAndRemoveUntil(namedRoute('home'), () => false));
+        }}
+      />,
+      navigator,
+    );
+  };
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.body}>
+        <h1 className={styles.heading} style={textStyleCss(KorTextStylesV2.styleHeadingMedium(AppColors.textDark))}>
+          Verifikasi Data Diri
+        </h1>
+        <p style={{ margin: 0, ...paragraph }}>
+          Verifikasi dengan upload foto KTP, selfie dengan KTP, dan mengisi kontak darurat supaya Anda bisa dipasangkan dengan Business Partner.
+        </p>
+        <p className={styles.note} style={paragraph}>
+          <strong>Jangan khawatir</strong>. Data yang Anda berikan tidak akan kami sebar luas dan hanya digunakan untuk memastikan kebenaran informasi Anda.
+        </p>
+        <div style={{ alignSelf: 'center' }}>{ImageHelper.verificationStart()}</div>
+        <div className={styles.actions}>
+          <PrimaryButton title="Mulai" size={ButtonSize.medium} onPressed={() => void start()} />
+          <SecondaryButton title="Lakukan Nanti" size={ButtonSize.medium} onPressed={later} />
+        </div>
+      </div>
+    </main>
+  );
+}

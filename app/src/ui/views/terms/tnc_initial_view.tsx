@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { KorColors } from 'kor_style_guide/tokens/colors';
+import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import { getPlatform } from '@/core/constants/app_constants';
+import { namedRoute } from '@/core/navigation/app_navigator';
+import { closeApp } from '@/platform/app_exit/close_app';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { AppColors } from '../../shared/app_colors';
+import { ButtonSize } from '../../shared/buttons/button_size';
+import { PrimaryButton } from '../../shared/buttons/primary_button';
+import { ImageHelper } from '../../shared/image_helper';
+import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
+import styles from './terms_screen.module.css';
+
+/** "tnc-initial": the invitation to read the agreement, before it is shown. */
+export function TncInitialView(): ReactElement {
+  const navigator = useNavigator();
+  const leave = (): void => {
+    // Only Android lets an app close itself; elsewhere the action does nothing.
+    if (getPlatform() === 'android') closeApp();
+  };
+  return (
+    <div className={styles.page}>
+      <header className={styles.introTop} data-testid="TncInitialView_AppBar">
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <button type="button" className={styles.exit} style={textStyleCss(KorTextStyle.label1({ color: KorColors.primaryPressed }))} onClick={leave}>
+            Keluar Aplikasi
+          </button>
+        </div>
+        <div className={styles.introIllustration}>{ImageHelper.tncIllustration()}</div>
+      </header>
+      <main className={styles.introText}>
+        <h1 style={{ margin: 0, ...textStyleCss(KorTextStylesV2.styleHeadingMedium(AppColors.textDark)) }}>Halo Calon Tavoli Korvana! </h1>
+        <p style={{ ...textStyleCss(KorTextStylesV2.styleParagraphLarge()) }}>
+          <strong>Setujui syarat &amp; ketentuan yang berlaku</strong>
+          {' untuk melanjutkan proses pendaftaran menjadi Tavoli Korvana dan menerima pesanan dari Customer.'}
+        </p>
+      </main>
+      <div className={styles.introButton}>
+        <PrimaryButton
+          title="Lihat Syarat dan Ketentuan"
+          size={ButtonSize.medium}
+          onPressed={() => void navigator.pushReplacement(namedRoute('terms-and-condition'))}
+        />
+      </div>
+    </div>
+  );
+}

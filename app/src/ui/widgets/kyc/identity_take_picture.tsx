@@ -1,0 +1,114 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
+import { KorColors } from 'kor_style_guide/tokens/colors';
+import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
+import { Spacings } from 'kor_style_guide/utils/spacings';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import type { PhotoTypes } from '@/core/constants/photo_types';
+import type { IdentityPhotosViewModel } from '@/core/view_models/views/kyc/identity_photos_view_model';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { KorConfirmationDialog } from '../../shared/dialog_helpers/kor_confirmation_dialog';
+import { showKorDialog } from '../../shared/dialog_helpers/show_kor_dialog';
+import { DottedBorders } from '../../shared/dotted_borders';
+import { ImageHelper } from '../../shared/image_helper';
+import styles from './identity_take_picture.module.css';
+
+/** An object address for the stored photo at `filePath`, released when the photo changes or the tile goes. */
+function usePhotoAddress(model: IdentityPhotosViewModel, filePath: string | null): string | null {
+  const [address, setAddress] = useState<string | null>(null);
+  useEffect(() => {
+    if (filePath === null) return undefined;
+    let url: string | null = null;
+    let live = true;
+    void model.loadPhoto(filePath).then((photo) => {
+      if (!live || photo === null) return;
+      url = URL.createObjectURL(photo);
+      setAddress(url);
+    });
+    return () => {
+      live = false;
+      if (url !== null) URL.revokeObjectURL(url);
+      setAddress(null);
+    };
+  }, [model, filePath]);
+  return address;
+}
+
+export interface IdentityTakePictureProps {
+  readonly model: IdentityPhotosViewModel;
+  readonly photoType: PhotoTypes;
+  readonly onOpenCamera: () => void;
+}
+
+/** The tile of one identity photo: the camera before it is taken, the photo and its retake after. */
+export function IdentityTakePicture({ model, photoType, onOpenCamera }: IdentityTakePictureProps): ReactElement {
+  const navigator = useNavigator();
+  const slot = model.slotOf(photoType);
+  const address = usePhotoAddress(model, slot.filePath);
+  const taken = slot.isTaken;
+
+  const retake = (): void => {
+    void showKorDialog(
+      <KorConfirmationDialog
+        title="Ambil ulang foto?"
+        positiveText="Ambil Ulang"
+        onPositivePressed={() => {
+          navigator.pop();
+          onOpenCamera();
+        }}
+        negativeText="Batal"
+        onNegativePressed={() => navigator.pop()}
+      />,
+      navigator,
+    );
+  };
+  const open = taken ? retake : onOpenCamera;
+  const body = textStyleCss(KorTextStyle.body2());
+  const square = (
+    <button type="button" className={styles.square} onClick={open} aria-label={taken ? `Ambil ulang foto ${photoType.label}` : `Foto ${photoType.label}`}>
+      {taken && address !== null ? (
+        <img className={styles.photo} src={address} alt={`Foto ${photoType.label}`} />
+      ) : (
+        <>
+          {ImageHelper.camera()}
+          <span style={textStyleCss(KorTextStyle.label2())}>{`Foto ${photoType.label}`.toUpperCase()}</span>
+        </>
+      )}
+    </button>
+  );
+  return (
+    <section aria-label={photoType.title}>
+      <h3 style={{ margin: 0, ...textStyleCss(KorTextStyle.label2()) }}>{photoType.title}</h3>
+      {Spacings.vertSpace(8)}
+      {DottedBorders.photoBorder(
+        taken ? KorColors.transparent : KorColors.primary,
+        <div className={styles.box}>
+          {square}
+          <div className={styles.side}>
+            {taken ? (
+              <>
+                <span className={styles.done} style={body}>
+                  {ImageHelper.checkCircleGreen()}
+                  {`Berhasil ambil foto ${photoType.label}`}
+                </span>
+                <button type="button" className={styles.textButton} style={textStyleCss(KorTextStyle.label2({ color: KorColors.primaryPressed }))} onClick={retake}>
+                  {ImageHelper.refresh()}
+                  Ambil ulang
+                </button>
+              </>
+            ) : (
+              <>
+                <span style={body}>{photoType.desc}</span>
+                <button type="button" className={styles.textButton} style={textStyleCss(KorTextStyle.label2({ color: KorColors.primaryPressed }))} onClick={onOpenCamera}>
+                  Ambil foto
+                  {getKorIconsSvg(KorIconsSvg.arrowRight, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
+                </button>
+              </>
+            )}
+          </div>
+        </div>,
+      )}
+      {Spacings.vertSpace(16)}
+    </section>
+  );
+}
