@@ -5,6 +5,7 @@ import type { OrderDetail } from '@/core/models/order/order_detail';
 import { isSuccess } from '@/core/models/parsed_response';
 import { listACSpecAndIssuesViewParamOf } from '@/core/models/quotation/list_ac_spec_and_issues_view_param';
 import { quotationInvestigationViewParamOf } from '@/core/models/quotation/quotation_investigation_view_param';
+import { quotationPaidViewParamOf } from '@/core/models/quotation/quotation_paid_view_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { ServiceLocator } from '@/core/services/service_locator';
@@ -18,7 +19,7 @@ export const TestCommand = {
   navigateTo: 'navigateTo',
   /**
    * Payload {"route", "orderGUID"}: loads the order and opens one of its quotation screens
-   * ("list-ac-spec-and-issues" or "quotation-investigation") with the argument its order detail builds.
+   * ("list-ac-spec-and-issues", "quotation-investigation" or "quotation-paid") with the argument its order detail builds.
    */
   openOrderQuotation: 'openOrderQuotation',
   /** The forced-update screen, which has no route name, in the top route's place. */
@@ -28,6 +29,7 @@ export const TestCommand = {
 const quotationRouteArguments: Partial<Record<string, (order: OrderDetail) => object>> = {
   'list-ac-spec-and-issues': listACSpecAndIssuesViewParamOf,
   'quotation-investigation': quotationInvestigationViewParamOf,
+  'quotation-paid': quotationPaidViewParamOf,
 };
 
 /**

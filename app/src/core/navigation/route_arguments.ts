@@ -7,7 +7,11 @@ import type { ListACSpecAndIssuesViewParam } from '@/core/models/quotation/list_
 import type { ManageACSpecAndIssuesViewParam } from '@/core/models/quotation/manage_ac_spec_and_issues_view_param';
 import { Quotation } from '@/core/models/quotation/quotation';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
+import type { QuotationAddNewServiceParam } from '@/core/models/quotation/quotation_add_new_service_param';
 import type { QuotationInvestigationViewParam } from '@/core/models/quotation/quotation_investigation_view_param';
+import type { QuotationMaterialV2ViewParam } from '@/core/models/quotation/quotation_material_v2_view_param';
+import type { QuotationPaidViewParam } from '@/core/models/quotation/quotation_paid_view_param';
+import type { QuotationServiceV2ViewParam } from '@/core/models/quotation/quotation_service_v2_view_param';
 import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
 import { ServiceCategory } from '@/core/models/business_partner/service_category';
 import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
@@ -71,6 +75,25 @@ export const routeArguments = {
   })),
   'manage-ac-spec-and-issues': typedOrNull<ManageACSpecAndIssuesViewParam>(() => ({ serviceGuid: '', quotationGuid: '', acSpecAndIssues: null, unitNumber: 0 })),
   'quotation-investigation': typedOrNull<QuotationInvestigationViewParam>(() => ({ serviceGuid: '', orderGUID: '', quotation: Quotation.fromJson({}) })),
+  'quotation-service-v2': typedOrNull<QuotationServiceV2ViewParam>(() => ({
+    serviceGuid: '',
+    orderGUID: '',
+    quotationDetail: QuotationDetail.fromJson({}),
+    investigations: [],
+    services: [],
+    totalPrice: 0,
+  })),
+  'quotation-material-v2': typedOrNull<QuotationMaterialV2ViewParam>(() => ({
+    serviceGuid: '',
+    orderGUID: '',
+    quotationDetail: QuotationDetail.fromJson({}),
+    materials: [],
+    totalPrice: 0,
+  })),
+  /** Without an argument the form offers no check result. */
+  'quotation-add-new-service': (args: unknown): QuotationAddNewServiceParam | null =>
+    args === undefined ? { investigations: [] } : typedOrNull<QuotationAddNewServiceParam>(() => ({ investigations: [] }))(args),
+  'quotation-paid': typedOrNull<QuotationPaidViewParam>(() => ({ quotation: Quotation.fromJson({}) })),
   'disbursement-history': (args: unknown): { readonly isBackToBankBalance: boolean } => ({
     isBackToBankBalance: isJsonObject(args) && args.isBackToBankBalance === true,
   }),

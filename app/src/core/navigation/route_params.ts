@@ -8,8 +8,10 @@ import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/i
 import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
 import type { ListACSpecAndIssuesViewParam } from '@/core/models/quotation/list_ac_spec_and_issues_view_param';
 import type { ManageACSpecAndIssuesViewParam } from '@/core/models/quotation/manage_ac_spec_and_issues_view_param';
+import type { QuotationAddNewServiceParam } from '@/core/models/quotation/quotation_add_new_service_param';
 import type { QuotationInvestigationViewParam } from '@/core/models/quotation/quotation_investigation_view_param';
 import type { QuotationMaterialV2ViewParam } from '@/core/models/quotation/quotation_material_v2_view_param';
+import type { QuotationPaidViewParam } from '@/core/models/quotation/quotation_paid_view_param';
 import type { QuotationServiceV2ViewParam } from '@/core/models/quotation/quotation_service_v2_view_param';
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 
@@ -78,8 +80,8 @@ export interface RouteParams {
   'quotation-investigation': QuotationInvestigationViewParam;
   'quotation-service-v2': QuotationServiceV2ViewParam;
   'quotation-material-v2': QuotationMaterialV2ViewParam;
-  'quotation-paid': undefined;
-  'quotation-add-new-service': undefined;
+  'quotation-paid': QuotationPaidViewParam;
+  'quotation-add-new-service': QuotationAddNewServiceParam | undefined;
   'quotation-add-new-material': undefined;
   services: undefined;
 }

@@ -31,6 +31,11 @@ const ServiceLocationUnavailableView = screen(() => import('./registration/servi
 const RegistrationSelectServicesView = screen(() => import('./registration/registration_select_services_view'), (m) => m.RegistrationSelectServicesView);
 const ListACSpecAndIssuesView = screen(() => import('./quotation/list_ac_spec_and_issues_view'), (m) => m.ListACSpecAndIssuesView);
 const ManageACSpecAndIssuesView = screen(() => import('./quotation/manage_ac_spec_and_issues_view'), (m) => m.ManageACSpecAndIssuesView);
+const QuotationServiceV2View = screen(() => import('./quotation/quotation_service_v2_view'), (m) => m.QuotationServiceV2View);
+const QuotationMaterialV2View = screen(() => import('./quotation/quotation_material_v2_view'), (m) => m.QuotationMaterialV2View);
+const QuotationAddNewServiceView = screen(() => import('./quotation/quotation_add_new_service_view'), (m) => m.QuotationAddNewServiceView);
+const QuotationAddNewMaterialView = screen(() => import('./quotation/quotation_add_new_material_view'), (m) => m.QuotationAddNewMaterialView);
+const QuotationPaidView = screen(() => import('./quotation/quotation_paid_view'), (m) => m.QuotationPaidView);
 const QuotationInvestigationView = screen(() => import('./quotation/quotation_investigation_view'), (m) => m.QuotationInvestigationView);
 
 function page(element: ReactNode): RoutePage {
@@ -90,11 +95,11 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'list-ac-spec-and-issues': (args) => page(<ListACSpecAndIssuesView param={routeArguments['list-ac-spec-and-issues'](args)} />),
   'manage-ac-spec-and-issues': (args) => page(<ManageACSpecAndIssuesView param={routeArguments['manage-ac-spec-and-issues'](args)} />),
   'quotation-investigation': (args) => page(<QuotationInvestigationView param={routeArguments['quotation-investigation'](args)} />),
-  'quotation-service-v2': (args) => placeholder('quotation-service-v2', args),
-  'quotation-material-v2': (args) => placeholder('quotation-material-v2', args),
-  'quotation-paid': (args) => placeholder('quotation-paid', args),
-  'quotation-add-new-service': (args) => placeholder('quotation-add-new-service', args),
-  'quotation-add-new-material': () => placeholder('quotation-add-new-material'),
+  'quotation-service-v2': (args) => page(<QuotationServiceV2View param={routeArguments['quotation-service-v2'](args)} />),
+  'quotation-material-v2': (args) => page(<QuotationMaterialV2View param={routeArguments['quotation-material-v2'](args)} />),
+  'quotation-paid': (args) => page(<QuotationPaidView param={routeArguments['quotation-paid'](args)} />),
+  'quotation-add-new-service': (args) => page(<QuotationAddNewServiceView param={routeArguments['quotation-add-new-service'](args)} />),
+  'quotation-add-new-material': () => page(<QuotationAddNewMaterialView />),
   services: () => page(<ServiceView />),
 };
 

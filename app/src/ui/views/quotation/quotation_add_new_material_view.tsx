@@ -1,0 +1,50 @@
+import { useState, type ReactElement } from 'react';
+import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
+import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
+import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
+import { RemoteConfigService } from '@/core/services/remote_config_service';
+import { useService } from '@/core/services/services_context';
+import { QuotationAddNewMaterialViewModel } from '@/core/view_models/views/quotation/quotation_add_new_material_view_model';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { BottomHint } from '../../widgets/quotation/bottom_hint';
+import { LabelledTextField } from '../../widgets/quotation/labelled_field';
+import { QuotationPage } from '../../widgets/quotation/quotation_page';
+import { BaseWidget } from '../base_widget';
+
+/** "quotation-add-new-material": a material the catalogue lacks; closes with it on "Tambahkan". */
+export function QuotationAddNewMaterialView(): ReactElement {
+  const remoteConfigService = useService(RemoteConfigService);
+  const [model] = useState(() => new QuotationAddNewMaterialViewModel(remoteConfigService));
+  return <BaseWidget model={model} builder={(m) => <AddMaterialForm model={m} />} />;
+}
+
+function AddMaterialForm({ model }: { readonly model: QuotationAddNewMaterialViewModel }): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <QuotationPage
+      title="Tambah Material"
+      onBack={() => navigator.maybePop()}
+      bottomBar={
+        <>
+          <KorButtonV3
+            type={KorButtonTypeV3.primary}
+            size={KorButtonSizeV3.medium}
+            actionButtonTitle="Tambahkan"
+            onActionClicked={model.isFormComplete ? () => navigator.pop(model.constructQuotationProduct()) : undefined}
+          />
+          <BottomHint text="Lengkapi info untuk menambahkan material" />
+        </>
+      }
+    >
+      <div style={{ height: 16 }} />
+      <LabelledTextField label="Nama Material" hintText="Ketik nama material" value={model.materialName} onChanged={(text) => model.setMaterialName(text)} />
+      <LabelledTextField
+        label="Deskripsi Material"
+        hintText="Masukkan deskripsi material"
+        value={model.materialDescription}
+        onChanged={(text) => model.setMaterialDescription(text)}
+      />
+      <LabelledTextField label="Harga Material" hintText="0" isPrice value={model.materialPrice} onChanged={(text) => model.setMaterialPrice(text)} />
+    </QuotationPage>
+  );
+}

@@ -1,0 +1,90 @@
+import { useState, type ReactElement } from 'react';
+import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
+import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import { KorBanner } from 'kor_style_guide/widgets/kor_banner/kor_banner';
+import { KorBannerType } from 'kor_style_guide/widgets/kor_banner/kor_banner_type';
+import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
+import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
+import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
+import { ProductApi } from '@/core/apis/product_api';
+import { Product } from '@/core/models/product/product';
+import type { QuotationMaterialV2ViewParam } from '@/core/models/quotation/quotation_material_v2_view_param';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
+import { useService } from '@/core/services/services_context';
+import { toFormattedPrice } from '@/core/utilities/price_formatter';
+import { QuotationMaterialV2ViewModel } from '@/core/view_models/views/quotation/quotation_material_v2_view_model';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { AcSpecificationAndIssuesItem } from '../../widgets/quotation/ac_specification_and_issues_item';
+import { NotFoundBlock } from '../../widgets/quotation/not_found_block';
+import { PickerRow } from '../../widgets/quotation/picker_row';
+import { PickerSearchField } from '../../widgets/quotation/picker_search_field';
+import { QuotationPage } from '../../widgets/quotation/quotation_page';
+import styles from '../../widgets/quotation/quotation_layout.module.css';
+import { BaseWidget } from '../base_widget';
+
+/** "quotation-material-v2": the extra materials of one unit; closes with the chosen list on "Simpan". */
+export function QuotationMaterialV2View({ param }: { readonly param: QuotationMaterialV2ViewParam | null }): ReactElement {
+  return param === null ? <div /> : <QuotationMaterialV2Screen param={param} />;
+}
+
+function QuotationMaterialV2Screen({ param }: { readonly param: QuotationMaterialV2ViewParam }): ReactElement {
+  const productApi = useService(ProductApi);
+  const errorReportingService = useService(ErrorReportingService);
+  const [model] = useState(() => new QuotationMaterialV2ViewModel({ productApi, errorReportingService }, param));
+  return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <MaterialPicker model={m} />} />;
+}
+
+function MaterialPicker({ model }: { readonly model: QuotationMaterialV2ViewModel }): ReactElement {
+  const navigator = useNavigator();
+  const unit = model.param.quotationDetail;
+  const products = model.shownProducts;
+
+  const addCustom = async () => {
+    const result = await navigator.pushNamed('quotation-add-new-material');
+    if (result instanceof Product) model.appendCustomMaterial(result);
+  };
+
+  return (
+    <QuotationPage
+      title="Pilih Material Tambahan"
+      onBack={() => navigator.maybePop()}
+      busy={model.busy}
+      bottomBar={
+        <KorButtonV3
+          type={KorButtonTypeV3.primary}
+          size={KorButtonSizeV3.medium}
+          actionButtonTitle="Simpan"
+          onActionClicked={() => navigator.pop(model.getProductListsBySelectedProductGuids())}
+        />
+      }
+    >
+      <div className={styles.section} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={unit.issues} rightText={toFormattedPrice(model.totalPrice)} />
+        <PickerSearchField initialValue={model.searchKeyword} onSearch={(text) => model.onTypeSearch(text)} />
+        {products.length === 0 ? (
+          <NotFoundBlock />
+        ) : (
+          <section aria-label="Pilih Material">
+            <h2 className={styles.heading} style={textStyleCss(KorTextStyle.label2())}>
+              Pilih Material
+            </h2>
+            {products.map((product) => (
+              <PickerRow
+                key={product.guid}
+                name={product.name}
+                price={toFormattedPrice(product.priceWithTax)}
+                detail={product.description}
+                ticked={model.isSelected(product.guid)}
+                onToggle={(ticked) => model.onSelectProduct(product.guid, ticked)}
+              />
+            ))}
+          </section>
+        )}
+        <KorBanner type={KorBannerType.attentive} description="Tambahkan material lainnya jika material yang Anda cari tidak ada pada pilihan yang disediakan." />
+        <div>
+          <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Tambah Material Lainnya" onActionClicked={() => void addCustom()} />
+        </div>
+      </div>
+    </QuotationPage>
+  );
+}

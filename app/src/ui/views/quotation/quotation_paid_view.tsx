@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import type { QuotationPaidViewParam } from '@/core/models/quotation/quotation_paid_view_param';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { QuotationDetailProductWidget } from '../../widgets/quotation/quotation_detail_product_widget';
+import { QuotationPage } from '../../widgets/quotation/quotation_page';
+
+/** "quotation-paid": what the partner reported for each unit of a paid or confirmed quotation, read-only. */
+export function QuotationPaidView({ param }: { readonly param: QuotationPaidViewParam | null }): ReactElement {
+  const navigator = useNavigator();
+  const details = param?.quotation.quotationDetails ?? null;
+  if (details === null) return <div />;
+  return (
+    <QuotationPage title="Hasil Pengecekan" onBack={() => navigator.maybePop()}>
+      <div style={{ height: 16 }} />
+      {details.map((detail) => (
+        <QuotationDetailProductWidget key={detail.guid} detail={detail} />
+      ))}
+    </QuotationPage>
+  );
+}

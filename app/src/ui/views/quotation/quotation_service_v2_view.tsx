@@ -1,0 +1,105 @@
+import { useState, type ReactElement } from 'react';
+import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
+import { Accordion } from 'kor_style_guide/widgets/accordion/accordion';
+import { KorBanner } from 'kor_style_guide/widgets/kor_banner/kor_banner';
+import { KorBannerType } from 'kor_style_guide/widgets/kor_banner/kor_banner_type';
+import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
+import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
+import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
+import { ProductApi } from '@/core/apis/product_api';
+import { Product } from '@/core/models/product/product';
+import type { QuotationServiceV2ViewParam } from '@/core/models/quotation/quotation_service_v2_view_param';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
+import { useService } from '@/core/services/services_context';
+import { toFormattedPrice } from '@/core/utilities/price_formatter';
+import { QuotationServiceV2ViewModel } from '@/core/view_models/views/quotation/quotation_service_v2_view_model';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { AcSpecificationAndIssuesItem } from '../../widgets/quotation/ac_specification_and_issues_item';
+import { BottomHint } from '../../widgets/quotation/bottom_hint';
+import { NotFoundBlock } from '../../widgets/quotation/not_found_block';
+import { PickerRow } from '../../widgets/quotation/picker_row';
+import { PickerSearchField } from '../../widgets/quotation/picker_search_field';
+import { QuotationPage } from '../../widgets/quotation/quotation_page';
+import styles from '../../widgets/quotation/quotation_layout.module.css';
+import { BaseWidget } from '../base_widget';
+
+const ADD_HINT = 'Tambahkan tindakan lainnya jika tindakan yang Anda cari tidak ada pada pilihan yang disediakan.';
+
+/** "quotation-service-v2": the actions of one unit by check result; closes with the chosen list on "Simpan". */
+export function QuotationServiceV2View({ param }: { readonly param: QuotationServiceV2ViewParam | null }): ReactElement {
+  return param === null ? <div /> : <QuotationServiceV2Screen param={param} />;
+}
+
+function QuotationServiceV2Screen({ param }: { readonly param: QuotationServiceV2ViewParam }): ReactElement {
+  const productApi = useService(ProductApi);
+  const errorReportingService = useService(ErrorReportingService);
+  const [model] = useState(() => new QuotationServiceV2ViewModel({ productApi, errorReportingService }, param));
+  return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <ServicePicker model={m} />} />;
+}
+
+function ServicePicker({ model }: { readonly model: QuotationServiceV2ViewModel }): ReactElement {
+  const navigator = useNavigator();
+  const unit = model.param.quotationDetail;
+  const groups = model.shownProductGroups;
+
+  const addCustom = async () => {
+    const result = await navigator.pushNamed('quotation-add-new-service', { investigations: model.param.investigations });
+    if (result instanceof Product) model.appendCustomService(result);
+  };
+  const addButton = (
+    <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Tambah Tindakan Lainnya" onActionClicked={() => void addCustom()} />
+  );
+
+  return (
+    <QuotationPage
+      title="Pilih Tindakan"
+      onBack={() => navigator.maybePop()}
+      busy={model.busy}
+      bottomBar={
+        <>
+          <KorButtonV3
+            type={KorButtonTypeV3.primary}
+            size={KorButtonSizeV3.medium}
+            actionButtonTitle="Simpan"
+            onActionClicked={model.canSave ? () => navigator.pop(model.getProductListsBySelectProductGuidsByInvestigationGuid()) : undefined}
+          />
+          <BottomHint text="Minimal ada 1 tindakan untuk 1 hasil pengecekan" />
+        </>
+      }
+    >
+      <div className={styles.section} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={unit.issues} rightText={toFormattedPrice(model.totalPrice)} />
+        <PickerSearchField initialValue={model.searchText} onSearch={(text) => model.onTypeSearch(text)} />
+        {groups.length === 0 ? (
+          <>
+            <NotFoundBlock text={ADD_HINT} />
+            <div>{addButton}</div>
+          </>
+        ) : (
+          <>
+            {groups.map((group) => (
+              <Accordion
+                key={group.investigationGuid}
+                title={group.investigationName}
+                titleStyle={KorTextStyle.label2()}
+                initiallyExpanded
+                content={group.products.map((product) => (
+                  <PickerRow
+                    key={product.guid}
+                    name={product.name}
+                    price={toFormattedPrice(product.priceWithTax)}
+                    detail={`Tipe Tindakan: ${product.treatment}`}
+                    ticked={model.isSelected(group.investigationGuid, product.guid)}
+                    onToggle={(ticked) => model.onSelectProduct(group.investigationGuid, ticked, product.guid)}
+                  />
+                ))}
+              />
+            ))}
+            <KorBanner type={KorBannerType.attentive} description={ADD_HINT} />
+            <div>{addButton}</div>
+          </>
+        )}
+      </div>
+    </QuotationPage>
+  );
+}
