@@ -8,6 +8,8 @@ export interface Fault {
   readonly status: number;
   /** "json": the backend's failure body; "text": a plain-text page; "empty": no body. */
   readonly body: 'json' | 'text' | 'empty';
+  /** The error message of a "json" body, such as a refusal the app branches on. */
+  readonly message?: string;
 }
 
 /** Failures set up by tests, each used once, so the app's failure handling can be driven. */
@@ -26,7 +28,7 @@ export class Faults {
       if (index < 0) return;
       const [fault] = this.pending.splice(index, 1);
       reply.code(fault.status);
-      if (fault.body === 'json') return reply.send(failure(fault.status, `stand-in fault ${fault.status}`));
+      if (fault.body === 'json') return reply.send(failure(fault.status, fault.message ?? `stand-in fault ${fault.status}`));
       if (fault.body === 'text') return reply.type('text/plain').send(`stand-in fault ${fault.status}`);
       return reply.send();
     };

@@ -18,8 +18,10 @@ function single(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** Sent, still waiting for a partner, and within its window. */
 function isOpen(offer: JsonRecord, now: Date): boolean {
-  return offer.status === 'sent' && (offer.ended_at === null || Date.parse(String(offer.ended_at)) > now.getTime());
+  const waiting = offer.status === 'sent' && offer.order_status === 'waiting_for_sp';
+  return waiting && (offer.ended_at === null || Date.parse(String(offer.ended_at)) > now.getTime());
 }
 
 /** The order an accepted offer becomes, in the shape of the order detail. */

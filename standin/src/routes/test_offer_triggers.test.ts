@@ -44,4 +44,34 @@ describe('the offer triggers', () => {
     expect(next.id).toBe(900002);
     expect((await app.inject({ method: 'POST', url: '/test-only/partners/8129999999/offers' })).statusCode).toBe(404);
   });
+
+  it('make offers of either layout, expire one, hand one to another partner, and have an accept refused with a named message', async () => {
+    app = await buildServer({ config: { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: [] }, state: new StandinState() });
+    const { phone } = (await app.inject({ method: 'POST', url: '/test-only/partners' })).json().data;
+    const headers = await logIn(phone);
+    const offer = async (layout?: string) =>
+      (await app.inject({ method: 'POST', url: `/test-only/partners/${phone}/offers`, payload: layout ? { layout } : {} })).json().data;
+    const accept = (id: number) => app.inject({ method: 'POST', url: `/sp/order-offers/${id}/accept`, headers, payload: {} });
+    const refusal = async (id: number) => (await accept(id)).json().error?.message;
+
+    const priced = await offer();
+    const compact = await offer('compact');
+    expect([priced.is_show_price, priced.add_ons.length > 0]).toEqual([true, true]);
+    expect([compact.is_show_price, compact.order_quotation.quotation_details.length]).toEqual([false, 2]);
+
+    await app.inject({ method: 'POST', url: `/test-only/partners/${phone}/offers/${priced.id}/expire` });
+    expect(await refusal(priced.id)).toBe('order status is not waiting for sp');
+    await app.inject({ method: 'POST', url: `/test-only/partners/${phone}/offers/${compact.id}/take` });
+    expect(await refusal(compact.id)).toBe('order status is not waiting for sp');
+    expect((await app.inject({ method: 'GET', url: '/sp/order-offers', headers })).json().data).toBeNull();
+
+    const open = await offer();
+    await app.inject({
+      method: 'POST',
+      url: '/test-only/faults',
+      payload: { method: 'POST', path: `/sp/order-offers/${open.id}/accept`, status: 400, body: 'json', message: 'sp calendar is currently not available' },
+    });
+    expect(await refusal(open.id)).toBe('sp calendar is currently not available');
+    expect((await accept(open.id)).json().data).toEqual({ order_guid: open.order_guid });
+  });
 });

@@ -13,9 +13,12 @@ const FIRST_CREATED_OFFER = 900_001;
  * Offer triggers for tests and demos, under "/test-only/" like the others:
  * - POST /test-only/partners: a new active partner with no orders and no offers, so that a browser
  *   test has a partner whose offers are its own; answers {"phone"}.
- * - POST /test-only/partners/<number>/offers: a new offer in "sent" for that partner, open for the
- *   usual window from when it first reaches the app; answers the offer. Its number is its id, a
- *   whole number as offer links carry it.
+ * - POST /test-only/partners/<number>/offers {"layout"?: "price" | "compact"}: a new offer in "sent"
+ *   for that partner, open for the usual window from when it first reaches the app; answers the
+ *   offer. Its number is its id, a whole number as offer links carry it. "price" (the default)
+ *   copies the demo offer that shows its price, "compact" the one that hides it.
+ * - POST /test-only/partners/<number>/offers/<id>/expire: the offer's window ends now.
+ * - POST /test-only/partners/<number>/offers/<id>/take: another partner took the offer's order.
  */
 export const testOfferTriggerRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
   const activeTemplate = () => state.partners.find((partner) => partner.profile.status === 'active' && partner.offers.length > 0) ?? null;
@@ -40,10 +43,11 @@ export const testOfferTriggerRoutes: FastifyPluginAsync<{ state: StandinState }>
     return ok({ phone });
   });
 
-  app.post<{ Params: { phone: string } }>('/test-only/partners/:phone/offers', async (request, reply) => {
+  app.post<{ Params: { phone: string }; Body: { layout?: unknown } | null }>('/test-only/partners/:phone/offers', async (request, reply) => {
     const partner = state.partnerByPhone(request.params.phone);
     if (partner === null) return sendFailure(reply, 404, 404, 'no such partner');
-    const template = activeTemplate()?.offers[0];
+    const showsPrice = request.body?.layout !== 'compact';
+    const template = activeTemplate()?.offers.find((offer) => offer.is_show_price === showsPrice);
     if (template === undefined) return sendFailure(reply, 500, 500, 'no demo offer to copy');
     const id = nextOfferId++;
     const offer: JsonRecord = {
@@ -60,4 +64,14 @@ export const testOfferTriggerRoutes: FastifyPluginAsync<{ state: StandinState }>
     partner.offers.push(offer);
     return ok(offer);
   });
+
+  const changeOffer = (path: string, change: (offer: JsonRecord) => void) =>
+    app.post<{ Params: { phone: string; id: string } }>(`/test-only/partners/:phone/offers/:id/${path}`, async (request, reply) => {
+      const offer = state.partnerByPhone(request.params.phone)?.offers.find((o) => String(o.id) === request.params.id);
+      if (offer === undefined) return sendFailure(reply, 404, 404, 'no such offer');
+      change(offer);
+      return ok(offer);
+    });
+  changeOffer('expire', (offer) => void (offer.ended_at = state.now().toISOString()));
+  changeOffer('take', (offer) => void (offer.order_status = 'assigned_to_sp'));
 };

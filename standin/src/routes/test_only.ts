@@ -20,11 +20,12 @@ export const testOnlyRoutes: FastifyPluginAsync<{ state: StandinState; faults: F
   });
 
   app.post<{ Body: Fault }>('/test-only/faults', async (request, reply) => {
-    const { method, path, status, body } = request.body;
+    const { method, path, status, body, message } = request.body;
     if (typeof method !== 'string' || typeof path !== 'string' || !Number.isInteger(status) || !['json', 'text', 'empty'].includes(body)) {
       return sendFailure(reply, 422, 422, 'a fault needs method, path, status and body ("json", "text" or "empty")');
     }
-    faults.add({ method: method.toUpperCase(), path, status, body });
+    if (message !== undefined && typeof message !== 'string') return sendFailure(reply, 422, 422, 'a fault\'s message is a text');
+    faults.add({ method: method.toUpperCase(), path, status, body, message });
     return ok(null);
   });
   /** Replaces the partner's orders with `count` (at most 5000) active demo orders. */

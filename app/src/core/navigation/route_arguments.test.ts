@@ -4,6 +4,9 @@ import { homeViewParam } from '@/core/models/home/home_view_param';
 import { OrderDetail } from '@/core/models/order/order_detail';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
+import { OrderConfirmationPageSource } from '@/core/constants/order_confirmation_page_source';
+import { OrderOfferDetail } from '@/core/models/order_offer/order_offer_detail';
+import { OrderOfferIgnoredReason } from '@/core/models/order_offer/order_offer_ignored_reason';
 
 const order = OrderDetail.create({ guid: 'order-1' });
 const quotationParam = { orderDetail: order, productByType: QuotationProductByType.empty, quotationDetail: QuotationDetail.fromJson({ guid: 'unit-1' }) };
@@ -59,5 +62,27 @@ describe('routeArguments', () => {
     [{ reason: '' }, ''],
   ])('reads the reason of "unable-to-continue" %j', (argument, reason) => {
     expect(routeArguments['unable-to-continue'](argument)).toEqual({ reason });
+  });
+});
+
+describe('offer routes', () => {
+  const offer = OrderOfferDetail.fromJson({ id: 5, is_show_price: true });
+
+  it('hands an offer confirmation on, and gives the placeholder offer of the second layout otherwise', () => {
+    const param = { orderOfferDetail: offer, source: OrderConfirmationPageSource.Deeplink };
+    expect(routeArguments['order-confirmation'](param)).toBe(param);
+    for (const other of [undefined, { orderOfferDetail: offer }, { orderOfferDetail: offer, source: { value: 'whatsapp' } }, { orderOfferDetail: { id: 5 }, source: OrderConfirmationPageSource.Default }]) {
+      const fallback = routeArguments['order-confirmation'](other);
+      expect(fallback.source).toBe(OrderConfirmationPageSource.Default);
+      expect(fallback.orderOfferDetail.isShowPrice).toBe(false);
+      expect([fallback.orderOfferDetail.orderNumber, fallback.orderOfferDetail.number, fallback.orderOfferDetail.endedAt]).toEqual(['order-number', 'order-offer-number', null]);
+    }
+  });
+
+  it('gives "order-ignored" its reason, or none for anything else', () => {
+    expect(routeArguments['order-ignored']({ reason: OrderOfferIgnoredReason.Expired })).toEqual({ reason: OrderOfferIgnoredReason.Expired });
+    for (const other of [undefined, 'Expired', { reason: 'Expired' }, { reason: { ...OrderOfferIgnoredReason.LoseBid } }]) {
+      expect(routeArguments['order-ignored'](other)).toBeNull();
+    }
   });
 });

@@ -1,5 +1,10 @@
 import type { NamedRoute, RouteName, RouteParams } from './route_params';
+import { OrderConfirmationPageSource } from '@/core/constants/order_confirmation_page_source';
 import { isJsonObject } from '@/core/models/codec/json';
+import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
+import type { OrderIgnoredParam } from '@/core/models/order_offer/order_ignored_param';
+import { OrderOfferDetail, PLACEHOLDER_ORDER_OFFER_DETAIL } from '@/core/models/order_offer/order_offer_detail';
+import { OrderOfferIgnoredReason } from '@/core/models/order_offer/order_offer_ignored_reason';
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_preview_param';
 import { OrderDetail } from '@/core/models/order/order_detail';
@@ -51,6 +56,15 @@ function typedOrNull<T extends object>(template: () => T): (args: unknown) => T 
   return (args) => (isShapedLike(args, template()) ? args : null);
 }
 
+function fieldsOf(args: unknown): Readonly<Record<string, unknown>> {
+  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+}
+
+/** Enum members are compared by identity: a look-alike object is not one. */
+function isMember(members: readonly unknown[], value: unknown): boolean {
+  return members.includes(value);
+}
+
 function emptyQuotationProductParam(): UpdateQuotationProductParam {
   return { orderDetail: OrderDetail.create(), productByType: QuotationProductByType.empty, quotationDetail: QuotationDetail.fromJson({}) };
 }
@@ -61,6 +75,14 @@ function emptyQuotationProductParam(): UpdateQuotationProductParam {
  */
 export const routeArguments = {
   home: typed<HomeViewParam>(() => homeViewParam()),
+  'order-confirmation': (args: unknown): OrderConfirmationParam => {
+    const param = fieldsOf(args);
+    return param.orderOfferDetail instanceof OrderOfferDetail && isMember(OrderConfirmationPageSource.values, param.source)
+      ? (args as OrderConfirmationParam)
+      : { orderOfferDetail: PLACEHOLDER_ORDER_OFFER_DETAIL, source: OrderConfirmationPageSource.Default };
+  },
+  'order-ignored': (args: unknown): OrderIgnoredParam | null =>
+    isMember(OrderOfferIgnoredReason.values, fieldsOf(args).reason) ? (args as OrderIgnoredParam) : null,
   'correction-bank-account': typed<CorrectionBankAccountParam>(() => ({ failReasons: [] })),
   'chat-room': typed<ChatRoomParam>(() => ({ order: OrderDetail.create(), isFinished: false })),
   'chat-image-preview': typed<ChatImagePreviewParam>(() => ({ url: '' })),

@@ -5,6 +5,8 @@ import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
 import type { ReasonIgnoredOfferViewParam } from '@/core/models/order_offer/reason_ignored_offer_view_param';
 import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
+import type { OrderAddOnsParam } from '@/core/models/order/order_add_ons_param';
+import type { OrderIgnoredParam } from '@/core/models/order_offer/order_ignored_param';
 import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
 import type { ListACSpecAndIssuesViewParam } from '@/core/models/quotation/list_ac_spec_and_issues_view_param';
 import type { ManageACSpecAndIssuesViewParam } from '@/core/models/quotation/manage_ac_spec_and_issues_view_param';
@@ -47,7 +49,7 @@ export interface RouteParams {
   'identity-photos': undefined;
   'identity-photos-correction': IdentityPhotosCorrectionParam | undefined;
   'order-confirmation': OrderConfirmationParam | undefined;
-  'order-ignored': undefined;
+  'order-ignored': OrderIgnoredParam | undefined;
   'order-detail': OrderDetailArgs;
   'finished-order-detail': FinishedOrderDetailArgs;
   'account-suspended': undefined;
@@ -66,7 +68,7 @@ export interface RouteParams {
   'chat-image-preview': ChatImagePreviewParam | undefined;
   'quotation-service': UpdateQuotationProductParam | undefined;
   'quotation-material': UpdateQuotationProductParam | undefined;
-  'ac-add-ons': undefined;
+  'ac-add-ons': OrderAddOnsParam | undefined;
   'search-location-sp': undefined;
   'setting-sp-location': undefined;
   'connect-to-dana': undefined;

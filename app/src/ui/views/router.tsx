@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { BuiltRouteRequest, RouteBuilder, RoutePage, RouteTable } from '@/core/navigation/route';
+import type { BuiltRouteRequest, RouteBuilder, RoutePage, RouteTable, RouteTransition } from '@/core/navigation/route';
 import type { RouteName } from '@/core/navigation/route_params';
 import { routeArguments } from '@/core/navigation/route_arguments';
 import { RouteNotFoundView } from './route_not_found_view';
@@ -37,6 +37,12 @@ const QuotationAddNewServiceView = screen(() => import('./quotation/quotation_ad
 const QuotationAddNewMaterialView = screen(() => import('./quotation/quotation_add_new_material_view'), (m) => m.QuotationAddNewMaterialView);
 const QuotationPaidView = screen(() => import('./quotation/quotation_paid_view'), (m) => m.QuotationPaidView);
 const QuotationInvestigationView = screen(() => import('./quotation/quotation_investigation_view'), (m) => m.QuotationInvestigationView);
+const OrderConfirmationView = screen(() => import('./order_offer/order_confirmation_view'), (m) => m.OrderConfirmationView);
+const OrderConfirmationV2View = screen(() => import('./order_offer/order_confirmation_v2_view'), (m) => m.OrderConfirmationV2View);
+const OrderIgnoredView = screen(() => import('./order_offer/order_ignored_view'), (m) => m.OrderIgnoredView);
+
+/** The offer that hides its price rises from the bottom edge. */
+const OFFER_SLIDE_UP: RouteTransition = { kind: 'slide-up', durationMs: 300 };
 
 function page(element: ReactNode): RoutePage {
   return { element: <Suspense fallback={null}>{element}</Suspense> };
@@ -63,8 +69,12 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'identity-photos-intro': () => page(<IdentityPhotosIntro />),
   'identity-photos': () => page(<IdentityPhotosView />),
   'identity-photos-correction': (args) => page(<IdentityPhotosCorrection param={routeArguments['identity-photos-correction'](args)} />),
-  'order-confirmation': (args) => placeholder('order-confirmation', args),
-  'order-ignored': (args) => placeholder('order-ignored', args),
+  'order-confirmation': (args) => {
+    const param = routeArguments['order-confirmation'](args);
+    if (param.orderOfferDetail.isShowPrice) return page(<OrderConfirmationView param={param} />);
+    return { ...page(<OrderConfirmationV2View param={param} />), transition: OFFER_SLIDE_UP };
+  },
+  'order-ignored': (args) => page(<OrderIgnoredView param={routeArguments['order-ignored'](args)} />),
   'order-detail': (args) => placeholder('order-detail', args),
   'finished-order-detail': (args) => placeholder('finished-order-detail', args),
   'account-suspended': () => page(<AccountSuspendedView />),

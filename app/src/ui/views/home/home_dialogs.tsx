@@ -1,14 +1,6 @@
 import { KorInfoDialogWithImage } from '@/ui/shared/dialog_helpers/kor_info_dialog_with_image';
-import { korDialogRoute } from '@/ui/shared/dialog_helpers/show_kor_dialog';
+import { openKorDialog as open } from '@/ui/shared/dialog_helpers/open_kor_dialog';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import type { ReactNode } from 'react';
-
-/** Opens `content` as a dialog and gives the function that closes exactly it. */
-function open(navigator: AppNavigator, content: (close: () => void) => ReactNode): void {
-  let close = () => {};
-  const handle = navigator.open(korDialogRoute(content(() => close())));
-  close = () => void handle.close();
-}
 
 /** Five or more new reviews were marked read; "Lihat Ulasan" goes to them in the dialog's place. */
 export function showUnreadReviewDialog(navigator: AppNavigator): void {

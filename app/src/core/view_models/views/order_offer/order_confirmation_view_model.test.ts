@@ -163,15 +163,12 @@ describe('accept', () => {
     const { model, services, events } = setUp();
     await model.initModel();
     events.length = 0;
-    const pending = model.accept(false);
-    expect(model.onFetchingAcceptOrderOffer).toBe(true);
-    await expect(pending).resolves.toEqual({ kind: 'accepted', orderGuid: 'ord-9' });
+    await expect(model.accept(false)).resolves.toEqual({ kind: 'accepted', orderGuid: 'ord-9' });
     expect(services.orderOffersApi.acceptOrderOffer).toHaveBeenCalledWith(812);
     expect(events).toEqual([
       ['click_accept_order_offer', undefined],
       ['api_accept_order_offer', { order_guid: 'ord-9' }],
     ]);
-    expect(model.onFetchingAcceptOrderOffer).toBe(false);
   });
 
   it.each([
@@ -186,7 +183,6 @@ describe('accept', () => {
     await model.initModel();
     await expect(model.accept(false)).resolves.toEqual({ kind });
     expect(eventNames().slice(2)).toEqual(['click_accept_order_offer', 'api_accept_order_offer', ...extraEvents]);
-    expect(model.onFetchingAcceptOrderOffer).toBe(false);
   });
 
   it('logs the accept without properties when the answer carries no order', async () => {
@@ -196,10 +192,25 @@ describe('accept', () => {
     expect(events).toContainEqual(['api_accept_order_offer', undefined]);
   });
 
-  it('clears the in-flight flag when the request gets no answer at all', async () => {
+  it('fails, and clears the in-flight flag, when the request gets no answer at all', async () => {
     const { model, services } = setUp();
     services.orderOffersApi.acceptOrderOffer.mockRejectedValueOnce(new Error('Network Error'));
-    await expect(model.accept(false)).resolves.toEqual({ kind: 'failed' });
+    const shown: unknown[] = [];
+    await model.acceptAndThen(false, (outcome) => {
+      shown.push(outcome);
+      expect(model.onFetchingAcceptOrderOffer).toBe(true);
+    });
+    expect(shown).toEqual([{ kind: 'failed' }]);
+    expect(model.onFetchingAcceptOrderOffer).toBe(false);
+  });
+
+  it('clears the in-flight flag also when showing the outcome fails', async () => {
+    const { model } = setUp();
+    await expect(
+      model.acceptAndThen(false, () => {
+        throw new Error('screen gone');
+      }),
+    ).rejects.toThrow('screen gone');
     expect(model.onFetchingAcceptOrderOffer).toBe(false);
   });
 

@@ -59,6 +59,8 @@ function errorMessage(response: RestResponse<unknown>): string | null {
  */
 export class OrderConfirmationViewModel extends BaseViewModel {
   onFetchingAcceptOrderOffer = false;
+  /** True once `initModel` has ended. */
+  loaded = false;
   orderConfirmationCounter: OrderConfirmationCounter | null = null;
   serviceProvider: ServiceProvider = ServiceProvider.empty();
   /** The phone's clock, corrected by the network-time offset when the remote switch says so. */
@@ -100,6 +102,7 @@ export class OrderConfirmationViewModel extends BaseViewModel {
       this.orderConfirmationCounter = new OrderConfirmationCounter(this.offer.endedAt, useOffset, offset, base);
       this.orderConfirmationCounter.startCountdown();
     }
+    this.loaded = true;
     this.setBusy(false);
   }
 
@@ -153,15 +156,24 @@ export class OrderConfirmationViewModel extends BaseViewModel {
   }
 
   /**
-   * The accept button: logs the press, refuses once the time is up, sends the accept and tells the
-   * screen what followed. The in-flight flag is cleared in every outcome, a lost connection included.
+   * The accept button: while `show` runs on the outcome of `accept`, the button is disabled. The
+   * in-flight flag is cleared in every outcome, a lost connection included.
    */
+  async acceptAndThen(timedOut: boolean, show: (outcome: AcceptOutcome) => Promise<void> | void): Promise<void> {
+    this.setOnFetchingAcceptOrderOffer(true);
+    try {
+      await show(await this.accept(timedOut));
+    } finally {
+      if (!this.disposed) this.setOnFetchingAcceptOrderOffer(false);
+    }
+  }
+
+  /** Logs the press, refuses once the time is up, sends the accept and tells what followed; never throws. */
   async accept(timedOut: boolean): Promise<AcceptOutcome> {
     this.logClickAcceptOrderOfferButtonEvent();
     if (timedOut) return { kind: 'timedOut' };
     const offerId = this.offer.id;
     if (offerId === null) return { kind: 'failed' };
-    this.setOnFetchingAcceptOrderOffer(true);
     try {
       const response = await this.acceptOrderOffer(offerId);
       const orderGuid = isSuccess(response) ? response.data.data?.orderGuid : null;
@@ -174,8 +186,6 @@ export class OrderConfirmationViewModel extends BaseViewModel {
       return message === SP_CALENDAR_NOT_AVAILABLE ? { kind: 'calendarClash' } : { kind: 'failed' };
     } catch {
       return { kind: 'failed' };
-    } finally {
-      if (!this.disposed) this.setOnFetchingAcceptOrderOffer(false);
     }
   }
 

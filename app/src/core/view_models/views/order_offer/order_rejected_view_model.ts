@@ -1,0 +1,24 @@
+import { OrderOfferIgnoredReason } from '@/core/models/order_offer/order_offer_ignored_reason';
+import type { TrackingService } from '@/core/services/tracking_service';
+import { BaseViewModel } from '@/core/view_models/base_view_model';
+
+/** The screen reported for each reason an offer is gone. */
+const SCREEN_NAMES = new Map<OrderOfferIgnoredReason, string>([
+  [OrderOfferIgnoredReason.Expired, 'view_order_offer_expired_page'],
+  [OrderOfferIgnoredReason.LoseBid, 'view_order_offer_taken_page'],
+]);
+
+/** "order-ignored": reports why the offer is gone; without a reason it reports nothing. */
+export class OrderRejectedViewModel extends BaseViewModel {
+  constructor(
+    private readonly tracking: Pick<TrackingService, 'setCurrentScreen'>,
+    readonly reason: OrderOfferIgnoredReason | null,
+  ) {
+    super();
+  }
+
+  initModel(): void {
+    const screenName = this.reason === null ? undefined : SCREEN_NAMES.get(this.reason);
+    if (screenName !== undefined) void this.tracking.setCurrentScreen(screenName);
+  }
+}
