@@ -94,8 +94,9 @@ for (const { gone, layout, change } of [
     await postToStandin(request, `/test-only/partners/${phone}/offers/${String(offer.id)}/${change}`);
     await page.goto(`/check/order-offers/${String(offer.number)}`);
 
+    // An offer whose time ran out leaves one tick after its pill reads "Terlewat".
     const ignored = topRoute(page, 'order-ignored');
-    await expect(ignored.getByRole('heading', { name: 'Pesanan ditolak secara otomatis' })).toBeVisible();
+    await expect(ignored.getByRole('heading', { name: 'Pesanan ditolak secara otomatis' })).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('[data-route-name="order-confirmation"]')).toHaveCount(0);
     await expectNoSeriousAxeViolations(page);
     await ignored.getByRole('button', { name: 'Kembali ke halaman Akun' }).click();

@@ -28,6 +28,8 @@ export const KorColors = {
   negative: 0xfff14747,
   /** Negative when pressed; negative text and error messages. */
   negativePressed: 0xffc63a3a,
+  /** Pressed fill of negative controls whose rest fill is `negativePressed`. */
+  negativeDark: 0xff9e2c2c,
   negativeBackground: 0xfffef0f0,
   positive: 0xff247d33,
   positiveBackground: 0xffeaf6ec,

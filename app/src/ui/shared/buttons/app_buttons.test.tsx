@@ -91,10 +91,10 @@ describe('app buttons without their callback', () => {
     looks(button);
   });
 
-  it('HazardButton enabled shows 0xFFEA6767 on a 0xFFF3A5A5 side, focused 0xFFAFD4E9', () => {
+  it('HazardButton enabled shows 0xFFC63A3A on a 0xFFF3A5A5 side, focused 0xFFAFD4E9', () => {
     render(<HazardButton title="Batalkan Pesanan" size={ButtonSize.medium} onPressed={noop} />);
     const button = screen.getByRole('button');
-    expect(screen.getByText('Batalkan Pesanan')).toHaveStyle({ color: 'rgb(234, 103, 103)' });
+    expect(screen.getByText('Batalkan Pesanan')).toHaveStyle({ color: 'rgb(198, 58, 58)' });
     expect([button.style.getPropertyValue('--side'), button.style.getPropertyValue('--side-focused')]).toEqual(['#f3a5a5', '#afd4e9']);
   });
 });

@@ -15,7 +15,8 @@ function row(height: number, iconWidth: number, style: StyleWithColor) {
     /** The label on a filled button: white. */
     primaryTextStyle: style({ color: 0xffffffff }),
     secondaryTextStyle: (disabled: boolean): TextStyle => style({ color: disabled ? DISABLED : 0xff0d76af }),
-    hazardTextStyle: (disabled: boolean): TextStyle => style({ color: disabled ? DISABLED : 0xffea6767 }),
+    // Darker than the hazard outline, so the label keeps a 4.5:1 contrast on white.
+    hazardTextStyle: (disabled: boolean): TextStyle => style({ color: disabled ? DISABLED : 0xffc63a3a }),
   };
 }
 

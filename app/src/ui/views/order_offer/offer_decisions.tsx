@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AcceptOutcome, OrderConfirmationViewModel } from '@/core/view_models/views/order_offer/order_confirmation_view_model';
-import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { namedRoute, type AppNavigator } from '@/core/navigation/app_navigator';
 import { AppColors } from '@/ui/shared/app_colors';
 import { MaterialIcon } from '@/ui/shared/material_icon';
 import { SnackBarHelpers } from '@/ui/shared/snack_bar/snack_bar_helpers';
@@ -36,7 +36,7 @@ function showFailure(messenger: SnackBarMessenger, title: string): void {
 async function showAcceptOutcome(outcome: AcceptOutcome, navigator: AppNavigator, messenger: SnackBarMessenger): Promise<void> {
   switch (outcome.kind) {
     case 'accepted':
-      void navigator.pushReplacement({ name: 'order-detail', arguments: { orderGUID: outcome.orderGuid } });
+      void navigator.pushReplacement(namedRoute('order-detail', { orderGUID: outcome.orderGuid }));
       return;
     case 'timedOut':
       showRejectedDialog(navigator);

@@ -1,7 +1,7 @@
 import { argbToCss } from 'kor_style_guide/utils/argb';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { useId, type ReactNode } from 'react';
-import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { namedRoute, type AppNavigator } from '@/core/navigation/app_navigator';
 import { AppColors } from '@/ui/shared/app_colors';
 import { KorConfirmationDialogMultipleObjects } from '@/ui/shared/dialog_helpers/kor_confirmation_dialog_multiple_objects';
 import { DialogText } from '@/ui/shared/dialog_helpers/kor_dialog_frame';
@@ -14,7 +14,7 @@ const BACK_TO_ACCOUNT = 'Kembali ke halaman Akun';
 
 /** Leaves every offer screen for a fresh "home". */
 export function clearStackToHome(navigator: AppNavigator): void {
-  void navigator.pushAndRemoveUntil({ name: 'home' }, () => false);
+  void navigator.pushAndRemoveUntil(namedRoute('home'), () => false);
 }
 
 /** The offer ran out: back or a barrier tap leaves the partner on the offer screen. */

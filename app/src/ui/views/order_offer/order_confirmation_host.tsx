@@ -7,7 +7,7 @@ import { useServiceLocator } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { OrderConfirmationViewModel } from '@/core/view_models/views/order_offer/order_confirmation_view_model';
-import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { namedRoute, type AppNavigator } from '@/core/navigation/app_navigator';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { usePopGuard } from '@/ui/navigation/pop_guard';
 import { SnackBarHost } from '@/ui/shared/snack_bar/snack_bar_host';
@@ -20,7 +20,7 @@ export function leaveForIgnored(model: OrderConfirmationViewModel, navigator: Ap
   if (reason === null) return false;
   model.logClickOrderAlreadyTakenEvent();
   const param: OrderIgnoredParam = { reason };
-  void navigator.pushReplacement({ name: 'order-ignored', arguments: param });
+  void navigator.pushReplacement(namedRoute('order-ignored', param));
   return true;
 }
 

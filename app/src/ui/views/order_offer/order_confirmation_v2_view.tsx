@@ -55,7 +55,7 @@ function OfferV2({ model, messenger }: { readonly model: OrderConfirmationViewMo
   };
   return (
     <div className={styles.screen}>
-      <main className={styles.content}>
+      <main className={styles.content} tabIndex={0}>
         <section className={styles.banner}>
           <h1 style={textStyleCss(KorTextStylesV2.styleHeadingSmall({ color: AppColors.textDark }))}>Ada Pesanan Baru!</h1>
           <p style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>Anda bisa terima atau tolak tawaran ini.</p>

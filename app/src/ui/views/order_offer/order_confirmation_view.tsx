@@ -55,7 +55,7 @@ function LoadedOffer({ model, messenger }: { readonly model: OrderConfirmationVi
           <KorvanaIcon glyph={KorvanaIconSet.close} size={20} />
         </button>
       </header>
-      <main className={styles.content}>
+      <main className={styles.content} tabIndex={0}>
         <OrderConfirmationContentView model={model} />
       </main>
       <div className={styles.bottomBar}>

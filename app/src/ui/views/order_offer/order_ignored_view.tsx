@@ -28,7 +28,7 @@ export function OrderIgnoredView({ param }: { readonly param: OrderIgnoredParam 
           <header className={styles.appBar} style={{ padding: '0 16px' }} data-testid="OrderIgnoredView_AppBar">
             {ImageHelper.logoHorizontal()}
           </header>
-          <main className={styles.content} data-testid="OrderIgnoredView_Body">
+          <main className={styles.content} tabIndex={0} data-testid="OrderIgnoredView_Body">
             <div className={styles.section}>
               <h1 style={textStyleCss(KorTextStylesV2.styleHeadingSmall({ color: AppColors.textDark }))}>Pesanan ditolak secara otomatis</h1>
               <p style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>

@@ -65,7 +65,7 @@ export function KorCountDown({ endTime, onComplete, clock = systemClock }: KorCo
     <div
       className={styles.pill}
       role="timer"
-      style={{ backgroundColor: argbToCss(KorColors.negative), borderRadius: KorRadius.pill }}
+      style={{ backgroundColor: argbToCss(KorColors.negativePressed), borderRadius: KorRadius.pill }}
     >
       {getKorIconsSvg(KorIconsSvg.clock, { size: KorIconsSvgSize.tiny, color: KorColors.white })}
       <span className={styles.text} style={textStyle}>

@@ -17,13 +17,13 @@ interface ButtonColours {
 const c = KorColors;
 
 /**
- * The nine looks of the kit's text button. The filled primary looks sit on the pressed primary
- * (white on the lighter primary is too faint to read at the buttons' sizes) and darken further when pressed.
+ * The nine looks of the kit's text button. The filled primary and negative looks sit on their pressed
+ * shade (white on the lighter shade is too faint to read at the buttons' sizes) and darken further when pressed.
  */
 export const KorButtonTypeV3 = defineKitEnum('KorButtonTypeV3', {
   primary: row(c.primaryPressed, c.primaryDark, c.disabledBackground, c.white, c.white),
   outlineBasic: row(c.white, c.white, c.disabledBackground, c.foreground, c.foreground, c.border, c.subtle),
-  negative: row(c.negative, c.negativePressed, c.disabledBackground, c.white, c.white),
+  negative: row(c.negativePressed, c.negativeDark, c.disabledBackground, c.white, c.white),
   outlineNegative: row(c.white, c.white, c.disabledBackground, c.negativePressed, c.negativePressed, c.negative, c.negativePressed),
   outlinePrimary: row(c.transparent, c.white, c.disabledBackground, c.primaryPressed, c.primaryDark, c.primary, c.primaryDark),
   elevated: row(c.white, c.surfaceLight, c.disabledBackground, c.foreground, c.foreground),

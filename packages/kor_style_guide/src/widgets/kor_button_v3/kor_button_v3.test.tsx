@@ -79,7 +79,7 @@ describe('KorButtonV3 pressed look', () => {
     [KorButtonTypeV3.primary, 'rgb(0, 108, 210)', 'rgb(255, 255, 255)', 'none', 'rgb(0, 87, 169)', 'rgb(255, 255, 255)', 'none'],
     [KorButtonTypeV3.outlineBasic, 'rgb(255, 255, 255)', 'rgb(51, 54, 56)', 'inset 0 0 0 1px #d7dce0', 'rgb(255, 255, 255)', 'rgb(51, 54, 56)', 'inset 0 0 0 2px #545a5f'],
     [KorButtonTypeV3.outlinePrimary, 'rgba(0, 0, 0, 0)', 'rgb(0, 108, 210)', 'inset 0 0 0 1px #0384fd', 'rgb(255, 255, 255)', 'rgb(0, 87, 169)', 'inset 0 0 0 2px #0057a9'],
-    [KorButtonTypeV3.negative, 'rgb(241, 71, 71)', 'rgb(255, 255, 255)', 'none', 'rgb(198, 58, 58)', 'rgb(255, 255, 255)', 'none'],
+    [KorButtonTypeV3.negative, 'rgb(198, 58, 58)', 'rgb(255, 255, 255)', 'none', 'rgb(158, 44, 44)', 'rgb(255, 255, 255)', 'none'],
     [KorButtonTypeV3.link, 'rgba(0, 0, 0, 0)', 'rgb(0, 108, 210)', 'none', 'rgb(238, 240, 242)', 'rgb(0, 87, 169)', 'none'],
   ])('%s changes only while the pointer is down', (type, bg, fg, side, pressedBg, pressedFg, pressedSide) => {
     render(<KorButtonV3 type={type} size={KorButtonSizeV3.small} actionButtonTitle="Lanjut" onActionClicked={noop} />);

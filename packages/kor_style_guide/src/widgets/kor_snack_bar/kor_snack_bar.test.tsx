@@ -7,7 +7,7 @@ import type { ToastRequest } from './toast_presenter';
 
 describe('KorSnackBar.buildSnackBar', () => {
   it.each([
-    { type: KorSnackBarType.negative, background: 0xfff14747 },
+    { type: KorSnackBarType.negative, background: 0xffc63a3a },
     { type: KorSnackBarType.neutral, background: 0xff021722 },
     { type: KorSnackBarType.positive, background: 0xff247d33 },
   ])('floats a $type snack bar for 3 s in its colour, with the kit margins', ({ type, background }) => {
