@@ -43,7 +43,7 @@ test('every group of the gallery is drawn at phone width and saved as a screensh
 test('kit buttons draw their token colours when enabled, pressed and disabled', async ({ page }) => {
   await openGallery(page);
   const primary = page.getByRole('button', { name: 'primary medium', exact: true });
-  await expect(primary).toHaveCSS('background-color', 'rgb(3, 132, 253)');
+  await expect(primary).toHaveCSS('background-color', 'rgb(0, 108, 210)');
   await expect(primary).toHaveCSS('padding', '12px 16px');
   await expect(primary).toHaveCSS('height', '48px');
 
@@ -51,9 +51,9 @@ test('kit buttons draw their token colours when enabled, pressed and disabled', 
   const box = (await primary.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await expect(primary).toHaveCSS('background-color', 'rgb(0, 108, 210)');
+  await expect(primary).toHaveCSS('background-color', 'rgb(0, 87, 169)');
   await page.mouse.up();
-  await expect(primary).toHaveCSS('background-color', 'rgb(3, 132, 253)');
+  await expect(primary).toHaveCSS('background-color', 'rgb(0, 108, 210)');
 
   const outline = page.getByRole('button', { name: 'outlineBasic small', exact: true });
   await outline.scrollIntoViewIfNeeded();
