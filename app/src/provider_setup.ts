@@ -54,6 +54,8 @@ import { TrackingService } from './core/services/tracking_service';
 import { SharedPreference } from './core/shared_preferences/shared_preference';
 import { crashReporting } from './platform/crash_reporting/crash_reporting';
 import { BrowserDeepLinkClient } from './platform/deep_links/browser_deep_link_client';
+import { BrowserGeolocation } from './platform/geolocation/browser_geolocation';
+import { Geolocation } from './platform/geolocation/geolocation';
 import { BrowserLocalNotifications } from './platform/notifications/browser_local_notifications';
 import { BrowserPushClient } from './platform/push/browser_push_client';
 import { BrowserRemoteConfigClient } from './platform/remote_config/browser_remote_config_client';
@@ -161,6 +163,7 @@ export const dependentServices: readonly Registration[] = [
   /* 37 */ registerLazy(DisbursementMethodApi, (get) => new DisbursementMethodApi(jwtClient(get))),
   /* 38 */ registerLazy(ProductInvestigationApi, (get) => new ProductInvestigationApi(jwtClient(get))),
   /* 39 */ registerLazy(SPWorkCalendarApi, (get) => new SPWorkCalendarApi(jwtClient(get))),
+  /* 40 */ registerLazy(Geolocation, () => new BrowserGeolocation()),
 ];
 
 /** The whole list: the two objects the entry point made first, then the services above. */

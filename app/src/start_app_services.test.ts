@@ -50,6 +50,7 @@ const REGISTRATION_ORDER = [
   'DisbursementMethodApi',
   'ProductInvestigationApi',
   'SPWorkCalendarApi',
+  'Geolocation',
 ];
 
 describe('startAppServices', () => {

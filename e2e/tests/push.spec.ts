@@ -117,7 +117,7 @@ test('clicking a shown notification routes as its type says', async ({ page, con
     scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
   });
 
-  // The order detail is not built yet either: its route shows the argument it was opened with.
-  await expect(topRoute(page, 'order-detail')).toContainText(`"orderGUID":"${orderGuid}"`);
+  // The stand-in has no such order: the detail opens on its failed load.
+  await expect(topRoute(page, 'order-detail').getByText('Detail pesanan gagal dimuat')).toBeVisible();
   await expect.poll(() => shownNotifications(page)).toEqual([]);
 });

@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { earningsRoutes } from './routes/earnings';
 import { offerRoutes } from './routes/offers';
+import { OrderRecords } from './order_records';
 import { orderRoutes } from './routes/orders';
 import { placeRoutes } from './routes/places';
 import { platformRoutes } from './routes/platform';
@@ -24,6 +25,7 @@ import { testOfferTriggerRoutes } from './routes/test_offer_triggers';
 import { testQuotationTriggerRoutes } from './routes/test_quotation_triggers';
 import { testOnboardingTriggerRoutes } from './routes/test_onboarding_triggers';
 import { testOnlyRoutes } from './routes/test_only';
+import { testOrderTriggerRoutes } from './routes/test_order_triggers';
 import { uploadRoutes } from './routes/uploads';
 import { StandinState } from './state';
 import { UploadLinks } from './upload_links';
@@ -60,7 +62,9 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(websocket);
   await app.register(platformRoutes);
   await app.register(platformSinkRoutes);
-  for (const routes of [authRoutes, profileRoutes, orderRoutes, offerRoutes, quotationRoutes, earningsRoutes, reviewRoutes, placeRoutes]) {
+  const orderRecords = new OrderRecords();
+  await app.register(orderRoutes, { state, records: orderRecords });
+  for (const routes of [authRoutes, profileRoutes, offerRoutes, quotationRoutes, earningsRoutes, reviewRoutes, placeRoutes]) {
     await app.register(routes, { state });
   }
   await app.register(registrationRoutes, { state, uploadLinks });
@@ -70,6 +74,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(testAccountTriggerRoutes, { state });
   await app.register(testQuotationTriggerRoutes, { state });
   await app.register(testOnboardingTriggerRoutes, { state });
+  await app.register(testOrderTriggerRoutes, { state, records: orderRecords });
   await app.register(remoteConfigRoutes, { config });
   await app.register(chatRoutes, { config, state });
   await app.register(pushRoutes, { state });

@@ -3,16 +3,18 @@ import { busyPeriods } from '../calendar';
 import { ok, sendFailure } from '../envelope';
 import type { Json, JsonRecord } from '../fixtures';
 import { partnerOf } from '../partner_of';
+import type { OrderRecords } from '../order_records';
 import type { Partner, StandinState } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
 
-/** Statuses move forward one step at a time; every other change is the backend's own. */
-const NEXT_STATUS: Record<string, string> = {
-  assigned_to_sp: 'sp_is_otw',
-  sp_is_otw: 'sp_is_arrived',
-  sp_is_arrived: 'sp_is_on_progress',
-  sp_is_on_progress: 'completed',
+/** Statuses move forward one step at a time (or to a revisit); every other change is the backend's own. */
+const NEXT_STATUSES: Record<string, readonly string[]> = {
+  assigned_to_sp: ['sp_is_otw'],
+  sp_is_otw: ['sp_is_arrived'],
+  sp_is_arrived: ['sp_is_on_progress'],
+  sp_is_on_progress: ['completed', 'revisit_requested'],
+  revisit_requested: ['completed'],
 };
 const STATUS_TIME: Record<string, string> = { sp_is_otw: 'headed_at', sp_is_arrived: 'arrived_at', sp_is_on_progress: 'started_at' };
 
@@ -44,7 +46,7 @@ function statusFilter(query: Query): Set<string> | null {
 }
 
 /** The partner's orders: lists, counts, detail, status moves, rescheduling, emergency, calls, chat. */
-export const orderRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
+export const orderRoutes: FastifyPluginAsync<{ state: StandinState; records: OrderRecords }> = async (app, { state, records }) => {
   const findOrder = (partner: Partner, guid: string) => partner.orders.find((order) => order.guid === guid) ?? null;
 
   app.get<{ Querystring: Query }>('/sp/orders', async (request) => {
@@ -81,8 +83,12 @@ export const orderRoutes: FastifyPluginAsync<{ state: StandinState }> = async (a
     const order = findOrder(partnerOf(request, state), request.params.guid);
     if (order === null) return sendFailure(reply, 404, 404, 'order not found');
     const wanted = request.body.status;
-    if (typeof wanted !== 'string' || NEXT_STATUS[String(order.status)] !== wanted) {
+    if (typeof wanted !== 'string' || !(NEXT_STATUSES[String(order.status)] ?? []).includes(wanted)) {
       return sendFailure(reply, 422, 422, `order cannot move from ${String(order.status)} to ${String(wanted)}`);
+    }
+    const { lat, lng } = request.body;
+    if (wanted === 'sp_is_arrived' && typeof lat === 'number' && typeof lng === 'number') {
+      records.addArrival(String(order.guid), { latitude: lat, longitude: lng, at: state.now().toISOString() });
     }
     order.status = wanted;
     const timeKey = STATUS_TIME[wanted];
@@ -108,6 +114,7 @@ export const orderRoutes: FastifyPluginAsync<{ state: StandinState }> = async (a
   app.post<{ Params: { guid: string }; Body: { reschedule_at?: Json } }>('/sp/orders/:guid/reschedule', async (request, reply) => {
     const order = findOrder(partnerOf(request, state), request.params.guid);
     if (order === null) return sendFailure(reply, 404, 404, 'order not found');
+    if (records.takeRescheduleRefusal(String(order.guid))) return sendFailure(reply, 400, 400, 'order cannot be rescheduled');
     return reschedule(order, request.body.reschedule_at) ?? sendFailure(reply, 422, 422, 'reschedule_at must be a date-time');
   });
 
@@ -120,8 +127,10 @@ export const orderRoutes: FastifyPluginAsync<{ state: StandinState }> = async (a
   app.post<{ Params: { guid: string }; Body: { latitude?: Json; longitude?: Json } }>('/sp/orders/:guid/report-emergency', async (request, reply) => {
     const order = findOrder(partnerOf(request, state), request.params.guid);
     if (order === null) return sendFailure(reply, 404, 404, 'order not found');
-    const located = typeof request.body.latitude === 'number' && typeof request.body.longitude === 'number';
-    return { success: located };
+    const { latitude, longitude } = request.body;
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') return { success: false };
+    records.addEmergency(String(order.guid), { latitude, longitude, at: state.now().toISOString() });
+    return { success: true };
   });
 
   app.post<{ Params: { guid: string } }>('/sp/proxy-number/:guid', async (request, reply) => {

@@ -63,6 +63,15 @@ describe('routeArguments', () => {
   ])('reads the reason of "unable-to-continue" %j', (argument, reason) => {
     expect(routeArguments['unable-to-continue'](argument)).toEqual({ reason });
   });
+
+  it.each([
+    [{ orderGUID: 'o-1', notifType: 'action.sp_new_order_extension' }, { orderGUID: 'o-1', notifType: 'action.sp_new_order_extension' }],
+    [{ orderGUID: 'o-1' }, { orderGUID: 'o-1' }],
+    [{ orderGUID: 12, notifType: 3 }, { orderGUID: null }],
+    [undefined, { orderGUID: null }],
+  ])('reads the order detail argument %j', (argument, expected) => {
+    expect(routeArguments['order-detail'](argument)).toEqual(expected);
+  });
 });
 
 describe('offer routes', () => {

@@ -1,4 +1,4 @@
-import type { NamedRoute, RouteName, RouteParams } from './route_params';
+import type { NamedRoute, OrderDetailArgs, RouteName, RouteParams } from './route_params';
 import { OrderConfirmationPageSource } from '@/core/constants/order_confirmation_page_source';
 import { isJsonObject } from '@/core/models/codec/json';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
@@ -130,6 +130,11 @@ export const routeArguments = {
     const chosen = isJsonObject(args) ? args.serviceCategories : undefined;
     const isList = Array.isArray(chosen) && chosen.every((item) => item instanceof ServiceCategory);
     return { serviceCategories: isList ? (chosen as ServiceCategory[]) : null };
+  },
+  'order-detail': (args: unknown): OrderDetailArgs => {
+    const orderGUID = isJsonObject(args) && typeof args.orderGUID === 'string' ? args.orderGUID : null;
+    const notifType = isJsonObject(args) && typeof args.notifType === 'string' ? args.notifType : undefined;
+    return notifType === undefined ? { orderGUID } : { orderGUID, notifType };
   },
   'unable-to-continue': (args: unknown): { readonly reason: string } => ({
     reason: isJsonObject(args) && typeof args.reason === 'string' ? args.reason : '',

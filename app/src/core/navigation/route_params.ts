@@ -13,8 +13,8 @@ import type { ManageACSpecAndIssuesViewParam } from '@/core/models/quotation/man
 import type { QuotationAddNewServiceParam } from '@/core/models/quotation/quotation_add_new_service_param';
 import type { QuotationInvestigationViewParam } from '@/core/models/quotation/quotation_investigation_view_param';
 import type { QuotationMaterialV2ViewParam } from '@/core/models/quotation/quotation_material_v2_view_param';
-import type { QuotationPaidViewParam } from '@/core/models/quotation/quotation_paid_view_param';
 import type { QuotationServiceV2ViewParam } from '@/core/models/quotation/quotation_service_v2_view_param';
+import type { QuotationPaidViewParam } from '@/core/models/quotation/quotation_paid_view_param';
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 
 /** The argument of "order-detail": the order, and the push type that opened it. */

@@ -1,12 +1,14 @@
-import type { Coordinates, Geolocation, LocationPermission } from './geolocation';
+import { type Coordinates, Geolocation, type LocationPermission } from './geolocation';
 
 const POSITION_TIMEOUT_MS = 15_000;
 
 const toCoordinates = ({ coords }: GeolocationPosition): Coordinates => ({ latitude: coords.latitude, longitude: coords.longitude });
 
 /** `navigator.geolocation` with the Permissions API where the browser has it. */
-export class BrowserGeolocation implements Geolocation {
-  constructor(private readonly host: Navigator = globalThis.navigator) {}
+export class BrowserGeolocation extends Geolocation {
+  constructor(private readonly host: Navigator = globalThis.navigator) {
+    super();
+  }
 
   async checkPermission(): Promise<LocationPermission> {
     if (!this.host.geolocation) return 'denied';

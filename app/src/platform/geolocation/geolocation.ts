@@ -10,13 +10,16 @@ export interface Coordinates {
  */
 export type LocationPermission = 'granted' | 'prompt' | 'denied';
 
-/** The device's location: its permission, one current position, and a stream of positions. */
-export interface Geolocation {
-  checkPermission(): Promise<LocationPermission>;
+/**
+ * The device's location: its permission, one current position, and a stream of positions. A class
+ * rather than an interface so that the composition root can register an implementation under it.
+ */
+export abstract class Geolocation {
+  abstract checkPermission(): Promise<LocationPermission>;
   /** Asks for the permission where it can still be asked; answers the state afterwards. */
-  requestPermission(): Promise<LocationPermission>;
+  abstract requestPermission(): Promise<LocationPermission>;
   /** Rejects when the position cannot be read (no permission, no location service, time-out). */
-  getCurrentPosition(): Promise<Coordinates>;
+  abstract getCurrentPosition(): Promise<Coordinates>;
   /** Calls `onPosition` with each new position until the returned stop is called. */
-  watchPosition(onPosition: (position: Coordinates) => void): () => void;
+  abstract watchPosition(onPosition: (position: Coordinates) => void): () => void;
 }

@@ -1,10 +1,10 @@
-import type { Coordinates, Geolocation, LocationPermission } from './geolocation';
+import { type Coordinates, Geolocation, type LocationPermission } from './geolocation';
 
 /**
  * Tests: a settable permission and position, and watchers fed by `emit`. A request turns 'prompt'
  * into `answerToRequest`; a position read without permission, or with none set, rejects.
  */
-export class MemoryGeolocation implements Geolocation {
+export class MemoryGeolocation extends Geolocation {
   permission: LocationPermission;
   answerToRequest: LocationPermission = 'granted';
   position: Coordinates | null;
@@ -13,6 +13,7 @@ export class MemoryGeolocation implements Geolocation {
   private readonly watchers = new Set<(position: Coordinates) => void>();
 
   constructor({ permission = 'granted', position = null }: { permission?: LocationPermission; position?: Coordinates | null } = {}) {
+    super();
     this.permission = permission;
     this.position = position;
   }

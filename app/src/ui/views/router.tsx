@@ -43,6 +43,7 @@ const OrderIgnoredView = screen(() => import('./order_offer/order_ignored_view')
 
 /** The offer that hides its price rises from the bottom edge. */
 const OFFER_SLIDE_UP: RouteTransition = { kind: 'slide-up', durationMs: 300 };
+const OrderDetailView = screen(() => import('./order/order_detail_view'), (m) => m.OrderDetailView);
 
 function page(element: ReactNode): RoutePage {
   return { element: <Suspense fallback={null}>{element}</Suspense> };
@@ -75,7 +76,7 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
     return { ...page(<OrderConfirmationV2View param={param} />), transition: OFFER_SLIDE_UP };
   },
   'order-ignored': (args) => page(<OrderIgnoredView param={routeArguments['order-ignored'](args)} />),
-  'order-detail': (args) => placeholder('order-detail', args),
+  'order-detail': (args) => page(<OrderDetailView args={routeArguments['order-detail'](args)} />),
   'finished-order-detail': (args) => placeholder('finished-order-detail', args),
   'account-suspended': () => page(<AccountSuspendedView />),
   settings: (args) => placeholder('settings', args),

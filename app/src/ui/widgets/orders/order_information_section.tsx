@@ -1,0 +1,143 @@
+import control from 'kor_style_guide/helpers/control.module.css';
+import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
+import { KorColors } from 'kor_style_guide/tokens/colors';
+import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
+import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
+import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
+import { KorLineDivider } from 'kor_style_guide/widgets/kor_divider/kor_line_divider';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import type { OrderDetail } from '@/core/models/order/order_detail';
+import type { DateTime } from '@/core/utilities/date_time';
+import { Formatter } from '@/core/utilities/formatter';
+import { sectionText } from './section_text';
+
+/** What the information section shows of an order or an offer. */
+export interface OrderInformationData {
+  readonly orderNotes: string;
+  readonly customerName: string;
+  /** The customer picked this partner again. */
+  readonly chooseSp: boolean;
+  readonly addressTitle: string;
+  readonly address: string;
+  readonly addressNotes: string;
+  readonly propertyTypeLabel: string;
+  readonly scheduledAt: DateTime;
+}
+
+export function orderInformationDataFromOrder(order: OrderDetail): OrderInformationData {
+  return {
+    orderNotes: order.orderNotes,
+    customerName: order.customerName,
+    chooseSp: order.chooseSp,
+    addressTitle: order.addressTitle,
+    address: order.address,
+    addressNotes: order.addressNotes,
+    propertyTypeLabel: order.propertyTypeLabel ?? '',
+    scheduledAt: order.scheduledAt,
+  };
+}
+
+/** The section's actions; an absent action hides its control. */
+export interface OrderInformationOption {
+  readonly onCall?: () => void;
+  readonly onChat?: () => void;
+  readonly hasUnreadMessage?: boolean;
+  readonly onOpenMaps?: () => void;
+  readonly onReschedule?: () => void;
+  readonly onShowScheduleRules?: () => void;
+}
+
+function IconButton({ label, icon, onPress, dot }: { readonly label: string; readonly icon: KorIconsSvg; readonly onPress: () => void; readonly dot?: boolean }) {
+  return (
+    <button
+      type="button"
+      className={control.control}
+      aria-label={dot ? `${label}, ada pesan baru` : label}
+      onClick={onPress}
+      style={{ position: 'relative', width: 44, height: 44, borderRadius: 22, border: `1px solid #D7DCE0`, display: 'grid', placeItems: 'center' }}
+    >
+      {getKorIconsSvg(icon, { size: KorIconsSvgSize.compact, color: KorColors.primary })}
+      {dot && <span aria-hidden="true" style={{ position: 'absolute', top: 0, right: 0, width: 12, height: 12, borderRadius: 6, background: '#F14747' }} />}
+    </button>
+  );
+}
+
+function Block({ icon, children }: { readonly icon: KorIconsSvg; readonly children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+      <span aria-hidden="true">{getKorIconsSvg(icon, { size: KorIconsSvgSize.compact, color: KorColors.subtle })}</span>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</div>
+    </div>
+  );
+}
+
+/** The customer, the location, the schedule and the notes of an order. */
+export function OrderInformationSection({ data, option }: { readonly data: OrderInformationData; readonly option: OrderInformationOption }): ReactElement {
+  const blocks: ReactNode[] = [
+    <Block key="customer" icon={KorIconsSvg.user}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
+        <div>
+          <p style={sectionText.caption}>Pelanggan</p>
+          <p style={sectionText.label}>{data.customerName}</p>
+          {data.chooseSp && <p style={{ ...sectionText.small, color: '#1A7884' }}>Pelanggan Sebelumnya</p>}
+        </div>
+        <div style={{ display: 'flex', gap: 12 }}>
+          {option.onCall && <IconButton label="Telepon pelanggan" icon={KorIconsSvg.call} onPress={option.onCall} />}
+          {option.onChat && <IconButton label="Chat pelanggan" icon={KorIconsSvg.chat} onPress={option.onChat} dot={option.hasUnreadMessage === true} />}
+        </div>
+      </div>
+    </Block>,
+    <Block key="location" icon={KorIconsSvg.location}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <p style={sectionText.caption}>Lokasi</p>
+        {option.onOpenMaps && (
+          <KorButtonV3 type={KorButtonTypeV3.link} size={KorButtonSizeV3.small} actionButtonTitle="Lihat peta" onActionClicked={option.onOpenMaps} />
+        )}
+      </div>
+      {data.addressTitle !== '' && <p style={sectionText.label}>{data.addressTitle}</p>}
+      {data.address !== '' && <p style={sectionText.body}>{data.address}</p>}
+      {data.addressNotes !== '' && <p style={sectionText.subtle}>{`Detail : ${data.addressNotes}`}</p>}
+      {data.propertyTypeLabel !== '' && <p style={sectionText.subtle}>{`Tipe Properti : ${data.propertyTypeLabel}`}</p>}
+    </Block>,
+    <Block key="schedule" icon={KorIconsSvg.calendar}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <p style={sectionText.caption}>Jadwal Pesanan</p>
+        {option.onShowScheduleRules && (
+          <button type="button" className={control.control} aria-label="Ketentuan perubahan jadwal" onClick={option.onShowScheduleRules} style={{ minWidth: 44, minHeight: 44 }}>
+            {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
+          </button>
+        )}
+      </div>
+      <p style={sectionText.label}>
+        {`${Formatter.getRelativeDayNaming(data.scheduledAt, ', d MMMM yyyy')} (${Formatter.formatDateTime(data.scheduledAt, 'HH:mm')})`}
+      </p>
+      {option.onReschedule && (
+        <div>
+          <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Ubah Jadwal" onActionClicked={option.onReschedule} />
+        </div>
+      )}
+    </Block>,
+  ];
+  if (data.orderNotes !== '') {
+    blocks.push(
+      <Block key="notes" icon={KorIconsSvg.document}>
+        <p style={sectionText.caption}>Catatan</p>
+        <p style={{ ...sectionText.body, overflowWrap: 'anywhere' }}>{data.orderNotes}</p>
+      </Block>,
+    );
+  }
+  return (
+    <section aria-label="Informasi pesanan" style={{ padding: '0 16px' }}>
+      {blocks.map((block, index) => (
+        <Fragment key={index}>
+          {index > 0 && (
+            <div style={{ margin: '12px 0' }}>
+              <KorLineDivider />
+            </div>
+          )}
+          {block}
+        </Fragment>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,33 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { postToStandin } from './standin_api';
+
+/** Demo orders of the stand-in's fixtures to copy: a cleaning (first layout) and a repair (second layout). */
+export const DEMO_CLEANING_ORDER = '0a7d3c41-0000-4000-8000-000000000001';
+export const DEMO_REPAIR_ORDER = '0a7d3c41-0000-4000-8000-000000000003';
+
+/** A copy of a demo order for `phone`, with the fields of `set`: its JSON. */
+export async function createOrder(request: APIRequestContext, phone: string, from: string, set: object = {}): Promise<Record<string, unknown>> {
+  return postToStandin(request, `/test-only/partners/${phone}/order-copies`, { from, set });
+}
+
+/** Sets fields of an order, "status" among them, whatever step that skips. */
+export async function setOrder(request: APIRequestContext, orderGuid: string, set: object): Promise<void> {
+  await postToStandin(request, `/test-only/orders/${orderGuid}`, { set });
+}
+
+/** An ISO text `minutes` from now. */
+export const inMinutes = (minutes: number): string => new Date(Date.now() + minutes * 60_000).toISOString();
+
+/** The route on top: a route that is leaving, or lies under a page, is hidden. */
+export const topRoute = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]:not([aria-hidden])`);
+
+/**
+ * Opens the order's detail the way a running app does for a push that names it (an extension
+ * push), since the orders tab is not the subject here.
+ */
+export async function openOrderDetail(page: Page, request: APIRequestContext, phone: string, orderGuid: string): Promise<void> {
+  await expect
+    .poll(async () => ((await postToStandin(request, `/test-only/partners/${phone}/push`, { type: 'action.sp_new_order_extension', payload: { orderGUID: orderGuid }, notification: { title: 'Durasi ditambah', body: 'Pelanggan menambah durasi.' } })) as { delivered: number }).delivered)
+    .toBeGreaterThan(0);
+  await expect(topRoute(page, 'order-detail').getByRole('heading', { name: 'Detail Pesanan' })).toBeVisible();
+}
