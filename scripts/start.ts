@@ -7,7 +7,9 @@
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from 'vite';
+import { configFromEnv, loopbackOrigins } from '../standin/src/config';
 import { buildServer } from '../standin/src/server';
+import { portToUse } from './free_port';
 
 const appRoot = fileURLToPath(new URL('../app', import.meta.url));
 
@@ -20,14 +22,21 @@ async function listen(server: FastifyInstance, port: number): Promise<string> {
   }
 }
 
-const standin = await buildServer({ logger: process.env.KOR_STANDIN_LOG === '1' });
+// The app's port is settled first: the stand-in lets only the app's origin call it from a browser.
+const appPort = await portToUse(Number(process.env.KOR_APP_PORT ?? 5173), process.env.KOR_APP_PORT !== undefined);
+const standin = await buildServer({
+  config: { ...configFromEnv(), appOrigins: loopbackOrigins(`http://127.0.0.1:${appPort}`) },
+  logger: process.env.KOR_STANDIN_LOG === '1',
+  // Development and the browser tests drive the stand-in through its test-only triggers.
+  testOnly: true,
+});
 const standinUrl = await listen(standin, Number(process.env.KOR_STANDIN_PORT ?? 4010));
 process.env.KOR_STANDIN_URL = standinUrl;
 
 const vite = await createServer({
   root: appRoot,
   configFile: `${appRoot}/vite.config.ts`,
-  server: { port: Number(process.env.KOR_APP_PORT ?? 5173), strictPort: process.env.KOR_APP_PORT !== undefined },
+  server: { port: appPort, strictPort: true },
 });
 await vite.listen();
 const appUrl = vite.resolvedUrls?.local[0] ?? '(unknown)';

@@ -25,10 +25,16 @@ export function tokenKindOf(path: string): TokenKind | null {
   return null;
 }
 
-/** Answers a JSON 401 unless the request carries the token its path needs. */
+/**
+ * Answers a JSON 401 unless the request carries the token its route needs. The route that matched
+ * decides, not the raw address: routing decodes the path, so "/%73p/profile" is "/sp/profile".
+ * A request that matched no route gets its 404 either way.
+ */
 export function tokenCheck(config: StandinConfig, state: StandinState) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const kind = tokenKindOf(request.url.split('?')[0]);
+    const route = request.routeOptions.url;
+    if (route === undefined) return;
+    const kind = tokenKindOf(route);
     if (kind === null || request.method === 'OPTIONS') return;
     const token = bearer(request);
     let accepted = false;

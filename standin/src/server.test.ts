@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './server';
 import { StandinState } from './state';
 
-const config = { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: [] };
+const config = { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: ['http://127.0.0.1:5173'] };
 const guest = { authorization: 'Bearer guest-t' };
 const BUDI = '8110000001';
 
@@ -11,7 +11,7 @@ let app: FastifyInstance;
 afterEach(() => app.close());
 
 async function standin(now: () => Date = () => new Date()) {
-  app = await buildServer({ config, state: new StandinState(now) });
+  app = await buildServer({ config, state: new StandinState(now), testOnly: true });
   return app;
 }
 

@@ -5,6 +5,9 @@ import { tokenCheck } from './auth';
 import { configFromEnv, type StandinConfig } from './config';
 import { failure } from './envelope';
 import { Faults } from './faults';
+import { objectBodies, plainErrors } from './request_bodies';
+import { securityHeaders } from './security_headers';
+import { testOnlyGate } from './test_only_gate';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { earningsRoutes } from './routes/earnings';
@@ -34,9 +37,17 @@ export interface StandinOptions {
   readonly config?: StandinConfig;
   readonly state?: StandinState;
   readonly logger?: boolean;
+  /** The test-only triggers under "/test-only/": only for a stand-in started for development or tests. */
+  readonly testOnly?: boolean;
 }
 
-const LOCALHOST_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+/** The address the server listens on, for links it hands out when no public address is configured. */
+function listeningUrl(app: FastifyInstance): string {
+  const first = app.addresses().find((address) => typeof address !== 'string');
+  if (first === undefined || typeof first === 'string') return 'http://127.0.0.1';
+  const host = first.family === 'IPv6' ? `[${first.address}]` : first.address;
+  return `http://${host}:${first.port}`;
+}
 
 /** The stand-in backend, ready to listen. */
 export async function buildServer(options: StandinOptions = {}): Promise<FastifyInstance> {
@@ -44,18 +55,20 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   const state = options.state ?? new StandinState();
   const app = Fastify({ logger: options.logger ?? false });
 
+  const publicUrl = () => config.publicUrl ?? listeningUrl(app);
+
+  app.addHook('onSend', securityHeaders);
   await app.register(cors, {
-    origin: (origin, callback) => {
-      const allowed =
-        origin === undefined || (config.appOrigins.length === 0 ? LOCALHOST_ORIGIN.test(origin) : config.appOrigins.includes(origin));
-      callback(null, allowed);
-    },
+    origin: (origin, callback) => callback(null, origin === undefined || config.appOrigins.includes(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   const faults = new Faults();
   const uploadLinks = new UploadLinks();
+  app.addHook('onRequest', testOnlyGate(options.testOnly ?? false));
   app.addHook('onRequest', tokenCheck(config, state));
   app.addHook('onRequest', faults.hook());
+  app.addHook('preValidation', objectBodies);
+  app.setErrorHandler(plainErrors);
   app.setNotFoundHandler((request, reply) => reply.code(404).send(failure(404, `no route ${request.method} ${request.url}`)));
 
   // One WebSocket server for the chat and push channels: two would each take every upgrade.
@@ -67,7 +80,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   for (const routes of [authRoutes, profileRoutes, offerRoutes, quotationRoutes, earningsRoutes, reviewRoutes, placeRoutes]) {
     await app.register(routes, { state });
   }
-  await app.register(registrationRoutes, { state, uploadLinks });
+  await app.register(registrationRoutes, { state, uploadLinks, publicUrl });
   await app.register(uploadRoutes, { state, uploadLinks });
   await app.register(testOnlyRoutes, { state, faults });
   await app.register(testOfferTriggerRoutes, { state });
@@ -76,7 +89,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(testOnboardingTriggerRoutes, { state });
   await app.register(testOrderTriggerRoutes, { state, records: orderRecords });
   await app.register(remoteConfigRoutes, { config });
-  await app.register(chatRoutes, { config, state });
+  await app.register(chatRoutes, { config, state, publicUrl });
   await app.register(pushRoutes, { state });
   return app;
 }

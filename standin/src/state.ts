@@ -30,6 +30,17 @@ export interface Partner extends PartnerData {
 interface PendingCode {
   readonly code: string;
   readonly secret: string;
+  readonly expiresAt: number;
+  /** Wrong codes tried against it; at `MAX_WRONG_CODES` it is void. */
+  wrong: number;
+}
+
+/** What `useCode` found: the code used, a wrong one, or none to try (never sent, expired, or void after too many wrong ones). */
+export type CodeCheck = 'used' | 'wrong' | 'void';
+
+interface Session {
+  readonly partnerGuid: string;
+  readonly expiresAt: number;
 }
 
 interface FixturePartner {
@@ -41,6 +52,14 @@ interface FixturePartner {
 
 /** How long a partner may approve the terms after verifying a code. */
 const TERMS_WINDOW_MS = 30 * 60_000;
+/** A code is good for this long after it was sent. */
+const CODE_LIFETIME_MS = 5 * 60_000;
+/** Wrong codes after which a code is void and a new one must be asked for. */
+export const MAX_WRONG_CODES = 5;
+/** Codes kept at once; the oldest goes first, so requests for arbitrary numbers cannot fill memory. */
+const MAX_PENDING_CODES = 10_000;
+/** Login tokens last a demo's while; a real backend's would be shorter. */
+const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60_000;
 
 const EMPTY_DATA: PartnerData = {
   services: { assigned_services: [], unassigned_services: [] },
@@ -72,11 +91,12 @@ export class StandinState {
   readonly partners: Partner[];
   readonly catalogue: JsonRecord;
   readonly registration: JsonRecord;
-  /** Login token to the partner guid it was issued for. */
-  private readonly sessions = new Map<string, string>();
+  /** Login token to the partner guid it was issued for, oldest first. */
+  private readonly sessions = new Map<string, Session>();
+  /** Phone number to its code, oldest first. */
   private readonly codes = new Map<string, PendingCode>();
-  /** Partner guid to the time a code was verified and the token it gave. */
-  private readonly verified = new Map<string, { at: number; token: string }>();
+  /** Partner guid to the time a code was verified and the token it gave, while the terms wait for approval. */
+  private readonly termsPending = new Map<string, { at: number; token: string }>();
   readonly uploads = new Map<string, { bytes: Buffer; contentType: string }>();
 
   constructor(readonly now: () => Date = () => new Date()) {
@@ -98,13 +118,18 @@ export class StandinState {
   }
 
   issueLoginToken(partnerGuid: string): string {
+    const now = this.now().getTime();
+    dropWhile(this.sessions, (session) => session.expiresAt <= now);
     const token = randomBytes(24).toString('base64url');
-    this.sessions.set(token, partnerGuid);
+    this.sessions.set(token, { partnerGuid, expiresAt: now + SESSION_LIFETIME_MS });
     return token;
   }
 
+  /** The partner of a token that has not expired; null otherwise. */
   partnerOfToken(token: string): string | null {
-    return this.sessions.get(token) ?? null;
+    const session = this.sessions.get(token);
+    if (session === undefined || session.expiresAt <= this.now().getTime()) return null;
+    return session.partnerGuid;
   }
 
   partnerByGuid(guid: string | undefined): Partner | null {
@@ -123,37 +148,69 @@ export class StandinState {
 
   /** A new one-time code for `phone`, replacing an earlier one. */
   issueCode(phone: string): PendingCode {
-    const pending = { code: String(randomInt(0, 10_000)).padStart(4, '0'), secret: randomBytes(12).toString('hex') };
+    const now = this.now().getTime();
+    dropWhile(this.codes, (pending) => pending.expiresAt <= now);
+    const pending: PendingCode = {
+      code: String(randomInt(0, 10_000)).padStart(4, '0'),
+      secret: randomBytes(12).toString('hex'),
+      expiresAt: now + CODE_LIFETIME_MS,
+      wrong: 0,
+    };
+    this.codes.delete(phone); // set again below, so the map stays in the order the codes were sent
+    if (this.codes.size >= MAX_PENDING_CODES) this.codes.delete(this.codes.keys().next().value as string);
     this.codes.set(phone, pending);
     return pending;
   }
 
+  /** The code waiting for `phone`, while it can still be used. */
   pendingCode(phone: string): PendingCode | null {
-    return this.codes.get(phone) ?? null;
-  }
-
-  /** True once for a matching code and secret; the code is used up. */
-  useCode(phone: string, code: string, secret: string): boolean {
     const pending = this.codes.get(phone);
-    if (pending === undefined || pending.code !== code || pending.secret !== secret) return false;
-    this.codes.delete(phone);
-    return true;
+    return pending === undefined || pending.expiresAt <= this.now().getTime() ? null : pending;
   }
 
-  markVerified(partnerGuid: string, token: string): void {
-    this.verified.set(partnerGuid, { at: this.now().getTime(), token });
+  /**
+   * Tries a code: a matching code and secret is used up; a wrong one is counted, and the
+   * `MAX_WRONG_CODES`th makes the code void, so the 10,000 codes cannot simply be tried in turn.
+   */
+  useCode(phone: string, code: string, secret: string): CodeCheck {
+    const pending = this.pendingCode(phone);
+    if (pending === null) return 'void';
+    if (pending.code === code && pending.secret === secret) {
+      this.codes.delete(phone);
+      return 'used';
+    }
+    pending.wrong += 1;
+    if (pending.wrong >= MAX_WRONG_CODES) this.codes.delete(phone);
+    return 'wrong';
   }
 
-  /** The token of a code verified within the terms window; null otherwise. */
-  recentlyVerified(partnerGuid: string): string | null {
-    const entry = this.verified.get(partnerGuid);
+  /** A partner who has yet to approve the terms verified a code: that one session may approve them, once. */
+  awaitTermsApproval(partnerGuid: string, token: string): void {
+    const now = this.now().getTime();
+    dropWhile(this.termsPending, (entry) => now - entry.at > TERMS_WINDOW_MS);
+    this.termsPending.delete(partnerGuid);
+    this.termsPending.set(partnerGuid, { at: now, token });
+  }
+
+  /** The token of the session waiting to approve the terms, taken once, within the window; null otherwise. */
+  takeTermsApproval(partnerGuid: string): string | null {
+    const entry = this.termsPending.get(partnerGuid);
+    this.termsPending.delete(partnerGuid);
     if (entry === undefined || this.now().getTime() - entry.at > TERMS_WINDOW_MS) return null;
-    return entry.token;
+    return this.partnerOfToken(entry.token) === partnerGuid ? entry.token : null;
   }
 
   addPartner(phone: string, profile: JsonRecord): Partner {
     const partner: Partner = { ...structuredClone(EMPTY_DATA), phone, profile, deviceId: null, fcmGuid: randomUUID() };
     this.partners.push(partner);
     return partner;
+  }
+}
+
+/** Removes entries from the front of an oldest-first map while `expired` holds. */
+function dropWhile<K, V>(map: Map<K, V>, expired: (value: V) => boolean): void {
+  for (const [key, value] of map) {
+    if (!expired(value)) return;
+    map.delete(key);
   }
 }

@@ -1,12 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { ok, sendFailure } from '../envelope';
 import type { Json, JsonRecord } from '../fixtures';
-import type { Partner, StandinState } from '../state';
+import type { CodeCheck, Partner, StandinState } from '../state';
 
 type Body = Record<string, Json | undefined>;
 
 const NOT_REGISTERED = 400;
+const INVALID_CODE = 4001;
+/** Expired, never sent, or tried wrongly too often: a new code must be requested. */
+const VOID_CODE = 4002;
 /** The device is bound to another partner's number. */
 const DEVICE_OF_ANOTHER_NUMBER = 2003501;
 /** The partner is bound to another device, and this one is not registered. */
@@ -15,6 +18,13 @@ const DEVICE_NOT_REGISTERED = 2003502;
 function text(body: Body, key: string): string {
   const value = body[key];
   return typeof value === 'string' ? value : '';
+}
+
+/** The answer to a code that was not used: wrong, or void (expired, never sent, or tried wrongly too often). */
+function codeRefusal(reply: FastifyReply, check: CodeCheck) {
+  if (check === 'used') return null;
+  if (check === 'wrong') return sendFailure(reply, 400, INVALID_CODE, 'otp code is invalid');
+  return sendFailure(reply, 400, VOID_CODE, 'otp code is no longer valid, request a new code');
 }
 
 /** The login record the backend answers, empty where the step has nothing to say. */
@@ -92,22 +102,21 @@ export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
     const phone = text(request.body, 'phone_number');
     const partner = state.partnerByPhone(phone);
     if (partner === null) return sendFailure(reply, 400, NOT_REGISTERED, 'phone number is not registered');
-    if (!state.useCode(phone, text(request.body, 'code'), text(request.body, 'secret'))) {
-      return sendFailure(reply, 400, 4001, 'otp code is invalid');
-    }
+    const refused = codeRefusal(reply, state.useCode(phone, text(request.body, 'code'), text(request.body, 'secret')));
+    if (refused !== null) return refused;
     const refusal = deviceRefusal(partner, text(request.body, 'imei'));
     if (refusal !== null) return sendFailure(reply, 400, refusal, 'device is not allowed for this phone number');
-    const token = state.issueLoginToken(String(partner.profile.guid));
-    state.markVerified(String(partner.profile.guid), token);
+    const guid = String(partner.profile.guid);
+    const token = state.issueLoginToken(guid);
+    if (partner.profile.tnc_approved !== true) state.awaitTermsApproval(guid, token);
     return ok(partnerRecord(partner, token));
   });
 
   app.post<{ Body: Body }>('/sp/guest/auth/otp/verify-register', async (request, reply) => {
     const phone = text(request.body, 'phone_number').replace(/^62/, '');
     if (state.partnerByPhone(phone) !== null) return sendFailure(reply, 400, 400, 'phone number is already registered');
-    if (!state.useCode(phone, text(request.body, 'code'), text(request.body, 'secret'))) {
-      return sendFailure(reply, 400, 4001, 'otp code is invalid');
-    }
+    const refused = codeRefusal(reply, state.useCode(phone, text(request.body, 'code'), text(request.body, 'secret')));
+    if (refused !== null) return refused;
     const guid = randomUUID();
     const partner = state.addPartner(phone, {
       sp_number: `TVK-${guid.slice(0, 6).toUpperCase()}`,
@@ -122,14 +131,18 @@ export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
       documents: {},
     });
     const token = state.issueLoginToken(guid);
-    state.markVerified(guid, token);
+    state.awaitTermsApproval(guid, token);
     return ok(partnerRecord(partner, token));
   });
 
-  // A guest call, as the backend has it; accepted only right after the partner verified a code.
+  /**
+   * A guest call, as the backend has it, so anyone with the public guest token could make it. It
+   * answers (with the login token) only for the session of a partner who verified a code in the last
+   * 30 minutes while the terms were not yet approved, and only once.
+   */
   app.post<{ Params: { guid: string } }>('/sp/guest/auth/approve-tnc/:guid', async (request, reply) => {
     const partner = state.partnerByGuid(request.params.guid);
-    const token = partner === null ? null : state.recentlyVerified(request.params.guid);
+    const token = partner === null ? null : state.takeTermsApproval(request.params.guid);
     if (partner === null || token === null) return sendFailure(reply, 403, 403, 'terms can only be approved right after verifying a code');
     partner.profile.tnc_approved = true;
     return ok(partnerRecord(partner, token));

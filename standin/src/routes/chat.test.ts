@@ -17,7 +17,7 @@ afterEach(() => app.close());
 
 async function standin() {
   const state = new StandinState();
-  app = await buildServer({ config, state });
+  app = await buildServer({ config, state, testOnly: true });
   const headers = (guid: string, appId = APP_ID) => ({ authorization: `Bearer ${state.issueLoginToken(guid)}`, 'x-chat-app-id': appId });
   return { state, headers };
 }
@@ -74,6 +74,8 @@ describe('the chat REST service', () => {
   it.each([
     ['a system-event type', { type: 'custom', text: 'x', payload: { payload: { type: 'notify_customer' } } }],
     ['a file without its address', { type: 'file_attachment', text: 'File attachment', payload: {} }],
+    ['a script address', { type: 'file_attachment', text: 'File attachment', payload: { url: 'javascript:alert(1)' } }],
+    ['a file it did not issue', { type: 'file_attachment', text: 'File attachment', payload: { url: 'https://elsewhere.example/chat/files/abc/x.jpg' } }],
     ['extras that are not an object', { type: 'text', text: 'x', extras: 'x' }],
   ])('refuses a partner message with %s', async (_, payload) => {
     const { headers } = await standin();
@@ -112,7 +114,7 @@ describe('the chat live socket', () => {
     const state = new StandinState();
     app = Fastify();
     await app.register(websocket);
-    await app.register(chatRoutes, { config, state });
+    await app.register(chatRoutes, { config, state, publicUrl: () => 'http://127.0.0.1' });
     await app.ready();
     return state;
   }

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { type ChatConnection, type ChatRoomInfo, ChatStore, partnerChatId, type OutgoingMessage } from '../chat/chat_store';
 import type { StandinConfig } from '../config';
 import { ok, sendFailure } from '../envelope';
+import { sniffedType } from '../file_types';
 import type { JsonRecord } from '../fixtures';
 import type { StandinState } from '../state';
 import { remoteConfigValues } from './remote_config';
@@ -10,6 +11,8 @@ import { remoteConfigValues } from './remote_config';
 export interface ChatRouteOptions {
   readonly config: StandinConfig;
   readonly state: StandinState;
+  /** The stand-in's own address, for the file links it hands out. */
+  readonly publicUrl: () => string;
   readonly store?: ChatStore;
 }
 
@@ -51,15 +54,18 @@ function safeFileName(header: unknown): string {
   return (name.split(/[\\/]/).pop() ?? '').replace(/[^A-Za-z0-9._-]/g, '_').slice(-100) || 'file';
 }
 
-/** The message a sender posts; null when it is not one. */
-function outgoing(body: unknown, types: readonly string[]): OutgoingMessage | null {
+/** Test customers may link pictures from elsewhere, but only over http(s). */
+const isHttpUrl = (url: string) => /^https?:\/\//i.test(url);
+
+/** The message a sender posts; null when it is not one. `isOwnFile` tells the file links this service issued. */
+function outgoing(body: unknown, types: readonly string[], isOwnFile: (url: string) => boolean): OutgoingMessage | null {
   if (!isRecord(body) || typeof body.text !== 'string') return null;
   const type = body.type ?? 'text';
   if (typeof type !== 'string' || !types.includes(type)) return null;
   const extras = body.extras ?? {};
   const payload = body.payload ?? null;
   if (!isRecord(extras) || (payload !== null && !isRecord(payload))) return null;
-  if (type === 'file_attachment' && typeof payload?.url !== 'string') return null;
+  if (type === 'file_attachment' && (typeof payload?.url !== 'string' || !isOwnFile(payload.url))) return null;
   return { unique_id: typeof body.unique_id === 'string' ? body.unique_id : '', type, text: body.text, extras, payload };
 }
 
@@ -68,8 +74,14 @@ function outgoing(body: unknown, types: readonly string[]): OutgoingMessage | nu
  * login token the stand-in issued, and the chat application id), one WebSocket for live events,
  * the uploaded files, and test-only triggers that act as an order's customer.
  */
-export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, { config, state, store: given }) => {
+export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, { config, state, publicUrl, store: given }) => {
   const store = given ?? new ChatStore(state);
+  const fileUrl = (id: string, name: string) => `${publicUrl()}/chat/files/${id}/${name}`;
+  /** Attachments point only at files uploaded here: no other address, no other scheme. */
+  const isOwnFile = (url: string) => {
+    const match = /^\/chat\/files\/([^/]+)\/[^/]+$/.exec(url.startsWith(publicUrl()) ? url.slice(publicUrl().length) : '');
+    return match !== null && store.file(match[1]) !== null;
+  };
   const appId = chatAppId(config);
   // Registered once for the whole server; a server that already has it shares it.
   if (!app.hasDecorator('websocketServer')) await app.register(websocket);
@@ -124,7 +136,7 @@ export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, { co
   app.post('/chat/rooms/:roomId/messages', async (request: RoomRequest, reply) => {
     const own = ownRoom(request, reply);
     if (own === null) return reply;
-    const message = outgoing(request.body, ['text', 'file_attachment']);
+    const message = outgoing(request.body, ['text', 'file_attachment'], isOwnFile);
     if (message === null) return sendFailure(reply, 422, 422, 'a message needs a text, a type and object extras and payload');
     return ok(store.post(own.room, partnerChatId(own.guid), message));
   });
@@ -158,9 +170,10 @@ export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, { co
       if (partnerGuid(request, reply) === null) return reply;
       const contentType = String(request.headers['content-type'] ?? '').split(';')[0].trim();
       if (!Buffer.isBuffer(request.body) || request.body.length === 0) return sendFailure(reply, 422, 422, 'the upload holds no file');
+      if (sniffedType(request.body) !== contentType) return sendFailure(reply, 415, 415, 'the file is not the picture or PDF its type says');
       const id = store.saveFile({ bytes: request.body, contentType });
       const name = encodeURIComponent(safeFileName(request.headers['x-file-name']));
-      return ok({ url: `${request.protocol}://${request.host}/chat/files/${id}/${name}` });
+      return ok({ url: fileUrl(id, name) });
     });
   });
 
@@ -168,7 +181,7 @@ export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, { co
   app.get<{ Params: { id: string; name: string } }>('/chat/files/:id/:name', async (request, reply) => {
     const file = store.file(request.params.id);
     if (file === null) return sendFailure(reply, 404, 404, 'no such file');
-    return reply.header('content-type', file.contentType).header('x-content-type-options', 'nosniff').send(file.bytes);
+    return reply.header('content-type', file.contentType).send(file.bytes);
   });
 
   app.get('/chat/ws', { websocket: true }, (socket) => {
@@ -201,7 +214,7 @@ export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, { co
   app.post('/test-only/chat/rooms/:roomId/messages', async (request: RoomRequest, reply) => {
     const room = anyRoom(request, reply);
     if (room === null) return reply;
-    const message = outgoing(request.body, ['text', 'file_attachment', 'custom']);
+    const message = outgoing(request.body, ['text', 'file_attachment', 'custom'], isHttpUrl);
     if (message === null) return sendFailure(reply, 422, 422, 'a message needs a text, a type and object extras and payload');
     return ok(store.post(room, room.customerId, message));
   });

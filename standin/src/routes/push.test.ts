@@ -81,7 +81,7 @@ describe('the push trigger', () => {
   });
 
   it('is served by the stand-in, and reaches nobody while the partner has no page open', async () => {
-    app = await buildServer({ config: { guestToken: 'g', bffToken: 'b', appOrigins: [] }, state: new StandinState() });
+    app = await buildServer({ config: { guestToken: 'g', bffToken: 'b', appOrigins: [] }, state: new StandinState(), testOnly: true });
     expect((await trigger({ type: 'test' })).json()).toEqual({ data: { delivered: 0 } });
   });
 });

@@ -17,7 +17,14 @@ function list(value: string | string[] | undefined): string[] {
 }
 
 /** Where a new partner starts: service categories, business partners, and the identity check. */
-export const registrationRoutes: FastifyPluginAsync<{ state: StandinState; uploadLinks: UploadLinks }> = async (app, { state, uploadLinks }) => {
+export interface RegistrationRouteOptions {
+  readonly state: StandinState;
+  readonly uploadLinks: UploadLinks;
+  /** The stand-in's own address, for the upload links it signs. */
+  readonly publicUrl: () => string;
+}
+
+export const registrationRoutes: FastifyPluginAsync<RegistrationRouteOptions> = async (app, { state, uploadLinks, publicUrl }) => {
   const businessPartners = () => state.registration.business_partners as JsonRecord[];
 
   app.get('/sp/guest/service/categories', async () => ok(state.registration.service_categories));
@@ -35,8 +42,7 @@ export const registrationRoutes: FastifyPluginAsync<{ state: StandinState; uploa
   app.post<{ Body: Body }>('/sp/generate-upload-link', async (request, reply) => {
     const type = String(request.body.type ?? '');
     if (!PHOTO_TYPES.has(type)) return sendFailure(reply, 422, 422, `unknown upload type ${type}`);
-    const origin = `${request.protocol}://${request.host}`;
-    return ok({ url: uploadLinks.create(origin, type, String(request.body.extension ?? 'jpg')) });
+    return ok({ url: uploadLinks.create(publicUrl(), type, String(request.body.extension ?? 'jpg')) });
   });
 
   app.post<{ Body: Body }>('/sp/verification', async (request, reply) => {

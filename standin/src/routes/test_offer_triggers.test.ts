@@ -24,7 +24,7 @@ async function logIn(phone: string): Promise<{ authorization: string }> {
 
 describe('the offer triggers', () => {
   it('add an active partner without offers, then a sent offer that the pending-offer and by-number calls give', async () => {
-    app = await buildServer({ config: { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: [] }, state: new StandinState() });
+    app = await buildServer({ config: { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: [] }, state: new StandinState(), testOnly: true });
     const added = await app.inject({ method: 'POST', url: '/test-only/partners' });
     const { phone } = added.json().data;
     expect(phone).toMatch(/^8119\d{6}$/);

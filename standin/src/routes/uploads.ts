@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { sendFailure } from '../envelope';
+import { sniffedType } from '../file_types';
 import type { StandinState } from '../state';
 import type { UploadLinks } from '../upload_links';
 
@@ -20,8 +21,11 @@ export const uploadRoutes: FastifyPluginAsync<{ state: StandinState; uploadLinks
       const path = request.url.split('?')[0];
       if (!uploadLinks.isSigned(path, request.query['X-Standin-Signature'])) return sendFailure(reply, 403, 403, 'the upload address is not signed');
       const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-      const extension = request.params.file.split('.').pop() ?? '';
-      state.uploads.set(path, { bytes, contentType: CONTENT_TYPES[extension] ?? 'application/octet-stream' });
+      const extension = (request.params.file.split('.').pop() ?? '').toLowerCase();
+      // Kept only when the bytes are the picture the name says, so nothing else is ever served back.
+      const contentType = CONTENT_TYPES[extension];
+      if (contentType === undefined || sniffedType(bytes) !== contentType) return sendFailure(reply, 415, 415, 'the upload is not a JPEG or PNG picture');
+      state.uploads.set(path, { bytes, contentType });
       return reply.code(200).send();
     },
   );

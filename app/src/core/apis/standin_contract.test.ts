@@ -118,7 +118,7 @@ async function logIn(phone: string): Promise<AuthenticationResponseModel> {
 }
 
 beforeAll(async () => {
-  standin = await buildServer({ config });
+  standin = await buildServer({ config, testOnly: true });
   base = await standin.listen({ port: 0, host: '127.0.0.1' });
   apis = buildApis();
   login = await logIn(BUDI.phone);
@@ -216,7 +216,8 @@ describe('the stand-in answers the app', () => {
   });
 
   it('runs the login and terms steps, the registration and the pre-registration', async () => {
-    expect(isSuccess(await apis.auth.updateTncStatus(login!.guid))).toBe(true);
+    // The terms answer only the session that just verified a code while they were not yet approved.
+    expect((await apis.auth.updateTncStatus(login!.guid)).response.statusCode).toBe(403);
     const pre = await apis.auth.preRegister(PreRegisterRequest.fromJson({ email: 'baru@example.com', country_code: '62', phone_number: '81355550000', imei: 'd', medium: 'sms' }));
     const registered = await apis.auth.verifyOtpRegister(VerifyRegistrationRequest.fromJson({
       code: await codeSentTo('81355550000'), name: 'Mitra Baru', email: 'baru@example.com', phone_number: '6281355550000', province: 'DKI Jakarta',
@@ -224,15 +225,17 @@ describe('the stand-in answers the app', () => {
       secret: pre.data!.data!.secret, is_bp_recommended: false, fcm_token: '', imei: 'd', service_category_guids: ['cat-0000-4000-8000-000000000001'] }));
     expect(registered.data!.data).toMatchObject({ tncApproved: false, authenticated: true });
     expect(isSuccess(await apis.auth.updateTncStatus(registered.data!.data!.guid))).toBe(true);
+    expect((await apis.auth.updateTncStatus(registered.data!.data!.guid)).response.statusCode).toBe(403);
   });
 
   it('uploads a photo to the pre-signed address and serves it back', async () => {
     const link = await apis.kyc.requestPresignUrl(PresignUrlRequest.fromJson({ type: 'bank_passbook', extension: 'jpg' }));
     const address = link.data!.data!.url;
-    expect(await new AmazonS3Api().submitFile(address, new Blob(['passbook photo']))).toBe(true);
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 7]);
+    expect(await new AmazonS3Api().submitFile(address, new Blob([photo]))).toBe(true);
     const served = await fetch(address.split('?')[0]);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
-    expect(await served.text()).toBe('passbook photo');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
     expect(await new AmazonS3Api().submitFile(`${address.split('?')[0]}?X-Standin-Signature=forged`, new Blob(['x']))).toBe(false);
   });
 });
