@@ -38,7 +38,7 @@ import { ErrorReportingService } from './core/services/error_reporting_service';
 import { ApiConstants } from './core/services/http/api_constants';
 import type { HttpClient } from './core/services/http/http_client';
 import { HttpInspectorService } from './core/services/http/http_inspector_service';
-import type { ApiCredentialsSource } from './core/services/http/http_ports';
+import type { ApiCredentialsSource, LoginRefusal } from './core/services/http/http_ports';
 import { HttpServiceBff } from './core/services/http/http_service_bff';
 import { HttpServiceGuest } from './core/services/http/http_service_guest';
 import { HttpServiceJWT } from './core/services/http/http_service_jwt';
@@ -67,14 +67,18 @@ const credentials = (get: ServiceLookup): ApiCredentialsSource => {
   const remoteConfig = get(RemoteConfigService);
   return { getCredentials: () => remoteConfig.credentials };
 };
-/** What a logout ends beside the store; the chat service comes later in the order, so it is looked up then. */
+/** What a logout ends beside the store; the push and chat services come later in the order, so they are looked up then. */
 const sessionParts: SessionParts = {
   endChat: () => appServices().get(ChatService).logout(),
+  endPush: () => appServices().get(FcmService).endSession(),
   forgetTappedOffer: () => {
     processState.tappedOrderOfferId = null;
   },
   forgetPhotos: () => photoStore.clear(),
 };
+
+/** A refused login token ends the session; the authentication service comes later in the order, so it is looked up then. */
+const loginRefusal: LoginRefusal = { endRefusedSession: () => appServices().get(AuthenticationService).endRefusedSession() };
 
 /** Services that need none of the others. */
 export const independentServices: readonly Registration[] = [
@@ -89,7 +93,7 @@ export const dependentServices: readonly Registration[] = [
   /* 7 */ registerLazy(HttpInspectorService, () => new HttpInspectorService(AppSettings.env)),
   /* 8 */ registerLazy(
     HttpServiceJWT,
-    (get) => new HttpServiceJWT(get(HttpServiceRequestTimeOutHandler), get(NavigationService), get(HttpInspectorService), crashReporting(), new SharedPreference()),
+    (get) => new HttpServiceJWT(get(HttpServiceRequestTimeOutHandler), loginRefusal, get(HttpInspectorService), crashReporting(), new SharedPreference()),
   ),
   /* 9 */ registerLazy(
     HttpServiceGuest,

@@ -32,7 +32,7 @@ beforeEach(() => {
 
 function clients() {
   const fixture = clientFixture(server.url);
-  const jwt = new HttpServiceJWT(fixture.failures, fixture.navigation, fixture.inspector, fixture.crashReporting, {
+  const jwt = new HttpServiceJWT(fixture.failures, fixture.loginRefusal, fixture.inspector, fixture.crashReporting, {
     getAuth: async () => ({ token: 't', guid: 'g' }),
   });
   const bff = new HttpServiceBff(fixture.failures, fixture.inspector, { getCredentials: () => ({ spGuestToken: '', bffApiToken: 'b' }) }, fixture.crashReporting);

@@ -64,7 +64,7 @@ let apis: ReturnType<typeof buildApis>;
 function buildApis() {
   const fixture = clientFixture(base);
   const credentials = { getCredentials: () => ({ spGuestToken: config.guestToken, bffApiToken: config.bffToken }) };
-  const jwt = new HttpServiceJWT(fixture.failures, fixture.navigation, fixture.inspector, fixture.crashReporting, { getAuth: async () => login }).client;
+  const jwt = new HttpServiceJWT(fixture.failures, fixture.loginRefusal, fixture.inspector, fixture.crashReporting, { getAuth: async () => login }).client;
   const guest = new HttpServiceGuest(fixture.failures, fixture.inspector, credentials, fixture.crashReporting).client;
   const bff = new HttpServiceBff(fixture.failures, fixture.inspector, credentials, fixture.crashReporting);
   return {
@@ -268,14 +268,14 @@ describe('the failures the app branches on', () => {
     expect(apiError(result).code).toBe(code);
   });
 
-  it('answers a request without a valid login token with a JSON 401 and returns to registration', async () => {
+  it('answers a request without a valid login token with a JSON 401, which ends the session', async () => {
     const saved = login;
     login = login!.copyWith({ token: 'not-a-token' });
     const result = await apis.profile.getProfile();
     login = saved;
     expect(result.response.statusCode).toBe(401);
     expect(apiError(result).code).toBe(401);
-    expect(apis.fixture.navigation.returns).toBe(1);
+    expect(apis.fixture.loginRefusal.ended).toBe(1);
   });
 
   it('answers a set-up server failure, in text too', async () => {

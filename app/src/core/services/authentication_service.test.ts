@@ -14,13 +14,13 @@ import { AuthenticationService } from './authentication_service';
 function setUp() {
   const store = new EncryptedStore(new StoreDatabase(new IDBFactory()));
   const prefs = new SharedPreference(store);
-  const navigation = { popAllAndNavigateTo: vi.fn(async (_route: string) => {}) };
-  const session = { endChat: vi.fn(async () => {}), forgetTappedOffer: vi.fn(), forgetPhotos: vi.fn(async () => {}) };
+  const navigation = { popAllAndNavigateTo: vi.fn(async (_route: string) => {}), maybePopAllAndNavigateTo: vi.fn(async () => {}) };
+  const session = { endChat: vi.fn(async () => {}), endPush: vi.fn(), forgetTappedOffer: vi.fn(), forgetPhotos: vi.fn(async () => {}) };
   return { store, prefs, navigation, session, service: new AuthenticationService(navigation, prefs, session) };
 }
 
 describe('AuthenticationService.logOut', () => {
-  it('keeps only the push-token record and ends the chat login, the tapped offer and the stack', async () => {
+  it('keeps only the push-token record and ends the push socket, the chat login, the tapped offer and the stack', async () => {
     const { store, prefs, navigation, session, service } = setUp();
     await prefs.setAuth(AuthenticationResponseModel.fromJson({ token: 'login-token', guid: 'sp-1' }));
     await prefs.setSPProfile(ServiceProvider.fromJson({ guid: 'sp-1', status: 'active' }));
@@ -38,6 +38,7 @@ describe('AuthenticationService.logOut', () => {
     expect(session.forgetTappedOffer).toHaveBeenCalledTimes(1);
     expect(session.forgetPhotos).toHaveBeenCalledTimes(1);
     expect(session.endChat).toHaveBeenCalledTimes(1);
+    expect(session.endPush).toHaveBeenCalledTimes(1);
     expect(navigation.popAllAndNavigateTo.mock.calls).toEqual([['registration']]);
   });
 
@@ -59,5 +60,22 @@ describe('AuthenticationService.logOut', () => {
     await expect(service.logOut()).rejects.toBe(failure);
     expect(await prefs.getAuth()).toBeNull();
     expect(navigation.popAllAndNavigateTo.mock.calls).toEqual([['registration']]);
+  });
+});
+
+describe('AuthenticationService.endRefusedSession', () => {
+  it('ends the session as a logout does, once for refusals that come together, leaving an open "registration" alone', async () => {
+    const { prefs, navigation, session, service } = setUp();
+    await prefs.setAuth(AuthenticationResponseModel.fromJson({ token: 'login-token' }));
+    await prefs.setSPProfile(ServiceProvider.fromJson({ guid: 'sp-1', status: 'active' }));
+    await prefs.setFcmToken(new FCMToken('push-token', 'fcm-guid'));
+
+    await Promise.all([service.endRefusedSession(), service.endRefusedSession(), service.endRefusedSession()]);
+
+    expect([await prefs.getAuth(), await prefs.getSPProfile()]).toEqual([null, null]);
+    expect(await prefs.getFcmToken()).toEqual(new FCMToken('push-token', 'fcm-guid'));
+    expect([session.endPush, session.endChat, session.forgetTappedOffer, session.forgetPhotos].map((part) => part.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect(navigation.popAllAndNavigateTo).not.toHaveBeenCalled();
+    expect(navigation.maybePopAllAndNavigateTo).toHaveBeenCalledTimes(3);
   });
 });

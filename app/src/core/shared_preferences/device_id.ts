@@ -1,9 +1,10 @@
+import { sha256Hex } from '../utilities/sha256_hex';
 import { type StoreDatabase, storeDatabase } from './store_database';
 
 const INSTALL_ID = 'installId';
 
-function hex(bytes: ArrayBuffer | Uint8Array): string {
-  return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**
@@ -14,5 +15,5 @@ function hex(bytes: ArrayBuffer | Uint8Array): string {
  */
 export async function getDeviceId(db: StoreDatabase = storeDatabase): Promise<string> {
   const installId = await db.getOrAdd(INSTALL_ID, hex(crypto.getRandomValues(new Uint8Array(16))));
-  return hex(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(installId)));
+  return sha256Hex(installId);
 }

@@ -42,7 +42,7 @@ function decodeObject(stored: string): JsonObject {
 export class SharedPreference {
   constructor(private readonly store: EncryptedStore = encryptedStore) {}
 
-  /** Counters live beside the fixed entries, under the phone number. */
+  /** Counters live beside the fixed entries, each under a digest of its phone number. */
   private readonly otpCounters: OtpCounterStorage = {
     read: async (key) => {
       const stored = await this.store.read(key);
@@ -226,13 +226,13 @@ export class SharedPreference {
     return this.store.remove(SharedPrefKeys.notificationFlag.label);
   }
 
-  /** The resend throttle of `phoneNumber`, kept under the number itself; null when none is stored. */
+  /** The resend throttle of `phoneNumber`, kept under a digest of the number; null when none is stored. */
   getOtpCounter(phoneNumber: string, clock: Clock = systemClock): Promise<OtpCounter | null> {
     return readOtpCounter(this.otpCounters, phoneNumber, clock);
   }
 
   async setOtpCounter(phoneNumber: string, counter: OtpCounter): Promise<void> {
-    await this.otpCounters.write(otpCounterKey(phoneNumber), counter.toJson());
+    await this.otpCounters.write(await otpCounterKey(phoneNumber), counter.toJson());
   }
 
   removeOtpCounter(phoneNumber: string): Promise<void> {

@@ -107,6 +107,12 @@ describe('the decision', () => {
       undefined,
     ],
     [
+      'a login the backend refuses, over the stored profile of an active partner',
+      { auth: LOGGED_IN, stored: { status: 'active', tnc_approved: true }, fetched: async () => profileAnswer(null, 401) },
+      'registration',
+      undefined,
+    ],
+    [
       'an active partner who approved the terms',
       { auth: LOGGED_IN, fetched: async () => profileAnswer({ status: 'active', tnc_approved: true }) },
       'home',

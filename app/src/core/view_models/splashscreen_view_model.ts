@@ -98,16 +98,23 @@ export class SplashscreenViewModel extends BaseViewModel {
   private async _isLogin(): Promise<boolean> {
     const auth = await this.deps.sharedPreference.getAuth();
     if (auth === null || auth.token === '') return false;
-    const profile = (await this._getSPProfile()) ?? (await this.deps.sharedPreference.getSPProfile());
+    const fetched = await this._getSPProfile();
+    // A refused login has ended the session: the partner is not logged in, whatever was stored.
+    if (fetched === 'refused') return false;
+    const profile = fetched ?? (await this.deps.sharedPreference.getSPProfile());
     if (profile !== null) this.readDecisionFlags(profile);
     else this.isTncApproved = auth.tncApproved;
     return true;
   }
 
-  /** The fetched profile, stored and handed to analytics without waiting; null when the fetch failed. */
-  private async _getSPProfile(): Promise<ServiceProvider | null> {
+  /**
+   * The fetched profile, stored and handed to analytics without waiting; null when the fetch
+   * failed, "refused" when the backend refused the login token.
+   */
+  private async _getSPProfile(): Promise<ServiceProvider | null | 'refused'> {
     try {
       const response = await this.deps.serviceProviderApi.getProfile();
+      if (response.response.statusCode === 401) return 'refused';
       const profile = isSuccess(response) ? response.data.data : null;
       if (profile === null) return null;
       this.deps.sharedPreference.setSPProfile(profile).catch((error: unknown) => this.report(error));

@@ -30,7 +30,7 @@ async function main(): Promise<void> {
     recordError: async (error: Error) => console.warn('request failure', error.message),
   };
   const store = new SharedPreference();
-  const jwt = new HttpServiceJWT(failures, { maybePopAllAndNavigateTo: () => undefined }, inspector, crashReporting, store);
+  const jwt = new HttpServiceJWT(failures, { endRefusedSession: async () => undefined }, inspector, crashReporting, store);
   const guest = new HttpServiceGuest(failures, inspector, { getCredentials: () => credentials }, crashReporting);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

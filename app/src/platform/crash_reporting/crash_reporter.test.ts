@@ -11,6 +11,11 @@ describe('maskSecretText', () => {
     ["fcm_token='xyz' secret=s3 id_card_number: 3174000000000001", "fcm_token='••••••' secret=•••••• id_card_number: ••••••"],
     ['bank_account_number=1234567890&bank_name=BCA', 'bank_account_number=••••••&bank_name=BCA'],
     ['HTTP 500 on GET /sp/orders/A', 'HTTP 500 on GET /sp/orders/A'],
+    ['{"secret":"abc def","name":"Budi Santoso"}', '{"secret":"••••••","name":"Budi Santoso"}'],
+    ['otp=7442&medium=sms', 'otp=••••••&medium=sms'],
+    ['{"code":"7442","error":{"code":400,"message":"otp code is invalid"}}', '{"code":"••••••","error":{"code":400,"message":"otp code is invalid"}}'],
+    ['{"phone_number":"8110000008","emergency_contact_phone":"0812 3456 789"}', '{"phone_number":"••••••","emergency_contact_phone":"••••••"}'],
+    ['no partner for +628110000008 or 081234567890 at order 20250115001', 'no partner for •••••• or •••••• at order 20250115001'],
   ])('masks %j', (text, expected) => {
     expect(maskSecretText(text)).toBe(expected);
   });

@@ -1,13 +1,26 @@
 import { MASK } from '@/core/services/http/secret_masking';
 
 const BEARER = /\b(Bearer)\s+[\w\-.~+/]+=*/gi;
-/** `key: value`, `key=value` and `"key":"value"` for the keys whose values are private. */
-const SECRET_PAIR = /(["']?)(authorization|\w*token|\w*secret\w*|id_card_number|bank_account_number)\1(\s*[:=]\s*)(["']?)([^"'\s,;&}]+)/gi;
+/** Keys whose values are private whatever they hold. */
+const PRIVATE_KEYS = String.raw`authorization|\w*token|\w*secret\w*|\w*otp\w*|\w*phone\w*|id_card_number|bank_account_number`;
+/** `key: value`, `key=value`, `"key":"value"`, the value quoted (spaces and all) or up to the next separator. */
+const PRIVATE_PAIR = new RegExp(String.raw`(["']?)\b(${PRIVATE_KEYS})\1(\s*[:=]\s*)(?:(["'])(.*?)\4|([^"'\s,;&}]+))`, 'gi');
+/** "code" is the one-time password where it is a text; numeric codes are the backend's error codes and stay. */
+const QUOTED_CODE = /(["'])(code)\1(\s*[:=]\s*)(["'])(.*?)\4/gi;
+/** Indonesian mobile numbers written anywhere: +62 8…, 62 8…, 08…. */
+const PHONE_NUMBER = /(?<![\w+])(?:\+?62|0)8\d{7,12}(?!\d)/g;
 
 /**
- * An error text as it may be written to a crash report or the debug output: bearer tokens and the
- * values of secret keys are masked. The bearer step runs first, so "authorization: Bearer x" hides both.
+ * An error text as it may be written to a crash report or the debug output: bearer tokens, the
+ * values of private keys and phone numbers are masked. The bearer step runs first, so
+ * "authorization: Bearer x" hides both.
  */
 export function maskSecretText(text: string): string {
-  return text.replace(BEARER, `$1 ${MASK}`).replace(SECRET_PAIR, `$1$2$1$3$4${MASK}`);
+  return text
+    .replace(BEARER, `$1 ${MASK}`)
+    .replace(PRIVATE_PAIR, (_match, keyQuote: string, key: string, separator: string, valueQuote: string | undefined) =>
+      valueQuote === undefined ? `${keyQuote}${key}${keyQuote}${separator}${MASK}` : `${keyQuote}${key}${keyQuote}${separator}${valueQuote}${MASK}${valueQuote}`,
+    )
+    .replace(QUOTED_CODE, `$1$2$1$3$4${MASK}$4`)
+    .replace(PHONE_NUMBER, MASK);
 }

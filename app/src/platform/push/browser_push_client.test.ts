@@ -100,6 +100,21 @@ describe('BrowserPushClient', () => {
     expect(sockets).toHaveLength(3);
   });
 
+  it('closes the socket at once when the session ends, and connects only for the next login', async () => {
+    const { client, sockets, listen, setToken } = setUp();
+    listen();
+    await vi.advanceTimersByTimeAsync(0);
+    setToken(null);
+    client.endSession();
+    expect(sockets[0].closed).toBe(true);
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(sockets).toHaveLength(1);
+    setToken('login-2');
+    await vi.advanceTimersByTimeAsync(3_000);
+    sockets[1].onopen?.();
+    expect(sockets[1].sent).toEqual([{ type: 'auth', token: 'login-2' }]);
+  });
+
   it('closes the socket when the last listener leaves', async () => {
     const { sockets, listen } = setUp();
     const stop = listen();

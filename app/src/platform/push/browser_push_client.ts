@@ -120,6 +120,14 @@ export class BrowserPushClient implements PushClient {
     return () => {};
   }
 
+  /** Closes the socket of the ended login at once, rather than at its next message; the retries wait for a new login. */
+  endSession(): void {
+    const socket = this.socket;
+    this.socket = null;
+    socket?.close();
+    this.retryLater();
+  }
+
   private async connect(): Promise<void> {
     if (this.socket !== null || this.connecting || this.listeners.size === 0) return;
     this.connecting = true;

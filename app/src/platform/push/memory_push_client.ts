@@ -27,6 +27,13 @@ export class MemoryPushClient implements PushClient {
     return () => this.opened.delete(listener);
   }
 
+  /** How often a session was ended. */
+  sessionsEnded = 0;
+
+  endSession(): void {
+    this.sessionsEnded += 1;
+  }
+
   /** A message arrives while the app runs. */
   receive(message: PushMessage): void {
     for (const listener of [...this.received]) listener(message);

@@ -23,4 +23,6 @@ export interface PushClient {
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** Messages whose notification, shown by the push service itself, the partner tapped while the app ran. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** The partner's session ended: nothing more of that login arrives; the next stored login connects anew. */
+  endSession(): void;
 }

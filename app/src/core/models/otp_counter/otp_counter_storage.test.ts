@@ -13,15 +13,18 @@ function memoryStorage(): OtpCounterStorage & { entries: Map<string, JsonObject>
   };
 }
 
-describe('keeping counters under the phone number', () => {
-  it('stores, reads back tagged with the number, and removes a counter', async () => {
+describe('keeping counters under a digest of the phone number', () => {
+  it('stores, reads back tagged with the number, and removes a counter, with no key showing the number', async () => {
     const storage = memoryStorage();
     expect(await readOtpCounter(storage, '8123456789')).toBeNull();
 
     const counter = OtpCounter.fromJson({ throttledUntil: null, requestCount: 2 });
     counter.phoneNumber = '8123456789';
     await writeOtpCounter(storage, counter);
-    expect(storage.entries.get('8123456789')).toEqual({ throttledUntil: null, requestCount: 2 });
+    // SHA-256 of "8123456789".
+    const key = 'otpCounter.f6f89f39c5cc71a275db3cc5e0c9e2079df58b5395440444c9f675a4b49db819';
+    expect([...storage.entries.keys()].some((stored) => stored.includes('8123456789'))).toBe(false);
+    expect(storage.entries.get(key)).toEqual({ throttledUntil: null, requestCount: 2 });
 
     const read = await readOtpCounter(storage, '8123456789');
     expect([read?.phoneNumber, read?.requestCount]).toEqual(['8123456789', 2]);

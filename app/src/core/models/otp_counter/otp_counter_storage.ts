@@ -1,5 +1,6 @@
 import type { JsonObject } from '../codec/json';
 import { type Clock, systemClock } from '../../utilities/clock';
+import { sha256Hex } from '../../utilities/sha256_hex';
 import { OtpCounter } from './otp_counter';
 
 /** The part of the phone's store that keeps counters: JSON objects under a key of their own. */
@@ -11,19 +12,20 @@ export interface OtpCounterStorage {
 }
 
 const DIGITS = /^\d+$/;
+const KEY_PREFIX = 'otpCounter.';
 
 /**
- * Counters are kept under the phone number itself, beside the store's fixed entries; only a
- * number of digits is taken as a key, so typed text can never reach one of those entries.
+ * Each phone number's counter has its own key beside the store's fixed entries: a digest of the
+ * number, so the store's keys never show it in clear. Only a number of digits is taken.
  */
-export function otpCounterKey(phoneNumber: string): string {
+export async function otpCounterKey(phoneNumber: string): Promise<string> {
   if (!DIGITS.test(phoneNumber)) throw new RangeError('An OTP counter is kept only under a phone number of digits');
-  return phoneNumber;
+  return KEY_PREFIX + (await sha256Hex(phoneNumber));
 }
 
 /** The counter stored for `phoneNumber`, tagged with it; null when none is stored. */
 export async function readOtpCounter(storage: OtpCounterStorage, phoneNumber: string, clock: Clock = systemClock): Promise<OtpCounter | null> {
-  const json = await storage.read(otpCounterKey(phoneNumber));
+  const json = await storage.read(await otpCounterKey(phoneNumber));
   if (json === null) return null;
   const counter = OtpCounter.fromJson(json, clock);
   counter.phoneNumber = phoneNumber;
@@ -31,9 +33,9 @@ export async function readOtpCounter(storage: OtpCounterStorage, phoneNumber: st
 }
 
 export async function writeOtpCounter(storage: OtpCounterStorage, counter: OtpCounter): Promise<void> {
-  await storage.write(otpCounterKey(counter.phoneNumber), counter.toJson());
+  await storage.write(await otpCounterKey(counter.phoneNumber), counter.toJson());
 }
 
 export async function removeOtpCounter(storage: OtpCounterStorage, phoneNumber: string): Promise<void> {
-  await storage.remove(otpCounterKey(phoneNumber));
+  await storage.remove(await otpCounterKey(phoneNumber));
 }

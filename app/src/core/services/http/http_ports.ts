@@ -11,10 +11,10 @@ export interface RequestCrashReporting {
   recordError(error: Error, stackTrace: string): Promise<void>;
 }
 
-/** The navigation the logged-in client needs when the backend refuses its login token. */
-export interface RegistrationNavigator {
-  /** Clears the navigation stack to "registration", unless "registration" is already on top. */
-  maybePopAllAndNavigateTo(): unknown;
+/** What the logged-in client does when the backend refuses its login token. */
+export interface LoginRefusal {
+  /** Ends the partner's session as a logout does and leaves the partner on "registration"; settles once it has ended. */
+  endRefusedSession(): Promise<void>;
 }
 
 /** The stored login record, read anew for every logged-in request. */

@@ -32,7 +32,7 @@ afterAll(() => server.close());
 
 function jwtClient(auth: { token: string; guid: string } | null = { token: 'login-token-1', guid: 'sp-guid-1' }) {
   const fixture = clientFixture(server.url);
-  const service = new HttpServiceJWT(fixture.failures, fixture.navigation, fixture.inspector, fixture.crashReporting, {
+  const service = new HttpServiceJWT(fixture.failures, fixture.loginRefusal, fixture.inspector, fixture.crashReporting, {
     getAuth: async () => auth,
   });
   const get = (path: string) => service.client.send({ method: 'GET', address: `${server.url}${path}` });
@@ -41,7 +41,7 @@ function jwtClient(auth: { token: string; guid: string } | null = { token: 'logi
 
 describe('HttpServiceJWT failure policy', () => {
   it.each([
-    // path, toast published, back to "registration", body the caller receives
+    // path, toast published, session ended, body the caller receives
     ['/unprocessable', false, false, errorBody(422, 'invalid')],
     ['/forbidden', false, false, errorBody(403, 'forbidden')],
     ['/not-found-json', false, false, errorBody(404, 'not found')],
@@ -52,14 +52,14 @@ describe('HttpServiceJWT failure policy', () => {
     ['/bad-request', true, false, errorBody(400, 'bad')],
     ['/unauthorized', true, true, errorBody(401, 'unauthorized')],
     ['/unauthorized-empty', true, true, { data: null, error: { code: 401, message: 'Unauthorized' } }],
-  ])('%s: toast %s, back to registration %s', async (path, toast, toRegistration, body) => {
-    const { get, publishedSoFar, reports, navigation } = jwtClient();
+  ])('%s: toast %s, session ended %s', async (path, toast, ended, body) => {
+    const { get, publishedSoFar, reports, loginRefusal } = jwtClient();
     const response = await get(path);
 
     expect(response.status).toBe(Number(answers[path].status));
     expect(response.data).toEqual(body);
     expect(await publishedSoFar()).toEqual(toast ? [true] : []);
-    expect(navigation.returns).toBe(toRegistration ? 1 : 0);
+    expect(loginRefusal.ended).toBe(ended ? 1 : 0);
     // Every failure is reported, the silent ones too, under the stored partner's id.
     expect(reports).toHaveLength(1);
     expect(reports[0].user).toBe('sp-guid-1');

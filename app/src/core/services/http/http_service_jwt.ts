@@ -4,7 +4,7 @@ import { CancelToken } from './cancel_token';
 import { errorMessageOf, hasTextBody, recordFailure, responseOf, withMadeUpBody } from './failure_steps';
 import { buildHttpClient, type HttpClient } from './http_client';
 import type { HttpInspectorService } from './http_inspector_service';
-import type { LoginRecordSource, RegistrationNavigator, RequestCrashReporting } from './http_ports';
+import type { LoginRecordSource, LoginRefusal, RequestCrashReporting } from './http_ports';
 import { sanitized } from './http_request_error';
 import type { HttpServiceRequestTimeOutHandler } from './http_service_request_time_out_handler';
 import { ownStage } from './own_stage';
@@ -20,7 +20,7 @@ export class HttpServiceJWT {
 
   constructor(
     private readonly failures: HttpServiceRequestTimeOutHandler,
-    private readonly navigation: RegistrationNavigator,
+    private readonly loginRefusal: LoginRefusal,
     inspector: HttpInspectorService,
     private readonly crashReporting: RequestCrashReporting,
     private readonly store: LoginRecordSource,
@@ -57,8 +57,9 @@ export class HttpServiceJWT {
     await recordFailure(this.crashReporting, error);
 
     const response = responseOf(error);
-    // A refused login token ends the session whatever the body looks like.
-    if (response?.status === 401) void this.navigation.maybePopAllAndNavigateTo();
+    // A refused login token ends the session whatever the body looks like. The caller gets its
+    // answer only once the session has ended, so nothing it does next still sees the old login.
+    if (response?.status === 401) await this.loginRefusal.endRefusedSession().catch(() => undefined);
     if (response !== undefined && hasTextBody(response)) {
       this.failures.error = true;
       return withMadeUpBody(response);

@@ -8,19 +8,19 @@ function bodyText(body: unknown, address: string): string {
 }
 
 /**
- * Writes each request's method and address (and body, but for GET), and each response's
- * status and body; never headers, and never the secrets of a body.
+ * Writes each request's method and address, and each response's status. In development it adds
+ * the bodies (but for GET requests), never their secrets; production logs carry no body and no
+ * query, since those hold the partner's and customers' personal data. Never headers.
  */
-export function requestLogger(printLogs: (text: string) => void): HttpInterceptor {
-  const logResponse = (response: AxiosResponse) => {
-    const address = response.config.url ?? '';
-    printLogs(`<-- ${response.status} ${address}\n${bodyText(response.data, address)}`);
-  };
+export function requestLogger(printLogs: (text: string) => void, withBodies: boolean = import.meta.env.DEV): HttpInterceptor {
+  const shownAddress = (address: string) => (withBodies ? address : address.split('?')[0]);
+  const line = (head: string, address: string, body: unknown, hasBody: boolean) =>
+    withBodies && hasBody ? `${head} ${shownAddress(address)}\n${bodyText(body, address)}` : `${head} ${shownAddress(address)}`;
+  const logResponse = (response: AxiosResponse) => printLogs(line(`<-- ${response.status}`, response.config.url ?? '', response.data, true));
   return {
     request(config: InternalAxiosRequestConfig) {
       const method = (config.method ?? 'get').toUpperCase();
-      const address = config.url ?? '';
-      printLogs(method === 'GET' ? `--> ${method} ${address}` : `--> ${method} ${address}\n${bodyText(config.data, address)}`);
+      printLogs(line(`--> ${method}`, config.url ?? '', config.data, method !== 'GET'));
       return config;
     },
     response(response) {
@@ -29,7 +29,7 @@ export function requestLogger(printLogs: (text: string) => void): HttpIntercepto
     },
     async error(error) {
       if (error instanceof AxiosError && error.response !== undefined) logResponse(error.response);
-      else if (error instanceof AxiosError) printLogs(`<-- ${error.code ?? 'failed'} ${error.config?.url ?? ''}`);
+      else if (error instanceof AxiosError) printLogs(`<-- ${error.code ?? 'failed'} ${shownAddress(error.config?.url ?? '')}`);
       throw error;
     },
   };

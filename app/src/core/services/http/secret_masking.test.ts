@@ -38,9 +38,9 @@ describe('maskSecrets', () => {
 });
 
 describe('requestLogger', () => {
-  it('writes method, address and the masked body, never headers', async () => {
+  it('writes method, address and, in development, the masked body, never headers', async () => {
     const printLogs = vi.fn<(text: string) => void>();
-    const logger = requestLogger(printLogs);
+    const logger = requestLogger(printLogs, true);
     const config = {
       method: 'post',
       url: 'http://host/sp/guest/auth/otp/verify-login',
@@ -60,7 +60,21 @@ describe('requestLogger', () => {
 
   it('writes no body for GET', () => {
     const printLogs = vi.fn<(text: string) => void>();
-    requestLogger(printLogs).request({ method: 'get', url: '/sp/profile', headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    requestLogger(printLogs, true).request({ method: 'get', url: '/sp/profile', headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
     expect(printLogs).toHaveBeenCalledWith('--> GET /sp/profile');
+  });
+
+  it('writes only method, address and status in production: no body, no query', () => {
+    const printLogs = vi.fn<(text: string) => void>();
+    const logger = requestLogger(printLogs, false);
+    const config = {
+      method: 'put',
+      url: 'http://host/sp/profile?phone=628111',
+      data: JSON.stringify({ emergency_contact_phone: '62812' }),
+      headers: new AxiosHeaders(),
+    } as InternalAxiosRequestConfig;
+    logger.request(config);
+    logger.response({ status: 200, statusText: 'OK', headers: {}, config, data: { data: { email: 'budi@example.com', address: 'Jl. Melati 5' } } });
+    expect(printLogs.mock.calls).toEqual([['--> PUT http://host/sp/profile'], ['<-- 200 http://host/sp/profile']]);
   });
 });

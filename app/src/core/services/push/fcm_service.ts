@@ -86,6 +86,11 @@ export class FcmService {
     this.isInitialized = true;
   }
 
+  /** The partner's session ended: the push connection of that login closes. */
+  endSession(): void {
+    this.client.endSession();
+  }
+
   addNotificationStream(data: PushData): void {
     this.stream.add(data);
   }

@@ -19,12 +19,17 @@ export function clientFixture(baseUrl: string) {
       reports.push({ error, stackTrace, user });
     },
   };
-  const navigation = { returns: 0, maybePopAllAndNavigateTo: () => navigation.returns++ };
+  const loginRefusal = {
+    ended: 0,
+    endRefusedSession: async () => {
+      loginRefusal.ended += 1;
+    },
+  };
   const inspector = new HttpInspectorService('dev');
   /** What the broadcast delivered, once its pending deliveries ran. */
   const publishedSoFar = async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     return [...published];
   };
-  return { failures, publishedSoFar, reports, crashReporting, navigation, inspector };
+  return { failures, publishedSoFar, reports, crashReporting, loginRefusal, inspector };
 }

@@ -69,6 +69,22 @@ describe('opening the code screen', () => {
   });
 });
 
+describe('leaving the code screen unverified', () => {
+  it("keeps the number's counter while its wait runs, and removes it once the wait is over", async () => {
+    vi.useFakeTimers();
+    const waiting = await opened();
+    waiting.model.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(waiting.store.counters.has(PHONE)).toBe(true);
+
+    const waited = await opened();
+    await vi.advanceTimersByTimeAsync(30_000);
+    waited.model.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(waited.store.counters.has(PHONE)).toBe(false);
+  });
+});
+
 describe('verifying a code', () => {
   it('sends the code with the secret, stores the login, drops the counter and keeps the push-token record', async () => {
     const { model, store, api } = await opened();

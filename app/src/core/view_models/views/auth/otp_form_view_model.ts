@@ -41,6 +41,7 @@ export class OtpFormViewModel extends BaseViewModel {
   mode: OtpVerificationMode = OtpVerificationMode.register;
   loginMethod: EnumLoginMethod = EnumLoginMethod.Whatsapp;
   otpCounter: OtpCounter | null = null;
+  private verified = false;
   phoneNumber = '';
   secret = '';
   fcmToken = '';
@@ -114,6 +115,7 @@ export class OtpFormViewModel extends BaseViewModel {
       this.isTncApproved = record.tncApproved;
       this.fcmGuid = record.fcmGuid;
       await this.deps.sharedPreference.setAuth(record);
+      this.verified = true;
       await this.deps.sharedPreference.removeOtpCounter(this.phoneNumber);
       await this.deps.sharedPreference.setFcmToken(new FCMToken(this.fcmToken, this.fcmGuid));
       return 'verified';
@@ -190,8 +192,16 @@ export class OtpFormViewModel extends BaseViewModel {
     return { name: 'tnc-initial' };
   }
 
+  /**
+   * Leaving the code screen unverified: the number's counter entry goes once it holds no wait
+   * or lock the partner must still sit out, so the store keeps no trace of an abandoned login.
+   */
   override dispose(): void {
-    this.otpCounter?.cancelCountdown();
+    const counter = this.otpCounter;
+    counter?.cancelCountdown();
+    if (counter !== null && !this.verified && !counter.isThrottled) {
+      this.deps.sharedPreference.removeOtpCounter(this.phoneNumber).catch((error: unknown) => this.report(error));
+    }
     super.dispose();
   }
 
