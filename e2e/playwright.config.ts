@@ -5,10 +5,15 @@ import { freePort } from './support/ports';
 // Workers load this file again; the ports chosen by the main process reach them through the environment.
 process.env.KOR_E2E_APP_PORT ??= String(freePort());
 process.env.KOR_E2E_STANDIN_PORT ??= String(freePort());
+process.env.KOR_E2E_PREVIEW_PORT ??= String(freePort());
+process.env.KOR_E2E_PREVIEW_STANDIN_PORT ??= String(freePort());
 const appPort = process.env.KOR_E2E_APP_PORT;
 const standinPort = process.env.KOR_E2E_STANDIN_PORT;
 
 export const standinUrl = `http://127.0.0.1:${standinPort}`;
+/** The production build as `npm run preview` serves it, with a stand-in of its own. */
+export const previewUrl = `http://127.0.0.1:${process.env.KOR_E2E_PREVIEW_PORT}`;
+export const previewStandinUrl = `http://127.0.0.1:${process.env.KOR_E2E_PREVIEW_STANDIN_PORT}`;
 
 export default defineConfig({
   testDir: './tests',
@@ -31,13 +36,28 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium' }],
-  webServer: {
-    command: 'npx tsx ../scripts/start.ts',
-    url: `http://127.0.0.1:${appPort}/assets/cfg/app_settings.json`,
-    env: { KOR_APP_PORT: appPort, KOR_STANDIN_PORT: standinPort },
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'pipe',
-    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
-  },
+  webServer: [
+    {
+      command: 'npx tsx ../scripts/start.ts',
+      url: `http://127.0.0.1:${appPort}/assets/cfg/app_settings.json`,
+      env: { KOR_APP_PORT: appPort, KOR_STANDIN_PORT: standinPort },
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'pipe',
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+    },
+    {
+      // The login on the production build reads its code through the stand-in's test-only route.
+      command: 'npx tsx ../scripts/preview.ts',
+      url: `${previewUrl}/assets/cfg/app_settings.json`,
+      env: {
+        KOR_APP_PORT: process.env.KOR_E2E_PREVIEW_PORT,
+        KOR_STANDIN_PORT: process.env.KOR_E2E_PREVIEW_STANDIN_PORT,
+        KOR_STANDIN_TEST_ONLY: '1',
+      },
+      reuseExistingServer: false,
+      timeout: 180_000,
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+    },
+  ],
 });

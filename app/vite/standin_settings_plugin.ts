@@ -1,33 +1,54 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Connect, Plugin } from 'vite';
+import { securityHeaders } from './security_headers.ts';
 
 const SETTINGS_PATH = '/assets/cfg/app_settings.json';
+/** Where a stand-in started alone (`npm start -w standin`) listens. */
+const DEFAULT_STANDIN_URL = 'http://127.0.0.1:4010';
+
+/** The shipped settings with every base address pointing at the stand-in. */
+function standinSettings(publicDir: string, standinUrl: string, env: string | null): Record<string, unknown> {
+  const shipped = JSON.parse(readFileSync(resolve(publicDir, `.${SETTINGS_PATH}`), 'utf8')) as Record<string, unknown>;
+  return {
+    ...shipped,
+    ...(env === null ? {} : { env }),
+    URL: standinUrl,
+    BFF_URL: standinUrl,
+    WebAssetBaseURL: `${standinUrl}/web-assets`,
+    GoogleMapStaticAPIBaseURL: `${standinUrl}/maps/static`,
+  };
+}
+
+function serveSettings(settings: () => Record<string, unknown>): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    if (req.url?.split('?')[0] !== SETTINGS_PATH) return next();
+    res.setHeader('content-type', 'application/json');
+    res.setHeader('cache-control', 'no-store');
+    res.end(JSON.stringify(settings()));
+  };
+}
 
 /**
- * When the stand-in runs on a port chosen at start, the dev server hands the app a settings
- * file whose base addresses point at it; the shipped file stays as it is.
+ * The shipped settings file is the production one. The dev server hands the app a development
+ * settings file pointing at the stand-in (`KOR_STANDIN_URL`, set by `npm start`); the preview
+ * server (`npm run preview`) keeps the production environment but points it at the stand-in it
+ * started, and sends the production security headers for those addresses.
  */
 export function standinSettingsPlugin(publicDir: string): Plugin {
+  const standinUrl = () => process.env.KOR_STANDIN_URL || DEFAULT_STANDIN_URL;
   return {
     name: 'kor-standin-settings',
     configureServer(server) {
-      const standinUrl = process.env.KOR_STANDIN_URL;
-      if (!standinUrl) return;
-      server.middlewares.use((req, res, next) => {
-        if (req.url?.split('?')[0] !== SETTINGS_PATH) return next();
-        const settings = JSON.parse(readFileSync(resolve(publicDir, `.${SETTINGS_PATH}`), 'utf8'));
-        const body = JSON.stringify({
-          ...settings,
-          URL: standinUrl,
-          BFF_URL: standinUrl,
-          WebAssetBaseURL: `${standinUrl}/web-assets`,
-          GoogleMapStaticAPIBaseURL: `${standinUrl}/maps/static`,
-        });
-        res.setHeader('content-type', 'application/json');
-        res.setHeader('cache-control', 'no-store');
-        res.end(body);
+      server.middlewares.use(serveSettings(() => standinSettings(publicDir, standinUrl(), 'dev')));
+    },
+    configurePreviewServer(server) {
+      const settings = () => standinSettings(publicDir, standinUrl(), null);
+      server.middlewares.use((_req, res, next) => {
+        for (const [name, value] of Object.entries(securityHeaders(settings()))) res.setHeader(name, value);
+        next();
       });
+      server.middlewares.use(serveSettings(settings));
     },
   };
 }

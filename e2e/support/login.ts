@@ -20,10 +20,10 @@ export async function askForCode(page: Page, phone: string): Promise<void> {
   await expect(page.getByText(/Belum menerima kode verifikasi\? Tunggu \d+ detik/)).toBeVisible();
 }
 
-/** Logs `phone` in through the login screens with the code the stand-in sent, and waits for home on top. */
-export async function logIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+/** Logs `phone` in through the login screens with the code the stand-in (at `standin`) sent, and waits for home on top. */
+export async function logIn(page: Page, request: APIRequestContext, phone: string, standin?: string): Promise<void> {
   await askForCode(page, phone);
-  await page.getByRole('textbox', { name: 'Kode verifikasi', exact: true }).fill(await codeSentTo(request, phone));
+  await page.getByRole('textbox', { name: 'Kode verifikasi', exact: true }).fill(await codeSentTo(request, phone, standin));
   const home = page.locator('[data-route-name="home"]');
   await expect(home).toBeVisible();
   await expect(home).not.toHaveAttribute('aria-hidden');

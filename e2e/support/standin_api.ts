@@ -8,9 +8,9 @@ export async function postToStandin(request: APIRequestContext, path: string, da
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
 }
 
-/** The last verification code the stand-in sent to `phone`. */
-export async function codeSentTo(request: APIRequestContext, phone: string): Promise<string> {
-  const answer = await request.get(`${standinUrl}/test-only/otp/${phone}`);
+/** The last verification code the stand-in (at `standin`) sent to `phone`. */
+export async function codeSentTo(request: APIRequestContext, phone: string, standin = standinUrl): Promise<string> {
+  const answer = await request.get(`${standin}/test-only/otp/${phone}`);
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { data: { code: string } }).data.code;
 }

@@ -1,0 +1,52 @@
+/** The settings-file entries that name the addresses the app reaches. */
+export interface DeploymentAddresses {
+  readonly URL?: unknown;
+  readonly BFF_URL?: unknown;
+  readonly WebAssetBaseURL?: unknown;
+  readonly GoogleMapStaticAPIBaseURL?: unknown;
+}
+
+function originOf(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+const unique = (items: readonly (string | null)[]) => [...new Set(items.filter((item): item is string => item !== null))];
+
+/**
+ * The headers every server of the production app sends. Scripts come only from the app's own
+ * origin (no inline script; WebAssembly for the picture cache's database), requests go only to
+ * the app and the backend bases of its settings file (their WebSockets too), pictures also from
+ * the backend's asset and map addresses, and no other site may frame the app.
+ */
+export function securityHeaders(settings: DeploymentAddresses): Record<string, string> {
+  const backends = unique([originOf(settings.URL), originOf(settings.BFF_URL)]);
+  const sockets = backends.map((origin) => origin.replace(/^http/, 'ws'));
+  const pictures = unique([...backends, originOf(settings.WebAssetBaseURL), originOf(settings.GoogleMapStaticAPIBaseURL)]);
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    `connect-src ${['self', ...backends, ...sockets].map((s) => (s === 'self' ? "'self'" : s)).join(' ')}`,
+    `img-src 'self' data: blob: ${pictures.join(' ')}`.trim(),
+    "style-src 'self'",
+    "font-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "media-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
