@@ -10,7 +10,7 @@ let phoneOf = '';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await buildServer({ config: { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: [] }, state: new StandinState() });
+  app = await buildServer({ config: { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: [] }, state: new StandinState(), testOnly: true });
   const { phone } = (await app.inject({ method: 'POST', url: '/test-only/partners' })).json().data;
   const requested = await app.inject({ method: 'POST', url: '/sp/guest/auth/otp/request', headers: guest, payload: { phone_number: phone, is_login: true } });
   const { code } = (await app.inject({ method: 'GET', url: `/test-only/otp/${phone}` })).json().data;

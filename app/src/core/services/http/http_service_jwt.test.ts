@@ -3,6 +3,7 @@ import { Navigator } from '../../navigation/navigator';
 import { NavigationService } from '../navigation_service';
 import { HttpRequestError } from './http_request_error';
 import { HttpServiceJWT } from './http_service_jwt';
+import { AuthenticationService } from '../authentication_service';
 import { MASK } from './secret_masking';
 import { clientFixture } from './testing/client_fixture';
 import { type ScriptedAnswer, type ScriptedServer, startScriptedServer } from './testing/scripted_server';
@@ -103,14 +104,16 @@ describe('HttpServiceJWT failure policy', () => {
   });
 });
 
-describe('HttpServiceJWT after a 401, through the navigation service', () => {
+describe('HttpServiceJWT after a 401, through the session end and the navigation service', () => {
   function withStack(...names: string[]) {
     const fixture = clientFixture(server.url);
     const navigator = new Navigator({ routes: {}, fallback: () => ({ element: null }) });
     for (const name of names) void navigator.pushNamed(name as never);
     const navigation = new NavigationService();
     navigation.navigatorKey.attach(navigator);
-    const service = new HttpServiceJWT(fixture.failures, navigation, fixture.inspector, fixture.crashReporting, {
+    const store = { getFcmToken: async () => null, setFcmToken: async () => {}, clearStorage: async () => {} };
+    const parts = { endChat: async () => {}, endPush: () => {}, forgetTappedOffer: () => {}, forgetPhotos: async () => {} };
+    const service = new HttpServiceJWT(fixture.failures, new AuthenticationService(navigation, store, parts), fixture.inspector, fixture.crashReporting, {
       getAuth: async () => ({ token: 't', guid: 'g' }),
     });
     const get = (path: string) => service.client.send({ method: 'GET', address: `${server.url}${path}` });
