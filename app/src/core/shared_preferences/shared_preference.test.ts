@@ -108,7 +108,8 @@ describe('stored names', () => {
         'showReminderWarningIgnoredOffer',
         'notificationFlag',
         'quotationProduct',
-        '81234567',
+        // The counter's key is the SHA-256 of the number, never the number itself.
+        'otpCounter.363941afefd79010579912129dc03179b65742458c029099bef5b3de97d93591',
       ]
         .map((name) => `kor.partner.${name}`)
         .sort(),
