@@ -37,7 +37,10 @@ export interface StandinOptions {
   readonly config?: StandinConfig;
   readonly state?: StandinState;
   readonly logger?: boolean;
-  /** The test-only triggers under "/test-only/": only for a stand-in started for development or tests. */
+  /**
+   * The test-only triggers under "/test-only/". The stand-in is a development and test tool, so
+   * they are on unless a start stands for a deployment (`npm run preview`) and turns them off.
+   */
   readonly testOnly?: boolean;
 }
 
@@ -64,7 +67,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   });
   const faults = new Faults();
   const uploadLinks = new UploadLinks();
-  app.addHook('onRequest', testOnlyGate(options.testOnly ?? false));
+  app.addHook('onRequest', testOnlyGate(options.testOnly ?? true));
   app.addHook('onRequest', tokenCheck(config, state));
   app.addHook('onRequest', faults.hook());
   app.addHook('preValidation', objectBodies);
