@@ -24,6 +24,9 @@ import type { RegistrationSelectServicesParam } from '@/core/models/registration
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
 import { homeViewParam, type HomeViewParam } from '@/core/models/home/home_view_param';
+import { BankBalance } from '@/core/models/bank/bank_balance';
+import type { ConnectToDanaViewParam } from '@/core/models/disbursement/connect_to_dana_view_param';
+import type { DisbursementViewParam } from '@/core/models/disbursement/disbursement_view_param';
 
 /**
  * Whether `value` has every field of `template` with a value of the same kind: a class instance
@@ -116,6 +119,9 @@ export const routeArguments = {
   'quotation-add-new-service': (args: unknown): QuotationAddNewServiceParam | null =>
     args === undefined ? { investigations: [] } : typedOrNull<QuotationAddNewServiceParam>(() => ({ investigations: [] }))(args),
   'quotation-paid': typedOrNull<QuotationPaidViewParam>(() => ({ quotation: Quotation.fromJson({}) })),
+  // Without a balance: all amounts 0 and the minimum 15000, the record's own defaults.
+  disbursement: typed<DisbursementViewParam>(() => ({ balance: BankBalance.fromJson({}) })),
+  'connect-to-dana': typed<ConnectToDanaViewParam>(() => ({ disbursementMethodGuid: '', balance: BankBalance.fromJson({}) })),
   'disbursement-history': (args: unknown): { readonly isBackToBankBalance: boolean } => ({
     isBackToBankBalance: isJsonObject(args) && args.isBackToBankBalance === true,
   }),

@@ -1,4 +1,6 @@
 import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
+import type { ConnectToDanaViewParam } from '@/core/models/disbursement/connect_to_dana_view_param';
+import type { DisbursementViewParam } from '@/core/models/disbursement/disbursement_view_param';
 import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_preview_param';
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
@@ -60,7 +62,7 @@ export interface RouteParams {
   'bank-account-registration': undefined;
   'correction-bank-account': CorrectionBankAccountParam | undefined;
   'form-correction-bank-account': undefined;
-  disbursement: undefined;
+  disbursement: DisbursementViewParam | undefined;
   'disbursement-history': { readonly isBackToBankBalance: boolean } | undefined;
   'location-permission': undefined;
   'unable-to-continue': { readonly reason: string };
@@ -71,7 +73,7 @@ export interface RouteParams {
   'ac-add-ons': OrderAddOnsParam | undefined;
   'search-location-sp': undefined;
   'setting-sp-location': undefined;
-  'connect-to-dana': undefined;
+  'connect-to-dana': ConnectToDanaViewParam | undefined;
   'dynamic-link-not-found': undefined;
   'reason-ignored-offer': ReasonIgnoredOfferViewParam;
   'sp-performance': undefined;

@@ -28,6 +28,10 @@ const IdentityPhotosIntro = screen(() => import('./kyc/identity_photos_intro'), 
 const IdentityPhotosView = screen(() => import('./kyc/identity_photos_view'), (m) => m.IdentityPhotosView);
 const IdentityPhotosCorrection = screen(() => import('./kyc/identity_photos_correction'), (m) => m.IdentityPhotosCorrection);
 const ServiceLocationUnavailableView = screen(() => import('./registration/service_location_unavailable_view'), (m) => m.ServiceLocationUnavailableView);
+const BankBalanceView = screen(() => import('./bank/bank_balance_view'), (m) => m.BankBalanceView);
+const DisbursementView = screen(() => import('./bank/disbursement_view'), (m) => m.DisbursementView);
+const ConnectToDanaView = screen(() => import('./bank/connect_to_dana_view'), (m) => m.ConnectToDanaView);
+const DisbursementHistoryView = screen(() => import('./bank/disbursement_history_view'), (m) => m.DisbursementHistoryView);
 const RegistrationSelectServicesView = screen(() => import('./registration/registration_select_services_view'), (m) => m.RegistrationSelectServicesView);
 const ListACSpecAndIssuesView = screen(() => import('./quotation/list_ac_spec_and_issues_view'), (m) => m.ListACSpecAndIssuesView);
 const ManageACSpecAndIssuesView = screen(() => import('./quotation/manage_ac_spec_and_issues_view'), (m) => m.ManageACSpecAndIssuesView);
@@ -83,11 +87,13 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   reviews: () => page(<ReviewView />),
   'service-location-unavailable': (args) => page(<ServiceLocationUnavailableView {...routeArguments['service-location-unavailable'](args)} />),
   'bank-balance': () => placeholder('bank-balance'),
+  'service-location-unavailable': (args) => placeholder('service-location-unavailable', args),
+  'bank-balance': () => page(<BankBalanceView />),
   'bank-account-registration': () => placeholder('bank-account-registration'),
   'correction-bank-account': (args) => placeholder('correction-bank-account', routeArguments['correction-bank-account'](args)),
   'form-correction-bank-account': (args) => placeholder('form-correction-bank-account', args),
-  disbursement: (args) => placeholder('disbursement', args),
-  'disbursement-history': (args) => placeholder('disbursement-history', routeArguments['disbursement-history'](args)),
+  disbursement: (args) => page(<DisbursementView param={routeArguments.disbursement(args)} />),
+  'disbursement-history': (args) => page(<DisbursementHistoryView {...routeArguments['disbursement-history'](args)} />),
   'location-permission': () => page(<LocationPermissionView />),
   'unable-to-continue': (args) => page(<UnableToContinueView {...routeArguments['unable-to-continue'](args)} />),
   'chat-room': (args) => placeholder('chat-room', routeArguments['chat-room'](args)),
@@ -97,7 +103,7 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'ac-add-ons': (args) => placeholder('ac-add-ons', args),
   'search-location-sp': (args) => placeholder('search-location-sp', args),
   'setting-sp-location': (args) => placeholder('setting-sp-location', args),
-  'connect-to-dana': (args) => placeholder('connect-to-dana', args),
+  'connect-to-dana': (args) => page(<ConnectToDanaView param={routeArguments['connect-to-dana'](args)} />),
   'dynamic-link-not-found': () => page(<DynamicLinkNotFoundView />),
   'reason-ignored-offer': (args) => placeholder('reason-ignored-offer', args),
   'sp-performance': () => placeholder('sp-performance'),

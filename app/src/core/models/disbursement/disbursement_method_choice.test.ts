@@ -13,30 +13,39 @@ const bank: JsonObject = {
   admin_fee: '0',
 };
 const dana: JsonObject = { disbursement_method_guid: 'm-dana', slug: 'dana', channel: 'e_wallet', admin_fee: '1000' };
+const linkedDana: JsonObject = { ...dana, sp_disbursement_method_guid: 'link-2' };
 const noIds: JsonObject = { slug: 'dana_to_bank' };
 
-const choose = (json: JsonObject) => DisbursementMethodChoice.fromMethod(DisbursementMethod.fromJson(json), null);
+const choose = (json: JsonObject) => DisbursementMethodChoice.fromMethod(DisbursementMethod.fromJson(json));
 
 describe('DisbursementMethodChoice', () => {
   it('takes its values from the method', () => {
-    const choice = DisbursementMethodChoice.fromMethod(DisbursementMethod.fromJson(dana), 'logo');
-    expect({ ...choice }).toEqual({
+    expect({ ...choose({ ...dana, name: 'DANA', logo_url: 'assets/images/dana-square.png' }) }).toEqual({
       spDisbursementMethodGuid: null,
       disbursementMethodGuid: 'm-dana',
       slug: 'dana',
       accountNumber: null,
-      logo: 'logo',
+      name: 'DANA',
+      logoAsset: 'assets/images/dana-square.png',
       adminFee: '1000',
       channel: DisbursementChannel.EWallet,
     });
-    expect([choose({}).slug, choose({}).adminFee]).toEqual(['', '']);
+    expect([choose({}).slug, choose({}).adminFee, choose({}).name]).toEqual(['', '', '']);
   });
 
+  it.each(['../../secret.png', '/assets/images/a.png', 'https://x.example/a.png', 'assets/images/a.png?x=1', 'assets/images/../a.png', ''])(
+    'uses no logo path %j that is not a plain app image',
+    (logo) => {
+      expect(choose({ ...bank, logo_url: logo }).logoAsset).toBeNull();
+    },
+  );
+
   it.each([
-    ['no method linked: the first', [dana, noIds], 'm-dana'],
-    ['one method linked: none', [dana, bank], null],
-    ['an empty list: none', [], null],
-  ])('selects by itself for %s', (_case, methods, expected) => {
+    ['no method listed', [], null],
+    ['no method linked', [dana, noIds], null],
+    ['one linked after an unlinked one', [dana, bank], 'm-bank'],
+    ['several linked: the first of them', [noIds, linkedDana, bank], 'm-dana'],
+  ])('pre-selects for %s', (_case, methods, expected) => {
     expect(DisbursementMethodChoice.initialSelection(methods.map(choose))?.disbursementMethodGuid ?? null).toBe(expected);
   });
 });

@@ -3,8 +3,8 @@ export const MASK = '••••••';
 /** Paths of the login calls, whose "code" is the one-time password. */
 const LOGIN_CALLS = '/sp/guest/auth/';
 
-/** Identity and bank numbers travel in bodies and are as private as the tokens. */
-const PRIVATE_NUMBERS = new Set(['id_card_number', 'bank_account_number']);
+/** Identity, bank-account and e-wallet numbers travel in bodies and are as private as the tokens. */
+const PRIVATE_NUMBERS = new Set(['id_card_number', 'bank_account_number', 'account_number']);
 
 function isSecretKey(key: string, loginCall: boolean): boolean {
   const lower = key.toLowerCase();

@@ -1,0 +1,121 @@
+import { useState, type ReactElement } from 'react';
+import { DisbursementMethodApi } from '@/core/apis/disbursement_method_api';
+import { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import type { ConnectToDanaViewParam } from '@/core/models/disbursement/connect_to_dana_view_param';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { useService } from '@/core/services/services_context';
+import { ConnectToDanaViewModel } from '@/core/view_models/views/bank/connect_to_dana_view_model';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { ButtonSize } from '../../shared/buttons/button_size';
+import { PrimaryButton } from '../../shared/buttons/primary_button';
+import { KorInfoDialogWithImage } from '../../shared/dialog_helpers/kor_info_dialog_with_image';
+import { KorInfoDialogWithImageAndWidgetInside } from '../../shared/dialog_helpers/kor_info_dialog_with_image_and_widget_inside';
+import { korDialogRoute } from '../../shared/dialog_helpers/show_kor_dialog';
+import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dialog';
+import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
+import page from '../../shared/grey_page.module.css';
+import { Spinner } from '../../widgets/auth/spinner';
+import { BaseWidget } from '../base_widget';
+import { useContactCustomerService } from '../use_contact_customer_service';
+import styles from './bank.module.css';
+
+const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
+
+/** A modal that only its own buttons close: back does nothing while it is up. */
+function openModal(navigator: AppNavigator, content: ReactElement): () => void {
+  const handle = navigator.open(korDialogRoute(content, { barrierDismissible: false }));
+  navigator.addPopGuard(handle.route.key, () => false);
+  return () => void handle.close();
+}
+
+function ConnectToDanaBody({ model }: { readonly model: ConnectToDanaViewModel }): ReactElement {
+  const navigator = useNavigator();
+  const contact = useContactCustomerService();
+
+  const confirm = async (): Promise<void> => {
+    if (!model.canConfirm) return;
+    const loading = showLoadingDialog(navigator, 'Mohon menunggu');
+    const result = await model.registerDisbursementMethod().finally(() => loading.close());
+    if (result.kind === 'unanswered') return;
+    if (result.kind === 'linked') {
+      const toDisbursement = () => void navigator.pushAndRemoveUntil({ name: 'disbursement', arguments: { balance: model.param.balance } }, (route) => route.name === 'bank-balance');
+      openModal(
+        navigator,
+        <KorInfoDialogWithImageAndWidgetInside
+          imagePath="assets/images/sent.png"
+          title="Akun e-wallet berhasil disambungkan"
+          primaryText="Oke"
+          onPrimaryPressed={toDisbursement}
+          secondaryText=""
+          content={
+            <p className={styles.text} style={{ textAlign: 'center' }}>
+              Akun DANA e-wallet dengan nomor <b>{result.phoneNumber}</b> telah tersambung. Sekarang Anda bisa menarik pembayaran ke e-wallet.
+            </p>
+          }
+        />,
+      );
+      return;
+    }
+    const close = openModal(
+      navigator,
+      <KorInfoDialogWithImage
+        imagePath="assets/images/failure-document.png"
+        title={result.title}
+        description={result.description}
+        primaryText=""
+        secondaryText="Bantuan"
+        onSecondaryPressed={() => contact('Saya Tavoli dan butuh bantuan untuk menyambungkan akun DANA')}
+        onClose={() => close()}
+      />,
+    );
+  };
+
+  if (model.busy) {
+    return (
+      <div className={styles.centre}>
+        <Spinner label="Memuat nomor handphone" />
+      </div>
+    );
+  }
+  return (
+    <>
+      <main className={page.body} style={{ containerType: 'inline-size' }}>
+        <div className={styles.dana}>
+          <div className={styles.logos} aria-hidden="true">
+            <img src={asset('logo-square.png')} alt="" style={{ width: 'calc(250cqw / 12)', height: 'calc(250cqw / 12)' }} />
+            <img src={asset('icon-connect.png')} alt="" style={{ width: 'calc(100cqw / 12)', height: 'calc(100cqw / 12)' }} />
+            <img src={asset('dana-square.png')} alt="" style={{ width: 'calc(250cqw / 12)', height: 'calc(250cqw / 12)' }} />
+          </div>
+          <p className={styles.text} style={{ fontWeight: 600 }}>
+            Nomor HP terdaftar di Aplikasi Tavoli Korvana akan disambungkan
+          </p>
+          <p className={styles.text}>Pastikan nomor HP di bawah ini sudah terdaftar di akun DANA:</p>
+          <p className={styles.phone}>{model.formattedSPPhoneNumber}</p>
+          <div>
+            <p className={styles.text}>Bukan nomor akun DANA Anda?</p>
+            <button type="button" className={styles.link} onClick={() => contact('Saya Tavoli dan ingin mengganti nomor HP yang terdaftar di aplikasi')}>
+              Ubah Nomor HP
+            </button>
+          </div>
+        </div>
+      </main>
+      <div className={styles.bottomBar}>
+        <PrimaryButton title="Konfirmasi" size={ButtonSize.medium} onPressed={model.canConfirm ? () => void confirm() : undefined} />
+      </div>
+    </>
+  );
+}
+
+/** "connect-to-dana": links the DANA e-wallet registered under the partner's phone number. */
+export function ConnectToDanaView({ param }: { readonly param: ConnectToDanaViewParam }): ReactElement {
+  const navigator = useNavigator();
+  const serviceProviderApi = useService(ServiceProviderApi);
+  const disbursementMethodApi = useService(DisbursementMethodApi);
+  const [model] = useState(() => new ConnectToDanaViewModel({ serviceProviderApi, disbursementMethodApi }, param));
+  return (
+    <div className={page.page}>
+      <KorNavigationTopWidget title={<h1 className={page.title}>Sambungkan DANA</h1>} onBack={() => navigator.maybePop()} elevation={0} />
+      <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ConnectToDanaBody model={ready} />} />
+    </div>
+  );
+}
