@@ -24,6 +24,7 @@ import { registrationRoutes } from './routes/registration';
 import { remoteConfigRoutes } from './routes/remote_config';
 import { reviewRoutes } from './routes/reviews';
 import { testAccountTriggerRoutes } from './routes/test_account_triggers';
+import { testEarningsTriggerRoutes } from './routes/test_earnings_triggers';
 import { testOfferTriggerRoutes } from './routes/test_offer_triggers';
 import { testQuotationTriggerRoutes } from './routes/test_quotation_triggers';
 import { testOnboardingTriggerRoutes } from './routes/test_onboarding_triggers';
@@ -88,6 +89,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(testOnlyRoutes, { state, faults });
   await app.register(testOfferTriggerRoutes, { state });
   await app.register(testAccountTriggerRoutes, { state });
+  await app.register(testEarningsTriggerRoutes, { state });
   await app.register(testQuotationTriggerRoutes, { state });
   await app.register(testOnboardingTriggerRoutes, { state });
   await app.register(testOrderTriggerRoutes, { state, records: orderRecords });

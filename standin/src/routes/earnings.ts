@@ -24,7 +24,7 @@ export const earningsRoutes: FastifyPluginAsync<{ state: StandinState }> = async
     };
     partner.balance.bank_name = body.bank_name ?? '';
     partner.balance.bank_account_number = body.bank_account_number ?? '';
-    partner.balance.bank_passbook_status = 'on_review';
+    partner.balance.bank_passbook_status = 'documents_submitted';
     if (passbookUrl !== undefined) partner.balance.bank_passbook_url = passbookUrl;
   };
 
