@@ -145,9 +145,9 @@ describe('the route table', () => {
   });
 
   it('hands a route its argument unchanged, or its default', async () => {
-    open([['disbursement-history'], ['disbursement-history', { isBackToBankBalance: true }]]);
-    const [first, second] = await screen.findAllByRole('heading', { name: 'disbursement-history', hidden: true });
-    expect(within(first.parentElement!).getByText('{"isBackToBankBalance":false}')).toBeInTheDocument();
-    expect(within(second.parentElement!).getByText('{"isBackToBankBalance":true}')).toBeInTheDocument();
+    open([['chat-image-preview'], ['chat-image-preview', { url: 'https://files.example/a.png' }]]);
+    const [first, second] = await screen.findAllByRole('heading', { name: 'chat-image-preview', hidden: true });
+    expect(within(first.parentElement!).getByText('{"url":""}')).toBeInTheDocument();
+    expect(within(second.parentElement!).getByText('{"url":"https://files.example/a.png"}')).toBeInTheDocument();
   });
 });
