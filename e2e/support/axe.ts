@@ -6,6 +6,10 @@ import { expect, type Page } from '@playwright/test';
  * rule with the elements it found, so a failure says what to mend.
  */
 export async function expectNoSeriousAxeViolations(page: Page, include?: string): Promise<void> {
+  // Colours are judged once fades and slides have settled; endless ones (spinners, shimmer) are left running.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();

@@ -3,15 +3,15 @@ import { TAB_HELP, TAB_ORDERS, type HomeViewModel } from '@/core/view_models/vie
 import { AccountTab } from '../account/account_tab';
 import { AccountViewSkeletonWidget } from '../account/account_view_skeleton_widget';
 import { HelpView } from '../help/help_view';
-import { PlaceholderView } from '../placeholder_view';
 
 /** The orders tab loads with its first showing, apart from home. */
 const OrdersView = lazy(() => import('../orders/orders_view').then((m) => ({ default: m.OrdersView })));
+/** So does the onboarding tab, which only partners who are not active yet see. */
+const VerificationProgressView = lazy(() => import('../progress/verification_progress_view').then((m) => ({ default: m.VerificationProgressView })));
 
 /**
  * The tab on screen: the account tab (the onboarding progress until the partner is active, the
- * account after that), the orders tab or the help tab. Their screens hold their places here until
- * they are built; each gets what home hands it.
+ * account after that), the orders tab or the help tab; each gets what home hands it.
  */
 export function HomeTabContent({ model }: { readonly model: HomeViewModel }): ReactElement {
   switch (model.currentTab) {
@@ -33,10 +33,9 @@ export function HomeTabContent({ model }: { readonly model: HomeViewModel }): Re
       }
       if (model.serviceProvider === null && model.busy) return <AccountViewSkeletonWidget />;
       return (
-        <PlaceholderView
-          title="VerificationProgressView"
-          argument={{ skipStatusPopUp: model.param.skipStatusPopUp, isOrderOfferAvailable: model.hasOfferNotRejected }}
-        />
+        <Suspense fallback={<AccountViewSkeletonWidget />}>
+          <VerificationProgressView skipStatusPopUp={model.param.skipStatusPopUp} isOrderOfferAvailable={model.hasOfferNotRejected} />
+        </Suspense>
       );
   }
 }
