@@ -15,6 +15,7 @@ import { DynamicLinkInitializeResponse, DynamicLinkService } from '@/core/servic
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
 import { NavigationService } from '@/core/services/navigation_service';
+import { PushNotificationService } from '@/core/services/notifications/push_notification_service';
 import { processState } from '@/core/services/process_state';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { registerValue, ServiceLocator } from '@/core/services/service_locator';
@@ -53,6 +54,7 @@ async function open({ profile = {}, count = 0, unread = 0, remote = {} }: { prof
     registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, null, () => {})),
     registerValue(NavigationService, navigationService),
     registerValue(TrackingService, new TrackingService()),
+    registerValue(PushNotificationService, { showSimpleNotif: async () => undefined } as never),
     registerValue(RemoteConfigService, remoteConfig),
     registerValue(ServiceProviderApi, { getProfile } as never),
     registerValue(ReviewApi, {
