@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { OrderListState } from '@/core/view_models/views/orders/order_list_query';
 import type { Order } from '@/core/models/order/order';
 import { EmptyStateSearchView } from '@/ui/shared/empty_state/empty_state_search_view';
-import { LoadFailedView } from '@/ui/shared/empty_state/load_failed_view';
+import { LoadFailedView } from '@/ui/shared/load_failed_view';
 import { ImageHelper } from '@/ui/shared/image_helper';
 import styles from './orders.module.css';
 
@@ -29,7 +29,7 @@ export function OrderListArea({ state, isSearching, placeholder, onRetry, list }
         </div>
       );
     case 'failed':
-      return <LoadFailedView title="Pesanan gagal dimuat" onRetry={onRetry} />;
+      return <LoadFailedView onRetry={onRetry} />;
     case 'loaded':
       if (state.orders.length === 0 && isSearching) {
         return (
