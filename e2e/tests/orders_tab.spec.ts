@@ -98,3 +98,25 @@ test('the search answers a code of the wrong form without asking, and a known co
   await sheet.getByRole('button', { name: 'Jadwal Terjauh' }).click();
   await expect(active.getByRole('button', { name: 'Jadwal Terjauh' })).toBeVisible();
 });
+
+test('a finished order opens from the history with its sections, and leaving returns to the history', async ({ page, request }) => {
+  const phone = await createPartner(request);
+  await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: 3, finished: true });
+  await logIn(page, request, phone);
+  const home = await openOrdersTab(page);
+  await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();
+  const history = home.getByRole('tabpanel', { name: 'Riwayat Pesanan' });
+  await expect(history.getByRole('listitem').first()).toBeVisible();
+  await expectNoSeriousAxeViolations(page, 'section[aria-label="Pesanan"]');
+  await history.getByRole('listitem').first().getByRole('button').click();
+
+  const detail = page.locator('[data-route-name="finished-order-detail"]');
+  await expect(detail.getByRole('heading', { name: 'KODE PESANAN' })).toBeVisible();
+  for (const title of ['PELANGGAN', 'LAYANAN', 'JADWAL', 'CATATAN']) await expect(detail.getByRole('heading', { name: title })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Bantuan' })).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.locator('[data-route-name="home"]').getByRole('tab', { name: 'Riwayat Pesanan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-route-name="finished-order-detail"]')).toHaveCount(0);
+});

@@ -2,19 +2,21 @@ import type { JsonRecord } from './fixtures';
 import type { Partner } from './state';
 
 const ACTIVE = ['assigned_to_sp', 'sp_is_otw', 'sp_is_arrived', 'sp_is_on_progress', 'revisit_requested'];
+const FINISHED = ['completed', 'disbursement_completed', 'cancelled_by_customer', 'disbursement_requested'];
 const CUSTOMERS = ['Andi Wijaya', 'Siti Rahma', 'Bayu Pratama', 'Maya Sari', 'Dimas Putra'];
 const HOUR_MS = 3_600_000;
 
 /**
- * `count` active orders for the partner, one an hour from `start`, numbered "O-9000-0001" on: the
- * load of a partner with a long list, for paging and scrolling tests and demos.
+ * `count` active (or finished) orders for the partner, one an hour from `start`, numbered
+ * "O-9000-0001" on: the load of a partner with a long list, for paging and scrolling tests and demos.
  */
-export function demoOrders(partner: Partner, count: number, start: Date): JsonRecord[] {
+export function demoOrders(partner: Partner, count: number, start: Date, finished = false): JsonRecord[] {
+  const statuses = finished ? FINISHED : ACTIVE;
   return Array.from({ length: count }, (_, i) => {
     const n = i + 1;
     return {
       guid: `d0000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
-      status: ACTIVE[i % ACTIVE.length],
+      status: statuses[i % statuses.length],
       property_type: i % 2 === 0 ? 'home' : 'apartment',
       customer_guid: `c0000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
       customer_name: CUSTOMERS[i % CUSTOMERS.length],

@@ -28,15 +28,15 @@ export const testOnlyRoutes: FastifyPluginAsync<{ state: StandinState; faults: F
     faults.add({ method: method.toUpperCase(), path, status, body, message });
     return ok(null);
   });
-  /** Replaces the partner's orders with `count` (at most 5000) active demo orders. */
-  app.post<{ Params: { phone: string }; Body: { count?: unknown } }>('/test-only/partners/:phone/demo-orders', async (request, reply) => {
+  /** Replaces the partner's orders with `count` (at most 5000) demo orders, active unless `finished` is true. */
+  app.post<{ Params: { phone: string }; Body: { count?: unknown; finished?: unknown } }>('/test-only/partners/:phone/demo-orders', async (request, reply) => {
     const partner = state.partnerByPhone(request.params.phone);
     if (partner === null) return sendFailure(reply, 404, 404, 'no such partner');
     const count = request.body?.count;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
       return sendFailure(reply, 422, 422, 'count must be a whole number from 0 to 5000');
     }
-    partner.orders = demoOrders(partner, count, state.now());
+    partner.orders = demoOrders(partner, count, state.now(), request.body.finished === true);
     return ok({ count });
   });
 };

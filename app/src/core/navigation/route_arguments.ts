@@ -1,4 +1,4 @@
-import type { NamedRoute, OrderDetailArgs, RouteName, RouteParams } from './route_params';
+import type { FinishedOrderDetailArgs, NamedRoute, OrderDetailArgs, RouteName, RouteParams } from './route_params';
 import { OrderConfirmationPageSource } from '@/core/constants/order_confirmation_page_source';
 import { isJsonObject } from '@/core/models/codec/json';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
@@ -142,6 +142,9 @@ export const routeArguments = {
     const notifType = isJsonObject(args) && typeof args.notifType === 'string' ? args.notifType : undefined;
     return notifType === undefined ? { orderGUID } : { orderGUID, notifType };
   },
+  'finished-order-detail': (args: unknown): FinishedOrderDetailArgs => ({
+    orderGUID: isJsonObject(args) && typeof args.orderGUID === 'string' ? args.orderGUID : null,
+  }),
   'unable-to-continue': (args: unknown): { readonly reason: string } => ({
     reason: isJsonObject(args) && typeof args.reason === 'string' ? args.reason : '',
   }),

@@ -32,6 +32,7 @@ const BankBalanceView = screen(() => import('./bank/bank_balance_view'), (m) => 
 const DisbursementView = screen(() => import('./bank/disbursement_view'), (m) => m.DisbursementView);
 const ConnectToDanaView = screen(() => import('./bank/connect_to_dana_view'), (m) => m.ConnectToDanaView);
 const DisbursementHistoryView = screen(() => import('./bank/disbursement_history_view'), (m) => m.DisbursementHistoryView);
+const FinishedOrderDetailView = screen(() => import('./orders/finished_order_detail_view'), (m) => m.FinishedOrderDetailView);
 const RegistrationSelectServicesView = screen(() => import('./registration/registration_select_services_view'), (m) => m.RegistrationSelectServicesView);
 const ListACSpecAndIssuesView = screen(() => import('./quotation/list_ac_spec_and_issues_view'), (m) => m.ListACSpecAndIssuesView);
 const ManageACSpecAndIssuesView = screen(() => import('./quotation/manage_ac_spec_and_issues_view'), (m) => m.ManageACSpecAndIssuesView);
@@ -81,7 +82,7 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   },
   'order-ignored': (args) => page(<OrderIgnoredView param={routeArguments['order-ignored'](args)} />),
   'order-detail': (args) => page(<OrderDetailView args={routeArguments['order-detail'](args)} />),
-  'finished-order-detail': (args) => placeholder('finished-order-detail', args),
+  'finished-order-detail': (args) => page(<FinishedOrderDetailView orderGUID={routeArguments['finished-order-detail'](args).orderGUID ?? ''} />),
   'account-suspended': () => page(<AccountSuspendedView />),
   settings: (args) => placeholder('settings', args),
   reviews: () => page(<ReviewView />),

@@ -116,7 +116,8 @@ export class FinishedOrderDetailViewModel extends BaseViewModel {
   }
 
   private async getOrderDetailData(): Promise<OrderDetail | null> {
-    const order = successData(await attempt(() => this.services.orderApi.getOrderDetail(this.orderGUID)))?.data ?? null;
+    // A route opened without an order has nothing to ask for.
+    const order = this.orderGUID === '' ? null : successData(await attempt(() => this.services.orderApi.getOrderDetail(this.orderGUID)))?.data ?? null;
     this.state = order === null ? { kind: 'failed' } : { kind: 'loaded', order };
     return order;
   }

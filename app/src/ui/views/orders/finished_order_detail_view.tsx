@@ -1,0 +1,98 @@
+import { useState, type ReactElement } from 'react';
+import { OrderApi } from '@/core/apis/order_api';
+import { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import { homeViewParam } from '@/core/models/home/home_view_param';
+import { ChatService } from '@/core/services/chat/chat_service';
+import { RemoteConfigService } from '@/core/services/remote_config_service';
+import { useService } from '@/core/services/services_context';
+import { TrackingService } from '@/core/services/tracking_service';
+import { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import { FinishedOrderDetailViewModel } from '@/core/view_models/views/orders/finished_order_detail_view_model';
+import { TAB_HELP, TAB_ORDERS } from '@/core/view_models/views/home/home_view_model';
+import { namedRoute } from '@/core/navigation/app_navigator';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { usePopGuard } from '@/ui/navigation/pop_guard';
+import { ButtonSize } from '@/ui/shared/buttons/button_size';
+import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
+import { LoadFailedView } from '@/ui/shared/load_failed_view';
+import { Skeleton } from '@/ui/shared/skeleton/skeleton';
+import { SnackBarHost } from '@/ui/shared/snack_bar/snack_bar_host';
+import { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
+import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_top_widget';
+import { KorStatus } from '@/ui/shared/style_guide/kor_status';
+import { BaseWidget } from '../base_widget';
+import styles from './finished_order_detail.module.css';
+import { FinishedOrderDetailViewContent } from './finished_order_detail_content';
+
+function FinishedOrderDetailViewSkeleton(): ReactElement {
+  return (
+    <div className={styles.content} aria-busy="true" aria-label="Memuat pesanan">
+      {[120, 200, 160, 220].map((width, index) => (
+        <div key={index} className={styles.section}>
+          <Skeleton width={100} height={12} shape="rectangle" />
+          <Skeleton width={width} height={16} shape="rectangle" />
+          <div className={styles.divider} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function BottomBar({ isSPAvailable, onHelp }: { readonly isSPAvailable: boolean | null; readonly onHelp: () => void }): ReactElement {
+  return (
+    <div className={styles.bottomBar}>
+      {isSPAvailable === false && (
+        <KorStatus text="Anda sedang tidak menerima pesanan baru" textColor={0xff703700} backgroundColor={0xffffecad} padding={8} radius={4} />
+      )}
+      <PrimaryButton title="Bantuan" onPressed={onHelp} size={ButtonSize.medium} />
+    </div>
+  );
+}
+
+function FinishedOrderDetail({ model }: { readonly model: FinishedOrderDetailViewModel }): ReactElement {
+  const navigator = useNavigator();
+  // Leaving goes to the orders tab on its history, whatever lies below.
+  const leave = () =>
+    void navigator.pushReplacement(namedRoute('home', homeViewParam({ initialTab: TAB_ORDERS, ordersViewParam: { tab: 1 } })));
+  usePopGuard(() => {
+    leave();
+    return false;
+  });
+  const openHelp = () => void navigator.pushAndRemoveUntil(namedRoute('home', homeViewParam({ initialTab: TAB_HELP })), () => false);
+  const openChat = () => {
+    const order = model.order;
+    if (order === null) return;
+    model.logClickChatButtonEvent();
+    void navigator.pushNamed('chat-room', { order, isFinished: true });
+  };
+  const state = model.state;
+  return (
+    <div className={styles.screen}>
+      <KorNavigationTopWidget title="Detail Pesanan" onBack={leave} elevation={1} />
+      <main className={styles.body}>
+        {state.kind === 'loading' && <FinishedOrderDetailViewSkeleton />}
+        {state.kind === 'failed' && <LoadFailedView onRetry={() => void model.retry()} />}
+        {state.kind === 'loaded' && <FinishedOrderDetailViewContent model={model} order={state.order} onOpenChat={openChat} />}
+      </main>
+      {state.kind === 'loaded' && <BottomBar isSPAvailable={model.isSPAvailable} onHelp={openHelp} />}
+    </div>
+  );
+}
+
+/** "finished-order-detail": the read-only page of an order that is finished or cancelled. */
+export function FinishedOrderDetailView({ orderGUID }: { readonly orderGUID: string }): ReactElement {
+  const services = {
+    orderApi: useService(OrderApi),
+    serviceProviderApi: useService(ServiceProviderApi),
+    remoteConfigService: useService(RemoteConfigService),
+    trackingService: useService(TrackingService),
+    chatService: useService(ChatService),
+  };
+  const [model] = useState(() => new FinishedOrderDetailViewModel({ ...services, sharedPreference: new SharedPreference() }, orderGUID));
+  const [messenger] = useState(() => new SnackBarMessenger());
+  return (
+    <SnackBarHost messenger={messenger}>
+      <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <FinishedOrderDetail model={ready} />} />
+    </SnackBarHost>
+  );
+}
