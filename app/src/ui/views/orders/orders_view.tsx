@@ -33,7 +33,7 @@ function NotActivePage({ model }: { readonly model: OrdersViewModel }): ReactEle
   const navigator = useNavigator();
   const [order] = useState(sampleOrder);
   const continueRegistration = () =>
-    void (model.isSPVerificationFailed ? navigator.pushNamed('identity-photos-correction') : navigator.pushNamed('identity-photos'));
+    void (model.isSPVerificationFailed ? navigator.pushNamed('identity-photos-correction', model.getIdentityPhotosCorrectionParam()) : navigator.pushNamed('identity-photos'));
   return (
     <div className={cardStyles.notActive}>
       <OrderActiveCardWidget order={order} />

@@ -9,6 +9,8 @@ function setUp(answer: () => Promise<ProfileAnswer>) {
   return { model: new OrdersViewModel({ serviceProviderApi: { getProfile: vi.fn(answer) }, trackingService }), trackingService };
 }
 
+const ID_CARD_REASON = 'Foto KTP tidak jelas';
+
 const profile = (fields: object) => async () => ({
   data: ServiceProviderProfileResponse.fromJson({ data: { guid: 'sp', ...fields } }),
   response: { statusCode: 200, data: null },
@@ -38,14 +40,14 @@ describe('OrdersViewModel', () => {
     expect([model.isSPActive, model.canContinueRegistration, model.busy]).toEqual([false, false, false]);
   });
 
-  it('gives the ID-card reasons before the selfie reasons', async () => {
+  it('asks to retake the photos that the ID-card and selfie reasons name', async () => {
     const { model } = setUp(
       profile({
         status: 'verification_failed',
-        documents: { id_card: { message: ['KTP buram'] }, potrait_with_id_card: { message: ['Wajah tidak jelas'] } },
+        documents: { id_card: { message: [ID_CARD_REASON] }, potrait_with_id_card: { message: ['not a known reason'] } },
       }),
     );
     await model.initModel();
-    expect(model.getIdentityPhotosCorrectionReasons()).toEqual(['KTP buram', 'Wajah tidak jelas']);
+    expect(model.getIdentityPhotosCorrectionParam()).toEqual({ isKTPOn: true, isSelfieOn: false });
   });
 });

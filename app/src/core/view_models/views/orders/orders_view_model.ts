@@ -1,4 +1,6 @@
 import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import { IdentityPhotoCorrection } from '@/core/constants/identity_photo_correction';
+import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { TrackingService } from '@/core/services/tracking_service';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
@@ -42,11 +44,11 @@ export class OrdersViewModel extends BaseViewModel {
     this.canContinueRegistration = CONTINUABLE.has(this.serviceProvider?.status ?? '');
   }
 
-  /** The rejection messages of the ID-card photo, then those of the selfie, which tell what must be taken again. */
-  getIdentityPhotosCorrectionReasons(): string[] {
+  /** Which photos must be taken again, from the rejection messages of the ID card, then of the selfie. */
+  getIdentityPhotosCorrectionParam(): IdentityPhotosCorrectionParam {
     const profile = this.serviceProvider;
     const messages = profile === null ? [] : [...(profile.idCard.message ?? []), ...(profile.selfie.message ?? [])];
-    return messages.filter((message): message is string => message !== null);
+    return IdentityPhotoCorrection.getIdentityPhotosCorrectionParam(messages);
   }
 
   logOngoingOrdersTabEvent(): void {
