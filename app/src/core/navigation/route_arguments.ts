@@ -27,6 +27,8 @@ import { homeViewParam, type HomeViewParam } from '@/core/models/home/home_view_
 import { BankBalance } from '@/core/models/bank/bank_balance';
 import type { ConnectToDanaViewParam } from '@/core/models/disbursement/connect_to_dana_view_param';
 import type { DisbursementViewParam } from '@/core/models/disbursement/disbursement_view_param';
+import { settingsViewParam, type SettingsViewParam } from '@/core/models/account/settings_view_param';
+import { settingSpLocationParam, type SearchLocationParam, type SettingSpLocationParam } from '@/core/models/account/setting_sp_location_param';
 
 /**
  * Whether `value` has every field of `template` with a value of the same kind: a class instance
@@ -86,6 +88,9 @@ export const routeArguments = {
   },
   'order-ignored': (args: unknown): OrderIgnoredParam | null =>
     isMember(OrderOfferIgnoredReason.values, fieldsOf(args).reason) ? (args as OrderIgnoredParam) : null,
+  settings: typed<SettingsViewParam>(() => settingsViewParam()),
+  'setting-sp-location': typed<SettingSpLocationParam>(() => settingSpLocationParam()),
+  'search-location-sp': typed<SearchLocationParam>(() => ({ isSpHasLocation: false })),
   'correction-bank-account': typed<CorrectionBankAccountParam>(() => ({ failReasons: [] })),
   'chat-room': typed<ChatRoomParam>(() => ({ order: OrderDetail.create(), isFinished: false })),
   'chat-image-preview': typed<ChatImagePreviewParam>(() => ({ url: '' })),

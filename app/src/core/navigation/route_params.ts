@@ -1,3 +1,5 @@
+import type { SearchLocationParam, SettingSpLocationParam } from '@/core/models/account/setting_sp_location_param';
+import type { SettingsViewParam } from '@/core/models/account/settings_view_param';
 import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
 import type { ConnectToDanaViewParam } from '@/core/models/disbursement/connect_to_dana_view_param';
 import type { DisbursementViewParam } from '@/core/models/disbursement/disbursement_view_param';
@@ -55,7 +57,7 @@ export interface RouteParams {
   'order-detail': OrderDetailArgs;
   'finished-order-detail': FinishedOrderDetailArgs;
   'account-suspended': undefined;
-  settings: undefined;
+  settings: SettingsViewParam | undefined;
   reviews: undefined;
   'service-location-unavailable': { readonly district: string };
   'bank-balance': undefined;
@@ -71,8 +73,8 @@ export interface RouteParams {
   'quotation-service': UpdateQuotationProductParam | undefined;
   'quotation-material': UpdateQuotationProductParam | undefined;
   'ac-add-ons': OrderAddOnsParam | undefined;
-  'search-location-sp': undefined;
-  'setting-sp-location': undefined;
+  'search-location-sp': SearchLocationParam | undefined;
+  'setting-sp-location': SettingSpLocationParam | undefined;
   'connect-to-dana': ConnectToDanaViewParam | undefined;
   'dynamic-link-not-found': undefined;
   'reason-ignored-offer': ReasonIgnoredOfferViewParam;

@@ -20,6 +20,7 @@ const HomeView = screen(() => import('./home/home_view'), (m) => m.HomeView);
 const AuthView = screen(() => import('./auth/auth_view'), (m) => m.AuthView);
 const LoginView = screen(() => import('./auth/login_view'), (m) => m.LoginView);
 const RegistrationFormV2View = screen(() => import('./registration/registration_form_v2_view'), (m) => m.RegistrationFormV2View);
+const SettingsView = screen(() => import('./settings/settings_view'), (m) => m.SettingsView);
 const ServiceView = screen(() => import('./account/service_view'), (m) => m.ServiceView);
 const ReviewView = screen(() => import('./review/review_view'), (m) => m.ReviewView);
 const TncInitialView = screen(() => import('./terms/tnc_initial_view'), (m) => m.TncInitialView);
@@ -84,7 +85,7 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'order-detail': (args) => page(<OrderDetailView args={routeArguments['order-detail'](args)} />),
   'finished-order-detail': (args) => page(<FinishedOrderDetailView orderGUID={routeArguments['finished-order-detail'](args).orderGUID ?? ''} />),
   'account-suspended': () => page(<AccountSuspendedView />),
-  settings: (args) => placeholder('settings', args),
+  settings: (args) => page(<SettingsView param={routeArguments.settings(args)} />),
   reviews: () => page(<ReviewView />),
   'service-location-unavailable': (args) => page(<ServiceLocationUnavailableView {...routeArguments['service-location-unavailable'](args)} />),
   'bank-balance': () => page(<BankBalanceView />),
