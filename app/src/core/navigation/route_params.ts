@@ -6,6 +6,7 @@ import type { DisbursementViewParam } from '@/core/models/disbursement/disbursem
 import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_preview_param';
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
+import type { OfferActivitiesViewParams } from '@/core/models/offer_activity/offer_activities_view_params';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
 import type { ReasonIgnoredOfferViewParam } from '@/core/models/order_offer/reason_ignored_offer_view_param';
 import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
@@ -79,7 +80,7 @@ export interface RouteParams {
   'dynamic-link-not-found': undefined;
   'reason-ignored-offer': ReasonIgnoredOfferViewParam;
   'sp-performance': undefined;
-  'offer-activities': undefined;
+  'offer-activities': OfferActivitiesViewParams | undefined;
   'sp-performance-guide': undefined;
   'list-ac-spec-and-issues': ListACSpecAndIssuesViewParam;
   'manage-ac-spec-and-issues': ManageACSpecAndIssuesViewParam;

@@ -21,6 +21,8 @@ const AuthView = screen(() => import('./auth/auth_view'), (m) => m.AuthView);
 const LoginView = screen(() => import('./auth/login_view'), (m) => m.LoginView);
 const RegistrationFormV2View = screen(() => import('./registration/registration_form_v2_view'), (m) => m.RegistrationFormV2View);
 const SettingsView = screen(() => import('./settings/settings_view'), (m) => m.SettingsView);
+const SPPerformanceView = screen(() => import('./sp_performance/sp_performance_view'), (m) => m.SPPerformanceView);
+const SPPerformanceGuideView = screen(() => import('./sp_performance/sp_performance_guide_view'), (m) => m.SPPerformanceGuideView);
 const ServiceView = screen(() => import('./account/service_view'), (m) => m.ServiceView);
 const ReviewView = screen(() => import('./review/review_view'), (m) => m.ReviewView);
 const TncInitialView = screen(() => import('./terms/tnc_initial_view'), (m) => m.TncInitialView);
@@ -106,9 +108,9 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'connect-to-dana': (args) => page(<ConnectToDanaView param={routeArguments['connect-to-dana'](args)} />),
   'dynamic-link-not-found': () => page(<DynamicLinkNotFoundView />),
   'reason-ignored-offer': (args) => placeholder('reason-ignored-offer', args),
-  'sp-performance': () => placeholder('sp-performance'),
+  'sp-performance': () => page(<SPPerformanceView />),
   'offer-activities': (args) => placeholder('offer-activities', args),
-  'sp-performance-guide': () => placeholder('sp-performance-guide'),
+  'sp-performance-guide': () => page(<SPPerformanceGuideView />),
   'list-ac-spec-and-issues': (args) => page(<ListACSpecAndIssuesView param={routeArguments['list-ac-spec-and-issues'](args)} />),
   'manage-ac-spec-and-issues': (args) => page(<ManageACSpecAndIssuesView param={routeArguments['manage-ac-spec-and-issues'](args)} />),
   'quotation-investigation': (args) => page(<QuotationInvestigationView param={routeArguments['quotation-investigation'](args)} />),

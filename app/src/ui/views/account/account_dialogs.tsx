@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PopUpVerificationBankAcc } from '@/core/constants/plain_enums';
 import type { IgnoredOffer } from '@/core/models/order_offer/ignored_offer';
 import type { AccountViewModel } from '@/core/view_models/views/account/account_view_model';
 import { namedRoute, type AppNavigator } from '@/core/navigation/app_navigator';
@@ -33,7 +34,7 @@ function openVerificationPopUp(
 
 /** The result of a bank-account check that has just ended; not waited for. */
 export function showVerificationPopUp(navigator: AppNavigator, model: AccountViewModel): void {
-  if (model.popUp === 'ShowSuccess') {
+  if (model.popUp === PopUpVerificationBankAcc.ShowSuccess) {
     const bank = model.bankShortLabel ?? '';
     openVerificationPopUp(navigator, model, (follow, later) => (
       <KorInfoDialogWithImage
@@ -49,7 +50,7 @@ export function showVerificationPopUp(navigator: AppNavigator, model: AccountVie
     return;
   }
   const reasons = (model.bankBalance?.failReasons ?? []).filter((reason) => reason !== null);
-  if (model.popUp !== 'ShowFailed' || reasons.length === 0) return;
+  if (model.popUp !== PopUpVerificationBankAcc.ShowFailed || reasons.length === 0) return;
   const param: CorrectionBankAccountParam = { failReasons: [...reasons] };
   openVerificationPopUp(navigator, model, (follow, later) => (
     <KorInfoDialogWithImageAndWidgetInside

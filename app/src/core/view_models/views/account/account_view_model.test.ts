@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PopUpVerificationBankAcc } from '@/core/constants/plain_enums';
 import { BankBalanceResponse } from '@/core/models/bank/bank_balance';
 import { VerificationBankAccFlag, VerificationBankAccStatus } from '@/core/models/bank/verification_bank_acc_flag';
 import type { JsonObject } from '@/core/models/codec/json';
@@ -128,11 +129,11 @@ describe('AccountViewModel opening sequence', () => {
 
 describe('AccountViewModel bank-account check', () => {
   it.each([
-    ['verified', { bank_passbook_status: 'Verified' }, 'ShowSuccess', VerificationBankAccStatus.Verified, 3],
-    ['failed', { bank_passbook_status: 'failed', fail_reasons: ['Nama tidak sesuai'] }, 'ShowFailed', VerificationBankAccStatus.Failed, 2],
+    ['verified', { bank_passbook_status: 'Verified' }, PopUpVerificationBankAcc.ShowSuccess, VerificationBankAccStatus.Verified, 3],
+    ['failed', { bank_passbook_status: 'failed', fail_reasons: ['Nama tidak sesuai'] }, PopUpVerificationBankAcc.ShowFailed, VerificationBankAccStatus.Failed, 2],
     ['still under review', { bank_passbook_status: 'documents_submitted' }, null, VerificationBankAccStatus.OnReview, 2],
     ['a failed balance request', 'failed', null, VerificationBankAccStatus.OnReview, 2],
-  ] as [string, JsonObject | 'failed', string | null, VerificationBankAccStatus, number][])('while on review, a balance %s', async (_case, balance, popUp, status, profileCalls) => {
+  ] as [string, JsonObject | 'failed', PopUpVerificationBankAcc | null, VerificationBankAccStatus, number][])('while on review, a balance %s', async (_case, balance, popUp, status, profileCalls) => {
     const { model, store, services } = setUp({ stored: VerificationBankAccStatus.OnReview, balance, ignored: ignored(5) });
     await model.initModel();
     expect(model.popUp).toBe(popUp);
@@ -144,7 +145,7 @@ describe('AccountViewModel bank-account check', () => {
   it('asks for no balance unless a submission is on review, and shows each result once', async () => {
     const { model, services } = setUp({ stored: VerificationBankAccStatus.OnReview, balance: { bank_passbook_status: 'verified' } });
     await model.initModel();
-    expect(model.popUp).toBe('ShowSuccess');
+    expect(model.popUp).toBe(PopUpVerificationBankAcc.ShowSuccess);
     await model.initModel();
     expect(model.popUp).toBeNull();
     expect(services.bankApi.getBankBalance).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import type { BankApi } from '@/core/apis/bank_api';
 import type { OrderOffersApi } from '@/core/apis/order_offers_api';
 import type { RestResponse } from '@/core/apis/rest_response';
 import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import { PopUpVerificationBankAcc } from '@/core/constants/plain_enums';
 import { BankAccountStatus } from '@/core/models/bank/bank_account_status';
 import type { BankBalance } from '@/core/models/bank/bank_balance';
 import { BankName } from '@/core/models/bank/bank_name';
@@ -18,8 +19,6 @@ import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { performancePeriodText } from '@/core/utilities/performance_period_text';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
 import type { Geolocation } from '@/platform/geolocation/geolocation';
-
-export type PopUpVerificationBankAcc = 'ShowSuccess' | 'ShowFailed';
 
 export interface AccountViewModelServices {
   readonly bankApi: Pick<BankApi, 'getBankBalance'>;
@@ -148,10 +147,10 @@ export class AccountViewModel extends BaseViewModel {
     const status = this.bankBalance?.getBankAccountStatus() ?? null;
     if (status === BankAccountStatus.failed) {
       void sharedPreference.setVerificationBankAccFlag(VerificationBankAccStatus.Failed);
-      this.popUp = 'ShowFailed';
+      this.popUp = PopUpVerificationBankAcc.ShowFailed;
     } else if (status === BankAccountStatus.verified) {
       void sharedPreference.setVerificationBankAccFlag(VerificationBankAccStatus.Verified);
-      this.popUp = 'ShowSuccess';
+      this.popUp = PopUpVerificationBankAcc.ShowSuccess;
       // The pop-up names the newly verified bank account.
       await this.getProfile();
     }
