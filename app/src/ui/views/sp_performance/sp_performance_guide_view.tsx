@@ -12,6 +12,7 @@ import { SPPerformanceStatus } from '@/core/constants/plain_enums';
 import { SPPerformanceStatusExt } from '@/core/models/service_provider/performance_emoji';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ImageHelper } from '../../shared/image_helper';
+import widgetStyles from '../../widgets/sp_performance/sp_performance.module.css';
 import styles from './sp_performance_guide_view.module.css';
 
 const TITLE = 'Panduan Performa Tavoli';
@@ -67,7 +68,7 @@ export function SPPerformanceGuideView(): ReactElement {
           <KorTopNavigation title={<h1 className={styles.barTitle} style={{ color: '#1d1f20' }}>{TITLE}</h1>} onBack={back} elevation={0} />
         ) : (
           <header className={styles.transparentBar}>
-            <button type="button" className={styles.back} aria-label="Kembali" onClick={back}>
+            <button type="button" className={`${widgetStyles.infoButton} ${styles.back}`} aria-label="Kembali" onClick={back}>
               {getKorIconsSvg(KorIconsSvg.arrowLeft, { width: 24, height: 24, color: 0xffffffff })}
             </button>
             <h1 className={styles.barTitle}>{TITLE}</h1>
