@@ -15,7 +15,8 @@ describe('the development gallery', () => {
     expect(sections.map((s) => s.order)).toEqual([...sections.map((s) => s.order)].sort((a, b) => a - b));
   });
 
-  it('draws every section under its heading', () => {
+  // The whole gallery is hundreds of specimens: in jsdom on a busy machine one render takes seconds.
+  it('draws every section under its heading', { timeout: 30_000 }, () => {
     render(<Gallery />);
     for (const { id, title } of gallerySections()) {
       const group = document.querySelector<HTMLElement>(`[data-gallery-group="${id}"]`)!;
