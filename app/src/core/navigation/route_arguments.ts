@@ -25,6 +25,8 @@ import type { UpdateQuotationProductParam } from '@/core/models/quotation/update
 import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
 import { homeViewParam, type HomeViewParam } from '@/core/models/home/home_view_param';
 import { BankBalance } from '@/core/models/bank/bank_balance';
+import { BankAccountError } from '@/core/constants/plain_enums';
+import type { FormCorrectionBankAccountParam } from '@/core/models/bank/form_correction_bank_account_param';
 import type { ConnectToDanaViewParam } from '@/core/models/disbursement/connect_to_dana_view_param';
 import type { DisbursementViewParam } from '@/core/models/disbursement/disbursement_view_param';
 import { settingsViewParam, type SettingsViewParam } from '@/core/models/account/settings_view_param';
@@ -124,6 +126,11 @@ export const routeArguments = {
   'quotation-add-new-service': (args: unknown): QuotationAddNewServiceParam | null =>
     args === undefined ? { investigations: [] } : typedOrNull<QuotationAddNewServiceParam>(() => ({ investigations: [] }))(args),
   'quotation-paid': typedOrNull<QuotationPaidViewParam>(() => ({ quotation: Quotation.fromJson({}) })),
+  'form-correction-bank-account': (args: unknown): FormCorrectionBankAccountParam => {
+    const errors = isJsonObject(args) || (typeof args === 'object' && args !== null) ? (args as { errors?: unknown }).errors : undefined;
+    const valid = Array.isArray(errors) && errors.every((error) => BankAccountError.values.includes(error as BankAccountError));
+    return { errors: valid ? (errors as BankAccountError[]) : [] };
+  },
   // Without a balance: all amounts 0 and the minimum 15000, the record's own defaults.
   disbursement: typed<DisbursementViewParam>(() => ({ balance: BankBalance.fromJson({}) })),
   'connect-to-dana': typed<ConnectToDanaViewParam>(() => ({ disbursementMethodGuid: '', balance: BankBalance.fromJson({}) })),

@@ -1,6 +1,7 @@
 import type { SearchLocationParam, SettingSpLocationParam } from '@/core/models/account/setting_sp_location_param';
 import type { SettingsViewParam } from '@/core/models/account/settings_view_param';
 import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
+import type { FormCorrectionBankAccountParam } from '@/core/models/bank/form_correction_bank_account_param';
 import type { ConnectToDanaViewParam } from '@/core/models/disbursement/connect_to_dana_view_param';
 import type { DisbursementViewParam } from '@/core/models/disbursement/disbursement_view_param';
 import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_preview_param';
@@ -64,7 +65,7 @@ export interface RouteParams {
   'bank-balance': undefined;
   'bank-account-registration': undefined;
   'correction-bank-account': CorrectionBankAccountParam | undefined;
-  'form-correction-bank-account': undefined;
+  'form-correction-bank-account': FormCorrectionBankAccountParam | undefined;
   disbursement: DisbursementViewParam | undefined;
   'disbursement-history': { readonly isBackToBankBalance: boolean } | undefined;
   'location-permission': undefined;

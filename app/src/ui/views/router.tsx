@@ -31,6 +31,9 @@ const IdentityPhotosIntro = screen(() => import('./kyc/identity_photos_intro'), 
 const IdentityPhotosView = screen(() => import('./kyc/identity_photos_view'), (m) => m.IdentityPhotosView);
 const IdentityPhotosCorrection = screen(() => import('./kyc/identity_photos_correction'), (m) => m.IdentityPhotosCorrection);
 const ServiceLocationUnavailableView = screen(() => import('./registration/service_location_unavailable_view'), (m) => m.ServiceLocationUnavailableView);
+const BankAccountRegistrationView = screen(() => import('./bank/bank_account_registration_view'), (m) => m.BankAccountRegistrationView);
+const CorrectionBankAccountView = screen(() => import('./bank/correction_bank_account_view'), (m) => m.CorrectionBankAccountView);
+const FormCorrectionBankAccountView = screen(() => import('./bank/form_correction_bank_account_view'), (m) => m.FormCorrectionBankAccountView);
 const BankBalanceView = screen(() => import('./bank/bank_balance_view'), (m) => m.BankBalanceView);
 const DisbursementView = screen(() => import('./bank/disbursement_view'), (m) => m.DisbursementView);
 const ConnectToDanaView = screen(() => import('./bank/connect_to_dana_view'), (m) => m.ConnectToDanaView);
@@ -91,9 +94,9 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   reviews: () => page(<ReviewView />),
   'service-location-unavailable': (args) => page(<ServiceLocationUnavailableView {...routeArguments['service-location-unavailable'](args)} />),
   'bank-balance': () => page(<BankBalanceView />),
-  'bank-account-registration': () => placeholder('bank-account-registration'),
-  'correction-bank-account': (args) => placeholder('correction-bank-account', routeArguments['correction-bank-account'](args)),
-  'form-correction-bank-account': (args) => placeholder('form-correction-bank-account', args),
+  'bank-account-registration': () => page(<BankAccountRegistrationView />),
+  'correction-bank-account': (args) => page(<CorrectionBankAccountView param={routeArguments['correction-bank-account'](args)} />),
+  'form-correction-bank-account': (args) => page(<FormCorrectionBankAccountView param={routeArguments['form-correction-bank-account'](args)} />),
   disbursement: (args) => page(<DisbursementView param={routeArguments.disbursement(args)} />),
   'disbursement-history': (args) => page(<DisbursementHistoryView {...routeArguments['disbursement-history'](args)} />),
   'location-permission': () => page(<LocationPermissionView />),

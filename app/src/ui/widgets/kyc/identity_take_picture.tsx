@@ -5,7 +5,7 @@ import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { Spacings } from 'kor_style_guide/utils/spacings';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { PhotoTypes } from '@/core/constants/photo_types';
-import type { IdentityPhotosViewModel } from '@/core/view_models/views/kyc/identity_photos_view_model';
+import type { PhotoUploadSlot } from '@/core/view_models/photo_upload_slot';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { KorConfirmationDialog } from '../../shared/dialog_helpers/kor_confirmation_dialog';
 import { showKorDialog } from '../../shared/dialog_helpers/show_kor_dialog';
@@ -13,8 +13,14 @@ import { DottedBorders } from '../../shared/dotted_borders';
 import { ImageHelper } from '../../shared/image_helper';
 import styles from './identity_take_picture.module.css';
 
+/** What a photo tile reads of its screen's view model: the photo's slot, and the stored photo itself. */
+export interface PhotoTileModel {
+  slotOf(photoType: PhotoTypes): PhotoUploadSlot;
+  loadPhoto(filePath: string): Promise<Blob | null>;
+}
+
 /** An object address for the stored photo at `filePath`, released when the photo changes or the tile goes. */
-function usePhotoAddress(model: IdentityPhotosViewModel, filePath: string | null): string | null {
+function usePhotoAddress(model: PhotoTileModel, filePath: string | null): string | null {
   const [address, setAddress] = useState<string | null>(null);
   useEffect(() => {
     if (filePath === null) return undefined;
@@ -35,12 +41,12 @@ function usePhotoAddress(model: IdentityPhotosViewModel, filePath: string | null
 }
 
 export interface IdentityTakePictureProps {
-  readonly model: IdentityPhotosViewModel;
+  readonly model: PhotoTileModel;
   readonly photoType: PhotoTypes;
   readonly onOpenCamera: () => void;
 }
 
-/** The tile of one identity photo: the camera before it is taken, the photo and its retake after. */
+/** The tile of one photo (identity, bank proof): the camera before it is taken, the photo and its retake after. */
 export function IdentityTakePicture({ model, photoType, onOpenCamera }: IdentityTakePictureProps): ReactElement {
   const navigator = useNavigator();
   const slot = model.slotOf(photoType);

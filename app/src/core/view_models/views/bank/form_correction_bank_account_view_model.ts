@@ -1,0 +1,122 @@
+import type { BankApi } from '@/core/apis/bank_api';
+import type { BankGuestApi } from '@/core/apis/bank_guest_api';
+import { BankAccountError } from '@/core/constants/plain_enums';
+import type { AvailableBank } from '@/core/models/bank/available_bank';
+import { CorrectionBankAccountRequest } from '@/core/models/bank/correction_bank_account_request';
+import { VerificationBankAccStatus } from '@/core/models/bank/verification_bank_acc_flag';
+import { apiError, isSuccess } from '@/core/models/parsed_response';
+import { HttpRequestError } from '@/core/services/http/http_request_error';
+import type { TrackingService } from '@/core/services/tracking_service';
+import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { loadWhileBusy } from '@/core/view_models/load_while_busy';
+import { ACCOUNT_NUMBER_NOT_UNIQUE, BankAccountRules } from './bank_account_rules';
+
+export interface FormCorrectionBankAccountServices {
+  readonly bankGuestApi: Pick<BankGuestApi, 'getBankList'>;
+  readonly bankApi: Pick<BankApi, 'correctionBankAccount'>;
+  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly sharedPreference: Pick<SharedPreference, 'setVerificationBankAccFlag'>;
+}
+
+/** How a correction ended: sent, the number refused as another partner's, or a failure to show. */
+export type CorrectionResult = { readonly kind: 'sent' } | { readonly kind: 'notUnique' } | { readonly kind: 'failed'; readonly message: string };
+
+/** "form-correction-bank-account": only the fields the backend refused, each of them required. */
+export class FormCorrectionBankAccountViewModel extends BaseViewModel {
+  availableBanks: AvailableBank[] = [];
+  request = new CorrectionBankAccountRequest();
+  /** False after the backend refused the typed number as another partner's, until it is edited. */
+  isUnique = true;
+  loadFailed = false;
+
+  constructor(
+    private readonly services: FormCorrectionBankAccountServices,
+    readonly errors: readonly BankAccountError[],
+  ) {
+    super();
+  }
+
+  has(error: BankAccountError): boolean {
+    return this.errors.includes(error);
+  }
+
+  async initModel(): Promise<void> {
+    void this.services.trackingService.setCurrentScreen('view_bank_account_correction_form_page');
+    this.loadFailed = !(await loadWhileBusy(this, async () => {
+      const banks = (await this.services.bankGuestApi.getBankList()).data?.data;
+      if (banks == null) return false;
+      this.availableBanks = banks;
+      return true;
+    }));
+    this.notifyListeners();
+  }
+
+  setBankName(name: string): void {
+    const bank = this.availableBanks.find((candidate) => candidate.name === name);
+    if (bank === undefined) return;
+    this.request = this.request.copyWith({ bankName: bank.name, bankGuid: bank.guid });
+    this.notifyListeners();
+  }
+
+  setAccountNumber(text: string): void {
+    this.request = this.request.copyWith({ bankAccountNumber: text });
+    this.isUnique = true;
+    this.notifyListeners();
+  }
+
+  setAccountName(text: string): void {
+    this.request = this.request.copyWith({ bankAccountName: text });
+  }
+
+  bankNameValidate(): string | null {
+    return BankAccountRules.bankName(this.request.bankName);
+  }
+
+  accountNumberValidate(text: string): string | null {
+    return BankAccountRules.accountNumber(text, !this.isUnique);
+  }
+
+  accountNameValidate(text: string): string | null {
+    return BankAccountRules.accountName(text, { digitsRefused: true });
+  }
+
+  /** Every shown field holds a valid value; a form showing no field has nothing to send. */
+  get isValid(): boolean {
+    const { bankAccountNumber, bankAccountName } = this.request;
+    const shown = [
+      this.has(BankAccountError.bankNameInvalid) ? this.bankNameValidate() : undefined,
+      this.has(BankAccountError.accountNumberInvalid) ? this.accountNumberValidate(bankAccountNumber ?? '') : undefined,
+      this.has(BankAccountError.accountNameInvalid) ? this.accountNameValidate(bankAccountName ?? '') : undefined,
+    ].filter((result) => result !== undefined);
+    return shown.length > 0 && shown.every((result) => result === null);
+  }
+
+  async submitCorrectionBankAccount(): Promise<CorrectionResult | null> {
+    if (!this.isValid) return null;
+    try {
+      const answer = await this.services.bankApi.correctionBankAccount(this.request);
+      if (isSuccess(answer)) {
+        await this.services.sharedPreference.setVerificationBankAccFlag(VerificationBankAccStatus.OnReview);
+        return { kind: 'sent' };
+      }
+      if (messageOf(answer) === ACCOUNT_NUMBER_NOT_UNIQUE) {
+        this.isUnique = false;
+        this.notifyListeners();
+        return { kind: 'notUnique' };
+      }
+      return { kind: 'failed', message: 'Silahkan coba lagi' };
+    } catch (error) {
+      const offline = error instanceof HttpRequestError && error.kind === 'connection';
+      return { kind: 'failed', message: offline ? 'Silahkan cek koneksi internet Anda' : 'Silahkan coba lagi' };
+    }
+  }
+}
+
+function messageOf(answer: Parameters<typeof apiError>[0]): string | null {
+  try {
+    return apiError(answer).message;
+  } catch {
+    return null;
+  }
+}
