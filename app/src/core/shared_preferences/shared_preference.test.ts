@@ -36,7 +36,7 @@ describe('SharedPreference round trips', () => {
     ['login record', (p: SharedPreference) => p.setAuth(auth), (p: SharedPreference) => p.getAuth(), auth],
     ['push token', (p: SharedPreference) => p.setFcmToken(new FCMToken('fcm', 'fcm-guid')), (p: SharedPreference) => p.getFcmToken(), new FCMToken('fcm', 'fcm-guid')],
     ['partner profile', (p: SharedPreference) => p.setSPProfile(profile), (p: SharedPreference) => p.getSPProfile(), profile],
-    ['arrival check', (p: SharedPreference) => p.setProcessOngoingOrderIsArrived(arrived), (p: SharedPreference) => p.getProcessOngoingOrderIsArrived(), arrived],
+    ['arrival check', (p: SharedPreference) => p.setProcessOngoingOrderIsArrived('o-1', arrived), (p: SharedPreference) => p.getProcessOngoingOrderIsArrived('o-1'), arrived],
     ['availability phase', (p: SharedPreference) => p.setSpIsAvailableState(new SPIsAvailableState({ state: 'justChanged' })), (p: SharedPreference) => p.getSpIsAvailableState(), new SPIsAvailableState({ state: 'justChanged' })],
     ['clock offset', (p: SharedPreference) => p.setNTPOffset(-750), (p: SharedPreference) => p.getNTPOffset(), -750],
     ['reminder switch', (p: SharedPreference) => p.setShowReminderWarningIgnoredOffer(false), (p: SharedPreference) => p.getShowReminderWarningIgnoredOffer(), false],
@@ -90,7 +90,7 @@ describe('stored names', () => {
     await prefs.setAuth(auth);
     await prefs.setFcmToken(new FCMToken('fcm', 'g'));
     await prefs.setSPProfile(profile);
-    await prefs.setProcessOngoingOrderIsArrived(arrived);
+    await prefs.setProcessOngoingOrderIsArrived('o-1', arrived);
     await prefs.setSpIsAvailableState(new SPIsAvailableState({ state: 'justChanged' }));
     await prefs.setNTPOffset(5);
     await prefs.setShowReminderWarningIgnoredOffer(true);
@@ -207,5 +207,16 @@ describe('clearStorage', () => {
     expect(await prefs.getOtpCounter('81234567', clock)).toBeNull();
     expect(await prefs.getQuotationProduct('q-1')).toBeNull();
     expect(await prefs.getFcmToken()).toEqual(new FCMToken('fcm', 'fcm-guid'));
+  });
+});
+
+describe('SharedPreference arrival checks', () => {
+  it('keeps one record per order, so one order never reads another order\'s arrival', async () => {
+    const { prefs } = freshStore();
+    await prefs.setProcessOngoingOrderIsArrived('o-1', arrived);
+    await prefs.setProcessOngoingOrderIsArrived('o-2', ProcessOngoingOrderIsArrived.fromJson({ isSpCanProcess: false, latLng: null }));
+    expect((await prefs.getProcessOngoingOrderIsArrived('o-1'))?.isSpCanProcess).toBe(true);
+    expect((await prefs.getProcessOngoingOrderIsArrived('o-2'))?.isSpCanProcess).toBe(false);
+    expect(await prefs.getProcessOngoingOrderIsArrived('o-3')).toBeNull();
   });
 });

@@ -149,12 +149,21 @@ export class SharedPreference {
     return this._set(SharedPrefKeys.verificationBankAccFlag, new VerificationBankAccFlag({ status }).toJson());
   }
 
-  getProcessOngoingOrderIsArrived(): Promise<ProcessOngoingOrderIsArrived | null> {
-    return this._get(SharedPrefKeys.processOngoingOrderIsArrived, (json) => ProcessOngoingOrderIsArrived.fromJson(json));
+  /**
+   * The arrival check of one order. Records are kept per order GUID, so one order's position never
+   * opens another's arrival; a record stored in any other shape reads as none.
+   */
+  async getProcessOngoingOrderIsArrived(orderGuid: string): Promise<ProcessOngoingOrderIsArrived | null> {
+    const all = await this._getMap(SharedPrefKeys.processOngoingOrderIsArrived);
+    const record = all !== null && Object.hasOwn(all, orderGuid) ? all[orderGuid] : null;
+    return isJsonObject(record) ? ProcessOngoingOrderIsArrived.fromJson(record) : null;
   }
 
-  setProcessOngoingOrderIsArrived(record: ProcessOngoingOrderIsArrived): Promise<void> {
-    return this._set(SharedPrefKeys.processOngoingOrderIsArrived, record.toJson());
+  setProcessOngoingOrderIsArrived(orderGuid: string, record: ProcessOngoingOrderIsArrived): Promise<void> {
+    return this.store.update(SharedPrefKeys.processOngoingOrderIsArrived.label, (stored) => {
+      const all = stored === null ? {} : decodeObject(stored);
+      return JSON.stringify({ ...all, [orderGuid]: record.toJson() });
+    });
   }
 
   getHasShownIdentityPhotosIntro(): Promise<JsonObject | null> {

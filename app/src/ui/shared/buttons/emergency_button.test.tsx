@@ -14,7 +14,7 @@ describe('EmergencyButton', () => {
   it.each([
     ['a quick tap', [[0, 0]], 'up', ['down', 'cancel']],
     ['a small wobble, then lift', [[5, 5], [10, 8]], 'up', ['down', 'cancel']],
-    ['a drag that starts on the button', [[10, 0], [40, 0]], 'up', ['down']],
+    ['a drag that starts on the button', [[10, 0], [40, 0]], 'up', ['down', 'cancel']],
     ['a touch taken by another gesture', [], 'cancel', ['down', 'cancel']],
   ])('%s reports %j', (_name, moves, ending, expected) => {
     const { calls, button } = setup();

@@ -24,8 +24,8 @@ export interface EmergencyButtonProps {
 }
 
 /**
- * Reacts to touch rather than taps: `onPanDown` when a finger comes down, `onPanCancel` when that
- * touch ends without having become a drag. Holding it is what its caller times, so it has no tap
+ * Reacts to touch rather than taps: `onPanDown` when a finger comes down, `onPanCancel` once when
+ * that touch ends or turns into a drag. Holding it is what its caller times, so it has no tap
  * action and always looks enabled. Space and Enter hold it from the keyboard.
  */
 export function EmergencyButton({ label, icon, size, onPanDown, onPanCancel, isActive }: EmergencyButtonProps): ReactElement {
@@ -43,8 +43,10 @@ export function EmergencyButton({ label, icon, size, onPanDown, onPanCancel, isA
     const current = touch.current;
     if (!current || current.dragging) return;
     if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > TOUCH_SLOP) {
+      // A press that turns into a scroll or a drag is no longer a hold: it ends here.
       current.dragging = true;
       setPressed(false);
+      onPanCancel();
     }
   };
   const end = () => {
