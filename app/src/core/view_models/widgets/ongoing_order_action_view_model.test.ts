@@ -3,6 +3,7 @@ import type { JsonObject } from '@/core/models/codec/json';
 import { OrderDetail } from '@/core/models/order/order_detail';
 import { ProcessOngoingOrderIsArrived } from '@/core/models/order/process_ongoing_order_is_arrived';
 import { ServiceSOPResponse } from '@/core/models/order/service_sop';
+import type { Coordinates, LocationPermission } from '@/platform/geolocation/geolocation';
 import { MemoryGeolocation } from '@/platform/geolocation/memory_geolocation';
 import { failed, fixedClock, flush, orderAnswer } from '../views/order/order_detail_fakes';
 import { OngoingOrderActionViewModel } from './ongoing_order_action_view_model';
@@ -11,7 +12,15 @@ const CUSTOMER = { lat: -6.2607, lng: 106.8142 };
 /** About 111 m per thousandth of a degree of latitude. */
 const metresNorth = (metres: number) => ({ latitude: CUSTOMER.lat + metres / 111_195, longitude: CUSTOMER.lng });
 
-function setUp({ order = {}, check = true, permission = 'granted' as const, position = metresNorth(100), now = '2025-01-15T07:00:00+07:00' } = {}) {
+interface SetUp {
+  readonly order?: JsonObject;
+  readonly check?: boolean;
+  readonly permission?: LocationPermission;
+  readonly position?: Coordinates;
+  readonly now?: string;
+}
+
+function setUp({ order = {}, check = true, permission = 'granted', position = metresNorth(100), now = '2025-01-15T07:00:00+07:00' }: SetUp = {}) {
   const stored = new Map<string, ProcessOngoingOrderIsArrived>();
   const geolocation = new MemoryGeolocation({ permission, position });
   const services = {
@@ -22,7 +31,7 @@ function setUp({ order = {}, check = true, permission = 'granted' as const, posi
     },
     quotationApi: { replyQuotation: vi.fn() },
     remoteConfigService: { enableValidateLatLngOnOngoingOrder: check, orderUpdateSPOTWTimeThresholdInMinute: 120 },
-    navigationService: { navigateTo: vi.fn(async (_name: string) => {}) },
+    navigationService: { navigateTo: vi.fn(async (..._args: unknown[]) => {}) },
     trackingService: { logEvent: vi.fn(async (_name: string, _options?: object) => {}) },
     errorReportingService: { captureError: vi.fn(async (_error: unknown) => {}) },
     sharedPreference: {

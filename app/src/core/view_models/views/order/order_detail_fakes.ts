@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { JsonObject } from '@/core/models/codec/json';
 import { OrderDetailResponse } from '@/core/models/order/order_detail_response';
+import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
 import { GetProxyNumberResponse } from '@/core/models/order/proxy_number';
 import { SPWorkCalendarList } from '@/core/models/order/sp_work_calendar';
 import { GetOrCreateSPOrderChatroomResponse } from '@/core/models/order/sp_order_chatroom';
@@ -73,7 +74,7 @@ export function orderDetailFakes({ order = {}, remote = {}, chatLoggedIn = true,
       updateOrder: vi.fn(async (_guid: string, request: { toJson(): JsonObject }) => orderAnswer({ ...order, status: request.toJson().status })),
       getOrCreateSPOrderChatroom: vi.fn(async (_guid: string) => ok(GetOrCreateSPOrderChatroomResponse.fromJson({ data: { chatroom_id: '777' } }))),
       requestProxyPhoneNumber: vi.fn(async (_guid: string) => ok(GetProxyNumberResponse.fromJson({ data: { proxy_number: '6221500' } }))),
-      reportEmergency: vi.fn(),
+      reportEmergency: vi.fn(async (_guid: string, _request: { toJson(): JsonObject }) => ok(ReportEmergencyResponses.fromJson({ success: true }))),
       rescheduleRegularOrder: vi.fn(),
     },
     quotationApi: {

@@ -5,7 +5,8 @@ import type { SPWorkCalendarApi } from '@/core/apis/sp_work_calendar_api';
 import { ServiceProviderType } from '@/core/constants/service_provider_type';
 import { ChatPayload } from '@/core/models/chat/chat_payload';
 import { OrderDetail } from '@/core/models/order/order_detail';
-import { UpdateOrderRequest } from '@/core/models/order/order_requests';
+import { EmergencyRequest, UpdateOrderRequest } from '@/core/models/order/order_requests';
+import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
 import type { SPWorkCalendar } from '@/core/models/order/sp_work_calendar';
 import { OrderStatus } from '@/core/models/order_status';
 import { isSuccess } from '@/core/models/parsed_response';
@@ -21,7 +22,7 @@ import type { SharedPreference } from '@/core/shared_preferences/shared_preferen
 import type { StreamSubscription } from '@/core/utilities/broadcast_stream';
 import { type Clock, systemClock } from '@/core/utilities/clock';
 import type { ChatMessage } from '@/platform/chat/chat_message';
-import type { Geolocation } from '@/platform/geolocation/geolocation';
+import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
 import { BaseViewModel } from '../../base_view_model';
 import { loadWhileBusy } from '../../load_while_busy';
 
@@ -46,7 +47,7 @@ export interface OrderDetailViewModelServices {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly chatService: Pick<ChatService, 'isLogin' | 'getChatRoomWithMessages' | 'subscribeChatRoom' | 'unsubscribeChatRoom' | 'onMessageReceived'>;
   readonly sharedPreference: Pick<SharedPreference, 'getSPProfile' | 'getQuotationProduct' | 'setQuotationProduct'>;
-  readonly geolocation: Pick<Geolocation, 'checkPermission' | 'requestPermission'>;
+  readonly geolocation: Pick<Geolocation, 'checkPermission' | 'requestPermission' | 'getCurrentPosition'>;
   readonly navigationService: Pick<NavigationService, 'navigateTo'>;
   readonly clock?: Clock;
 }
@@ -56,6 +57,26 @@ const CANCELLABLE: ReadonlySet<string> = new Set([OrderStatus.assignedToSP.wire,
 const ADD_ONS_STATUSES: ReadonlySet<string> = new Set([OrderStatus.spIsOnProgress.wire, OrderStatus.revisitRequested.wire]);
 const COMPLETABLE_QUOTATION: ReadonlySet<string> = new Set([QuotationStatus.paid.wire, QuotationStatus.confirmed.wire]);
 const UNSYNCED_QUOTATION: ReadonlySet<string> = new Set([QuotationStatus.created.wire, QuotationStatus.paid.wire]);
+
+/** A dialog or loader the screen opened for the report; closes exactly that one. */
+export interface Closable {
+  close(): void;
+}
+
+/** How the screen shows the steps of an emergency report. */
+export interface EmergencyPresenter {
+  showLoading(): Closable;
+  /** "Laporan Diproses"; `onOk` is its button. */
+  showSent(onOk: () => void): Closable;
+  /** "Silahkan coba lagi". */
+  showFailure(): void;
+}
+
+/** The hold that sends a report, the hint's life and the sent dialog's safety close, in milliseconds. */
+export const EMERGENCY_HOLD_MS = 5000;
+const HINT_MS = 7000;
+const SAFETY_CLOSE_MS = 7000;
+const SETTLE_MS = 500;
 
 /** The answer, or null when the call got none (a transport failure, which the HTTP client reports). */
 async function attempt<T>(call: () => Promise<RestResponse<T>>): Promise<RestResponse<T> | null> {
@@ -80,6 +101,14 @@ export class OrderDetailViewModel extends BaseViewModel {
   private chatRoomId: number | null = null;
   private chatSubscription: StreamSubscription | null = null;
   private _workCalendars: readonly SPWorkCalendar[] = [];
+  private _isEmergencyButtonPressed = false;
+  private _isShowEmergencyPopUp = false;
+  private _isShowSnackbarPopUp = false;
+  private _locationData: Coordinates | null = null;
+  private holdTimer: ReturnType<typeof setTimeout> | null = null;
+  private hintTimer: ReturnType<typeof setTimeout> | null = null;
+  private safetyTimer: ReturnType<typeof setTimeout> | null = null;
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
   protected readonly clock: Clock;
 
   constructor(
@@ -355,8 +384,144 @@ export class OrderDetailViewModel extends BaseViewModel {
     void this.services.trackingService.logEvent('sp_reenter_chat_room', { properties: { order_number: this.orderDetail.orderNumber } });
   }
 
+  // Emergency report.
+
+  get enableSliderEmergency(): boolean {
+    return this.services.remoteConfigService.enableSliderEmergency;
+  }
+
+  get sliderEmergencyCompletedValue(): number {
+    return this.services.remoteConfigService.sliderEmergencyCompletedValue;
+  }
+
+  /** Dark red exactly while a finger holds the button. */
+  get isEmergencyButtonpressed(): boolean {
+    return this._isEmergencyButtonPressed;
+  }
+
+  /** A report is being sent, or its sent dialog is up. */
+  get isShowEmergencyPopUp(): boolean {
+    return this._isShowEmergencyPopUp;
+  }
+
+  /** The hint "Tekan dan tahan …" shows. */
+  get isShowSnackbarPopUp(): boolean {
+    return this._isShowSnackbarPopUp;
+  }
+
+  get locationData(): Coordinates | null {
+    return this._locationData;
+  }
+
+  changeEmergencyButtonColor(): void {
+    this._isEmergencyButtonPressed = !this._isEmergencyButtonPressed;
+    this.notifyListeners();
+  }
+
+  /** An early release shows the hint for 7 seconds, unless a report is under way or the hint already shows. */
+  cancelReport(): void {
+    if (this._isShowEmergencyPopUp || this._isShowSnackbarPopUp) return;
+    this._isShowSnackbarPopUp = true;
+    this.hintTimer = setTimeout(() => {
+      this.hintTimer = null;
+      if (this._isShowSnackbarPopUp) this.closeSnackbar();
+    }, HINT_MS);
+  }
+
+  closeSnackbar(): void {
+    this.clear('hintTimer');
+    this._isShowSnackbarPopUp = false;
+    this.notifyListeners();
+  }
+
+  /** A finger comes down on the hold button: 5 seconds later the report goes. */
+  startHold(presenter: EmergencyPresenter): void {
+    this.changeEmergencyButtonColor();
+    this.clear('holdTimer');
+    this.holdTimer = setTimeout(() => {
+      this.holdTimer = null;
+      this.logEvent('click_emergency_button');
+      void this.sendEmergencyReport(presenter);
+    }, EMERGENCY_HOLD_MS);
+  }
+
+  /** The hold ended (released, cancelled, or turned into a scroll): nothing is sent unless the 5 seconds were up. */
+  cancelHold(): void {
+    this.clear('holdTimer');
+    this.cancelReport();
+    this.changeEmergencyButtonColor();
+  }
+
+  logClickEmergencyButton(): void {
+    this.logEvent('click_emergency_button');
+  }
+
+  logSlideEmergency(succeeded: boolean): void {
+    this.logEvent(succeeded ? 'success_slide_emergency_button' : 'failed_slide_emergency_button');
+  }
+
+  /** Sends the device's position to the emergency team and shows the outcome. */
+  async sendEmergencyReport(presenter: EmergencyPresenter): Promise<void> {
+    this._isShowEmergencyPopUp = true;
+    const loading = presenter.showLoading();
+    let position: Coordinates;
+    try {
+      position = await this.services.geolocation.getCurrentPosition();
+    } catch {
+      // Without a position there is nothing to send: the partner is told to try again.
+      loading.close();
+      this.failed(presenter);
+      return;
+    }
+    this._locationData = position;
+    const sent = await this.reportEmergency(position.latitude, position.longitude, this.orderGuid);
+    if (this.disposed) return loading.close();
+    let dialog: Closable | null = null;
+    if (sent) {
+      this.safetyTimer = setTimeout(() => {
+        this.safetyTimer = null;
+        if (!this._isShowEmergencyPopUp) return;
+        this._isShowEmergencyPopUp = false;
+        dialog?.close();
+      }, SAFETY_CLOSE_MS);
+    }
+    this.settleTimer = setTimeout(() => {
+      this.settleTimer = null;
+      loading.close();
+      if (!sent) return this.failed(presenter);
+      dialog = presenter.showSent(() => {
+        this._isShowEmergencyPopUp = false;
+        this.clear('safetyTimer');
+        dialog?.close();
+      });
+    }, SETTLE_MS);
+  }
+
+  /** A failed report clears its flag, so an early release shows the hint again. */
+  private failed(presenter: EmergencyPresenter): void {
+    this._isShowEmergencyPopUp = false;
+    presenter.showFailure();
+  }
+
+  /** Counts as sent only on a success status whose body says "success": true. */
+  async reportEmergency(latitude: number, longitude: number, orderGuid: string): Promise<boolean> {
+    const answer = await attempt(() => this.services.orderApi.reportEmergency(orderGuid, new EmergencyRequest({ latitude, longitude })));
+    return answer !== null && isSuccess(answer) && answer.data instanceof ReportEmergencyResponses && answer.data.success === true;
+  }
+
+  private logEvent(name: string): void {
+    void this.services.trackingService.logEvent(name);
+  }
+
+  private clear(timer: 'holdTimer' | 'hintTimer' | 'safetyTimer' | 'settleTimer'): void {
+    const pending = this[timer];
+    if (pending !== null) clearTimeout(pending);
+    this[timer] = null;
+  }
+
   override dispose(): void {
     this.unsubscribeChatRoom();
+    for (const timer of ['holdTimer', 'hintTimer', 'safetyTimer', 'settleTimer'] as const) this.clear(timer);
     super.dispose();
   }
 }

@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
+import { OrderDetailViewModel, type EmergencyPresenter } from './order_detail_view_model';
+import { failed, ok, ORDER_GUID, orderDetailFakes } from './order_detail_fakes';
+
+const POSITION = { latitude: -6.2607, longitude: 106.8142 };
+
+/** A presenter that records what the screen would show, with each dialog's close. */
+function presenter() {
+  const shown: string[] = [];
+  const open = (name: string) => {
+    shown.push(`open ${name}`);
+    return { close: () => shown.push(`close ${name}`) };
+  };
+  let ok: (() => void) | null = null;
+  const ui: EmergencyPresenter = {
+    showLoading: () => open('loader'),
+    showSent: (onOk) => {
+      ok = onOk;
+      return open('sent');
+    },
+    showFailure: () => void shown.push('failure'),
+  };
+  return { ui, shown, pressOk: () => ok?.() };
+}
+
+async function setUp() {
+  const fakes = orderDetailFakes();
+  fakes.geolocation.position = POSITION;
+  const model = new OrderDetailViewModel(fakes.services, ORDER_GUID);
+  await model.initModel();
+  return { ...fakes, model };
+}
+
+describe('OrderDetailViewModel emergency report', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a release after 3 seconds sends nothing and shows the hint for 7 seconds', async () => {
+    const { model, services } = await setUp();
+    const { ui } = presenter();
+    model.startHold(ui);
+    expect(model.isEmergencyButtonpressed).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    model.cancelHold();
+    expect(model.isEmergencyButtonpressed).toBe(false);
+    expect(model.isShowSnackbarPopUp).toBe(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(services.orderApi.reportEmergency).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(model.isShowSnackbarPopUp).toBe(false);
+  });
+
+  it('a hold of 5 seconds sends one report with the position; the loader closes 500 ms after the answer and the sent dialog closes itself 7 s after it', async () => {
+    const { model, services } = await setUp();
+    const { ui, shown } = presenter();
+    model.startHold(ui);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(services.orderApi.reportEmergency).toHaveBeenCalledTimes(1);
+    expect(services.orderApi.reportEmergency.mock.calls[0]?.[1].toJson()).toEqual(POSITION);
+    expect(services.trackingService.logEvent).toHaveBeenCalledWith('click_emergency_button');
+    expect(shown).toEqual(['open loader']);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(shown).toEqual(['open loader', 'close loader', 'open sent']);
+    // A release after the report went out shows no hint.
+    model.cancelHold();
+    expect(model.isShowSnackbarPopUp).toBe(false);
+    await vi.advanceTimersByTimeAsync(6500);
+    expect(shown.at(-1)).toBe('close sent');
+    expect(model.isShowEmergencyPopUp).toBe(false);
+  });
+
+  it('"Oke" closes the sent dialog, and the safety timer then closes nothing more', async () => {
+    const { model } = await setUp();
+    const { ui, shown, pressOk } = presenter();
+    await model.sendEmergencyReport(ui);
+    await vi.advanceTimersByTimeAsync(500);
+    pressOk();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(shown).toEqual(['open loader', 'close loader', 'open sent', 'close sent']);
+  });
+
+  it.each([
+    ['an error status', async () => failed(500)],
+    ['a 200 answer whose "success" is false', async () => ok(ReportEmergencyResponses.fromJson({ success: false }))],
+    [
+      'no answer',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('%s counts as not sent: "Silahkan coba lagi", and the hint shows again at the next early release', async (_name, answer) => {
+    const { model, services } = await setUp();
+    services.orderApi.reportEmergency.mockImplementationOnce(answer as never);
+    const { ui, shown } = presenter();
+    await model.sendEmergencyReport(ui);
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(shown).toEqual(['open loader', 'close loader', 'failure']);
+    model.startHold(ui);
+    model.cancelHold();
+    expect(model.isShowSnackbarPopUp).toBe(true);
+  });
+
+  it('without a position the loader closes at once, nothing is sent, and the partner is told to try again', async () => {
+    const { model, services, geolocation } = await setUp();
+    geolocation.permission = 'denied';
+    const { ui, shown } = presenter();
+    await model.sendEmergencyReport(ui);
+    expect(shown).toEqual(['open loader', 'close loader', 'failure']);
+    expect(services.orderApi.reportEmergency).not.toHaveBeenCalled();
+  });
+
+  it('disposal stops every timer: a held button sends nothing once the screen has gone', async () => {
+    const { model, services } = await setUp();
+    const { ui } = presenter();
+    model.startHold(ui);
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(services.orderApi.reportEmergency).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a new early release while the hint shows neither restarts nor hides it', async () => {
+    const { model } = await setUp();
+    const { ui } = presenter();
+    model.startHold(ui);
+    model.cancelHold();
+    await vi.advanceTimersByTimeAsync(4000);
+    model.startHold(ui);
+    model.cancelHold();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(model.isShowSnackbarPopUp).toBe(false);
+  });
+});
