@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { standinUrl } from '../playwright.config';
 import { postToStandin } from './standin_api';
 
 /** Demo orders of the stand-in's fixtures to copy: a cleaning (first layout) and a repair (second layout). */
@@ -15,6 +16,22 @@ export async function setOrder(request: APIRequestContext, orderGuid: string, se
   await postToStandin(request, `/test-only/orders/${orderGuid}`, { set });
 }
 
+/** The records the stand-in kept of an order: "emergencies" or "arrivals", each with its position. */
+export async function recordsOf(request: APIRequestContext, orderGuid: string, kind: 'emergencies' | 'arrivals'): Promise<{ latitude: number; longitude: number }[]> {
+  const answer = await request.get(`${standinUrl}/test-only/orders/${orderGuid}/${kind}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { latitude: number; longitude: number }[] }).data;
+}
+
+/** Serves the app these remote-configuration values over the stand-in's own. */
+export async function overrideRemoteConfig(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.route('**/platform/remote-config', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response, json: { data: { ...body.data, ...values } } });
+  });
+}
+
 /** An ISO text `minutes` from now. */
 export const inMinutes = (minutes: number): string => new Date(Date.now() + minutes * 60_000).toISOString();
 
@@ -29,5 +46,6 @@ export async function openOrderDetail(page: Page, request: APIRequestContext, ph
   await expect
     .poll(async () => ((await postToStandin(request, `/test-only/partners/${phone}/push`, { type: 'action.sp_new_order_extension', payload: { orderGUID: orderGuid }, notification: { title: 'Durasi ditambah', body: 'Pelanggan menambah durasi.' } })) as { delivered: number }).delivered)
     .toBeGreaterThan(0);
-  await expect(topRoute(page, 'order-detail').getByRole('heading', { name: 'Detail Pesanan' })).toBeVisible();
+  // Loaded: its heading is drawn, under the extension's dialog on a first-layout order.
+  await expect(page.locator('[data-route-name="order-detail"]').getByText('Detail Pesanan', { exact: true })).toBeAttached();
 }

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_top_widget';
 
 export interface OrderDetailPageProps {
@@ -6,14 +6,16 @@ export interface OrderDetailPageProps {
   readonly actions?: ReactNode;
   readonly bottomBar?: ReactNode;
   readonly children: ReactNode;
+  /** The scrolling list, for a host that scrolls it. */
+  readonly scrollRef?: RefObject<HTMLElement | null>;
 }
 
 /** The frame of both layouts: "Detail Pesanan" on top, the scrolling sections, the status bar at the bottom. */
-export function OrderDetailPage({ onBack, actions, bottomBar, children }: OrderDetailPageProps): ReactElement {
+export function OrderDetailPage({ onBack, actions, bottomBar, children, scrollRef }: OrderDetailPageProps): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <KorNavigationTopWidget title="Detail Pesanan" onBack={onBack} actions={actions} elevation={0} />
-      <main style={{ flex: 1, overflowY: 'auto' }}>{children}</main>
+      <main ref={scrollRef} style={{ flex: 1, overflowY: 'auto' }}>{children}</main>
       {bottomBar && <footer>{bottomBar}</footer>}
     </div>
   );

@@ -9,7 +9,10 @@ import { useNavigator } from '@/ui/navigation/navigator_context';
 import { KorConfirmationDialog } from '@/ui/shared/dialog_helpers/kor_confirmation_dialog';
 import { showKorDialog } from '@/ui/shared/dialog_helpers/show_kor_dialog';
 import { showLoadingDialog } from '@/ui/shared/dialog_helpers/show_loading_dialog';
+import { plainSnackBar } from '@/ui/shared/snack_bar/plain_snack_bar';
+import { SnackBarHelpers } from '@/ui/shared/snack_bar/snack_bar_helpers';
 import { useSnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_host';
+import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { useContactCustomerService } from '../use_contact_customer_service';
 
 const HELP_CENTRE_KEY = 'HelpCentreShortLinkBaseURL';
@@ -36,6 +39,12 @@ export const secondLayoutBars: ContactBars = {
     }),
     durationMs: 5000,
   }),
+};
+
+export const firstLayoutBars: ContactBars = {
+  sessionEnded: () => plainSnackBar('Sesi layanan telah berakhir'),
+  chatFailed: (close, help) =>
+    SnackBarHelpers.buildSnackBarWithCloseButton(close, { text: 'Hubungi Bantuan', style: KorTextStyle.label2({ color: 0xff006cd2 }), onPressed: help }),
 };
 
 /**

@@ -8,12 +8,13 @@ import { priceBreakdownOf, type PriceBreakdown } from './order_price_breakdown';
 
 const rule = <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(KorColors.divider)}`, margin: '12px 0' }} />;
 
-function Row({ label, amount, strong }: { readonly label: string; readonly amount: string; readonly strong?: boolean }) {
+function Row({ label, amount, note, strong }: { readonly label: string; readonly amount: string; readonly note?: string; readonly strong?: boolean }) {
   const style = textStyleCss(strong ? KorTextStyle.label1() : KorTextStyle.body2());
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: '1fr auto', columnGap: 16 }}>
       <dt style={{ ...style, margin: 0 }}>{label}</dt>
       <dd style={{ ...style, margin: 0, textAlign: 'right', whiteSpace: 'nowrap' }}>{amount}</dd>
+      {note !== undefined && <dd style={{ ...textStyleCss(KorTextStyle.body3({ color: KorColors.subtle })), margin: 0, gridColumn: '1 / -1' }}>{note}</dd>}
     </div>
   );
 }
@@ -22,25 +23,22 @@ function Row({ label, amount, strong }: { readonly label: string; readonly amoun
 export function OrderPriceView({ breakdown }: { readonly breakdown: PriceBreakdown }): ReactElement {
   return (
     <section aria-label="Rincian harga" style={{ padding: '0 16px' }}>
-      <dl data-key="OrderPrice_PriceDetail" style={{ margin: 0 }}>
+      <div data-key="OrderPrice_PriceDetail">
         <h2 style={{ ...textStyleCss(KorTextStyle.label3({ color: KorColors.subtle })), margin: '0 0 12px' }}>{breakdown.heading}</h2>
         {breakdown.sections.map((section, index) => (
           <div key={index}>
             {section.heading !== null && (
               <h3 style={{ ...textStyleCss(KorTextStyle.label3({ color: KorColors.subtle })), margin: '0 0 8px' }}>{section.heading}</h3>
             )}
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <dl style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
               {section.rows.map((row) => (
-                <div key={row.label}>
-                  <Row label={row.label} amount={row.amount} />
-                  {row.note !== undefined && <p style={{ ...textStyleCss(KorTextStyle.body3({ color: KorColors.subtle })), margin: 0 }}>{row.note}</p>}
-                </div>
+                <Row key={row.label} label={row.label} amount={row.amount} note={row.note} />
               ))}
-            </div>
+            </dl>
             {section.dividerAfter && rule}
           </div>
         ))}
-      </dl>
+      </div>
       {rule}
       <dl data-key="OrderPrice_TotalPrice" style={{ margin: 0 }}>
         <Row label="Total Diterima" amount={breakdown.total} strong />

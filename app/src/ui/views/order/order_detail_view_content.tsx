@@ -1,0 +1,306 @@
+import control from 'kor_style_guide/helpers/control.module.css';
+import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
+import { KorColors } from 'kor_style_guide/tokens/colors';
+import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
+import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
+import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
+import { KorGapDivider } from 'kor_style_guide/widgets/kor_divider/kor_gap_divider';
+import type { ReactElement, ReactNode } from 'react';
+import { namedRoute } from '@/core/navigation/app_navigator';
+import { OrderStatus } from '@/core/models/order_status';
+import { Formatter } from '@/core/utilities/formatter';
+import type { OrderDetailViewModel } from '@/core/view_models/views/order/order_detail_view_model';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { ButtonSize } from '@/ui/shared/buttons/button_size';
+import { HazardButton } from '@/ui/shared/buttons/hazard_button';
+import { KorConfirmationDialog } from '@/ui/shared/dialog_helpers/kor_confirmation_dialog';
+import { KorInfoDialogCustom } from '@/ui/shared/dialog_helpers/kor_info_dialog_custom';
+import { showKorDialog } from '@/ui/shared/dialog_helpers/show_kor_dialog';
+import { showLoadingDialog } from '@/ui/shared/dialog_helpers/show_loading_dialog';
+import { KorInfoPanel } from '@/ui/shared/kor_info_panel';
+import { plainSnackBar } from '@/ui/shared/snack_bar/plain_snack_bar';
+import { SnackBarHelpers } from '@/ui/shared/snack_bar/snack_bar_helpers';
+import { SnackBarType } from '@/ui/shared/snack_bar/snack_bar_type';
+import { KorContentCard } from '@/ui/shared/style_guide/kor_content_card';
+import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
+import { AcSpecificationAndIssuesItem } from '@/ui/widgets/orders/ac_specification_and_issues_item';
+import { OrderPrices } from '@/ui/widgets/orders/order_price_view';
+import { sectionText } from '@/ui/widgets/orders/section_text';
+import { firstLayoutBars, useOrderContactActions } from './use_order_contact_actions';
+
+export interface OrderDetailViewContentProps {
+  readonly model: OrderDetailViewModel;
+  /** The schedule block's reschedule control, when the order may be rescheduled. */
+  readonly reschedule?: ReactNode;
+}
+
+const copied = () => SnackBarHelpers.buildSnackBar(SnackBarType.snackBarSuccess, { title: 'Berhasil disalin' });
+const rule = <hr style={{ border: 0, borderTop: '1px solid #E8EBED', margin: '16px 0' }} />;
+
+function Label({ children }: { readonly children: ReactNode }) {
+  return <h2 style={{ ...sectionText.caption, marginBottom: 4 }}>{children}</h2>;
+}
+
+function CopyButton({ what, onCopy }: { readonly what: string; readonly onCopy: () => void }) {
+  return (
+    <button type="button" className={control.control} aria-label={`Salin ${what}`} onClick={onCopy} style={{ display: 'flex', gap: 4, alignItems: 'center', minHeight: 44, color: '#006CD2' }}>
+      {getKorIconsSvg(KorIconsSvg.copy, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
+      <span style={{ ...sectionText.label, color: 'inherit' }}>Salin</span>
+    </button>
+  );
+}
+
+function RoundButton({ label, icon, onPress, dot }: { readonly label: string; readonly icon: KorIconsSvg; readonly onPress: () => void; readonly dot?: boolean }) {
+  return (
+    <button
+      type="button"
+      className={control.control}
+      aria-label={dot ? `${label}, ada pesan baru` : label}
+      onClick={onPress}
+      style={{ position: 'relative', width: 44, height: 44, borderRadius: 22, background: '#E4F1F6', display: 'grid', placeItems: 'center' }}
+    >
+      {getKorIconsSvg(icon, { size: KorIconsSvgSize.compact, color: KorColors.primaryPressed })}
+      {dot && <span aria-hidden="true" style={{ position: 'absolute', top: 2, right: 2, width: 10, height: 10, borderRadius: 5, background: '#F14747' }} />}
+    </button>
+  );
+}
+
+/** The first layout's list of sections: codes, customer, service, prices, revisit and cancel. */
+export function OrderDetailViewContent({ model, reschedule }: OrderDetailViewContentProps): ReactElement {
+  const navigator = useNavigator();
+  const actions = useOrderContactActions(model, firstLayoutBars);
+  const order = model.orderDetail;
+  const fixing = order.isOnProgressAcFixing;
+  const addOns = order.isTaxApplied ? order.addOnsPriceWithTaxSorted : order.addOnsPriceSorted;
+  const extension = order.orderExtension?.isPaid ? order.orderExtension : null;
+
+  const showVoucherInfo = () =>
+    void showKorDialog(
+      <KorInfoDialogCustom
+        buttonText="Tutup"
+        onButtonPressed={() => navigator.pop()}
+        content={
+          <div style={{ textAlign: 'center' }}>
+            <h2 id="voucher-info-title" data-dialog-title style={sectionText.heading}>
+              Apa itu kode voucher?
+            </h2>
+            <p style={{ ...sectionText.body, marginTop: 8 }}>Kode voucher adalah kode yang digunakan untuk mengidentifikasi penyelesaian suatu pesanan.</p>
+            <p style={{ ...sectionText.body, marginTop: 8 }}>
+              Jika terdapat <strong>dua pesanan dengan kode voucher yang sama</strong>, artinya salah satu pesanan sudah dibatalkan dan{' '}
+              <strong>dialihkan </strong>ke pesanan lainnya.
+            </p>
+          </div>
+        }
+      />,
+      navigator,
+    );
+
+  const requestRevisit = () => {
+    model.logClickRevisitEvent();
+    void showKorDialog(
+      <KorConfirmationDialog
+        title="Anda yakin untuk mengajukan kunjungan kembali?"
+        description="Pastikan Anda sudah melakukan kesepakatan jadwal dengan pelanggan"
+        positiveText="Ya"
+        negativeText="Kembali"
+        onNegativePressed={() => navigator.pop()}
+        onPositivePressed={async () => {
+          model.logClickYesForRevisitEvent();
+          navigator.pop();
+          const loading = showLoadingDialog(navigator, 'Mohon Menunggu');
+          const requested = await model.updateOrder(OrderStatus.revisitRequested);
+          loading.close();
+          if (!requested) actions.show(plainSnackBar('Silahkan coba lagi'));
+        }}
+      />,
+      navigator,
+    );
+  };
+
+  const copyLocation = () => actions.copy(order.addressTitle !== '' ? order.addressTitle : order.address, copied());
+
+  return (
+    <div style={{ padding: '0 16px 24px' }}>
+      {model.isShowSnackbarPopUp ? (
+        <button
+          type="button"
+          className={control.control}
+          onClick={() => model.closeSnackbar()}
+          aria-label="Tutup petunjuk darurat"
+          style={{ display: 'flex', gap: 8, alignItems: 'center', width: '100%', margin: '12px 0', padding: 12, background: '#FEF0F0', borderRadius: 4, textAlign: 'left' }}
+        >
+          <span role="status" style={{ ...sectionText.body, flex: 1 }}>
+            Tekan dan tahan tombol darurat selama 5 detik untuk mengirim laporan
+          </span>
+          {getKorIconsSvg(KorIconsSvg.close, { size: KorIconsSvgSize.tiny })}
+        </button>
+      ) : (
+        <div style={{ height: 25 }} />
+      )}
+
+      <section aria-label="Kode pesanan" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div>
+          <Label>KODE PESANAN</Label>
+          <p style={sectionText.label}>{order.orderNumber}</p>
+        </div>
+        <CopyButton what="kode pesanan" onCopy={() => actions.copy(order.orderNumber, copied())} />
+      </section>
+      {order.voucherNumber !== null && (
+        <section aria-label="Kode voucher" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 }}>
+          <div>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <Label>KODE VOUCHER </Label>
+              <button type="button" className={control.control} aria-label="Apa itu kode voucher?" onClick={showVoucherInfo} style={{ minWidth: 44, minHeight: 44 }}>
+                {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
+              </button>
+            </div>
+            <p style={sectionText.label}>{order.voucherNumber}</p>
+          </div>
+          <CopyButton what="kode voucher" onCopy={() => actions.copy(order.voucherNumber ?? '', copied())} />
+        </section>
+      )}
+      {rule}
+
+      <section aria-label="Pelanggan">
+        <Label>PELANGGAN</Label>
+        <KorContentCard
+          visualSquare={<KorVisualSquare name={order.customerName} size={40} isFemale={order.isCustomerGenderFemale} />}
+          content={
+            <div>
+              <p style={sectionText.label}>{order.customerName}</p>
+              {order.customerGender !== '' && <p style={sectionText.small}>{`Jenis Kelamin: ${order.gender ?? ''}`}</p>}
+            </div>
+          }
+          trailing={
+            <div style={{ display: 'flex', gap: 8 }}>
+              {order.isAvailableToCall && <RoundButton label="Telepon pelanggan" icon={KorIconsSvg.call} onPress={() => void actions.call()} />}
+              {model.showChatButton && <RoundButton label="Chat pelanggan" icon={KorIconsSvg.chat} onPress={() => void actions.chat()} dot={model.hasUnreadMessage} />}
+            </div>
+          }
+        />
+      </section>
+      <div style={{ margin: '16px -16px' }}>
+        <KorGapDivider height={8} />
+      </div>
+
+      {!fixing && (
+        <section aria-label="Layanan">
+          <Label>LAYANAN</Label>
+          <p style={sectionText.label}>{order.serviceTitleWithSubCategory}</p>
+          <p style={sectionText.subtle}>
+            {[order.transactionType === 'single' ? 'Satuan' : order.transactionType === 'multiple' ? 'Paket' : '', order.packageVersionName].filter((part) => part !== '').join(' • ')}
+          </p>
+        </section>
+      )}
+      {rule}
+      {addOns.length > 0 && (
+        <div style={{ marginBottom: 16 }}>
+          {KorInfoPanel.neutral({
+            title: 'LAYANAN TAMBAHAN',
+            customDesc: (
+              <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+                {addOns.map((addOn, index) => (
+                  <li key={index} style={{ display: 'flex', justifyContent: 'space-between', ...sectionText.body }}>
+                    <span>{addOn.title}</span>
+                    {(addOn.duration ?? 0) > 0 && <span>{`+${addOn.duration} Menit`}</span>}
+                  </li>
+                ))}
+              </ul>
+            ),
+          })}
+        </div>
+      )}
+      {extension !== null && (
+        <div style={{ marginBottom: 16 }}>
+          {KorInfoPanel.neutral({
+            title: 'DURASI TAMBAHAN',
+            customDesc: (
+              <p style={{ display: 'flex', justifyContent: 'space-between', ...sectionText.body }}>
+                <span>{extension.packageName ?? ''}</span>
+                <span>{`+${extension.durationInMinutes ?? 0} Menit`}</span>
+              </p>
+            ),
+          })}
+        </div>
+      )}
+      {order.spGender !== null && (
+        <section aria-label="Pilihan gender Tavoli" style={{ marginBottom: 16 }}>
+          <Label>PILIHAN GENDER TAVOLI</Label>
+          <p style={sectionText.body}>{order.spGender.gender}</p>
+        </section>
+      )}
+      {!fixing && (
+        <section aria-label="Lokasi">
+          <Label>LOKASI</Label>
+          {order.addressTitle !== '' && <p style={sectionText.label}>{order.addressTitle}</p>}
+          <p style={sectionText.body}>{order.address}</p>
+          <p style={sectionText.subtle}>{`Detil: ${order.addressNotes}`}</p>
+          <KorButtonV3
+            type={KorButtonTypeV3.link}
+            size={KorButtonSizeV3.small}
+            actionButtonTitle={model.enableOpenGmaps ? 'Lihat Peta Lokasi' : 'Salin Lokasi'}
+            onActionClicked={model.enableOpenGmaps ? actions.openMaps : copyLocation}
+          />
+          {rule}
+        </section>
+      )}
+      {order.showPropertyType && !fixing && (
+        <section aria-label="Tipe properti" style={{ marginBottom: 16 }}>
+          <Label>TIPE PROPERTI</Label>
+          <p style={sectionText.body}>{order.propertyTypeLabel}</p>
+        </section>
+      )}
+      {order.hasQuotationDetail && (
+        <section aria-label="Spesifikasi dan keluhan AC" style={{ marginBottom: 16 }}>
+          <Label>SPESIFIKASI DAN KELUHAN AC</Label>
+          <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {(order.quotation?.quotationDetails ?? []).map((detail) => (
+              <AcSpecificationAndIssuesItem key={detail.guid} detail={detail} showActionCount trailingText="" />
+            ))}
+          </ul>
+        </section>
+      )}
+      {!fixing && (
+        <section aria-label="Jadwal pesanan" style={{ marginBottom: 16 }}>
+          <Label>JADWAL PESANAN</Label>
+          <p style={sectionText.label}>{Formatter.getRelativeDayNaming(order.scheduledAt, ', dd MMMM yyyy')}</p>
+          <p style={sectionText.body}>{order.getServiceTime()}</p>
+          {reschedule}
+        </section>
+      )}
+      {!fixing && (
+        <section aria-label="Catatan" style={{ marginBottom: 16 }}>
+          <Label>CATATAN</Label>
+          <p style={{ ...sectionText.body, overflowWrap: 'anywhere' }}>{order.getOrderNotes()}</p>
+        </section>
+      )}
+      {model.shouldShowAddOnsButton && model.enableAcCleaningServiceAddOns && (
+        <KorButtonV3
+          type={KorButtonTypeV3.outlinePrimary}
+          size={KorButtonSizeV3.medium}
+          actionButtonTitle="Tambah Perbaikan AC"
+          onActionClicked={() => void navigator.push(namedRoute('ac-add-ons', { orderDetail: order, quotationDetail: null }))}
+        />
+      )}
+      <div style={{ margin: '16px -16px' }}>
+        <KorGapDivider height={8} />
+      </div>
+
+      {!model.getIsFirstPartySP && (
+        <div style={{ margin: '24px -16px 0' }}>
+          <OrderPrices orderDetail={order} />
+        </div>
+      )}
+      {order.canRequestRevisit && (
+        <div style={{ marginTop: 32 }}>
+          <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.medium} actionButtonTitle="Kunjungan Kembali" onActionClicked={requestRevisit} />
+        </div>
+      )}
+      {model.canCancelOrder && (
+        <div style={{ marginTop: 16 }}>
+          <HazardButton title="Batalkan Pesanan" size={ButtonSize.medium} onPressed={actions.cancelOrder} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { logIn } from '../support/login';
+import { createOrder, DEMO_CLEANING_ORDER, inMinutes, openOrderDetail, overrideRemoteConfig, recordsOf, topRoute } from '../support/orders';
+import { createPartner } from '../support/standin_api';
+
+const CUSTOMER = { latitude: -6.2607, longitude: 106.8142 };
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: CUSTOMER.latitude + 0.0005, longitude: CUSTOMER.longitude } });
+
+test('a cleaning order shows its prices, goes on the way, arrives at the customer, and a held emergency button sends a report', async ({ page, request }) => {
+  await overrideRemoteConfig(page, { enable_validate_lat_lng_on_ongoing_order: true, enable_slider_emergency_button: false });
+  const phone = await createPartner(request);
+  const order = await createOrder(request, phone, DEMO_CLEANING_ORDER, { scheduled_at: inMinutes(60), lat_lng: { lat: CUSTOMER.latitude, lng: CUSTOMER.longitude } });
+  const guid = String(order.guid);
+  await logIn(page, request, phone);
+  await openOrderDetail(page, request, phone, guid);
+
+  // Opened by an extension push, the screen says so first.
+  await page.getByRole('button', { name: 'Lihat' }).click();
+  const detail = topRoute(page, 'order-detail');
+  await expect(detail.getByText(String(order.order_number))).toBeVisible();
+  // The price rows are the stand-in order's own amounts.
+  const prices = detail.getByRole('region', { name: 'Rincian harga' });
+  await expect(prices.getByText('Harga Layanan')).toBeVisible();
+  await expect(prices.getByText('Rp170.000', { exact: true })).toBeVisible();
+  await expect(prices.getByText('Tambahan Isi freon (tambah tekanan)')).toBeVisible();
+  await expect(prices.getByText('Rp27.750', { exact: true })).toBeVisible();
+  await expect(prices.getByText('-Rp34.000', { exact: true })).toBeVisible();
+  await expect(prices.getByText('Rp136.000', { exact: true })).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+
+  await detail.getByRole('button', { name: 'Berangkat ke Lokasi', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Apakah yakin untuk berangkat ke lokasi?' }).getByRole('button', { name: 'Berangkat', exact: true }).click();
+  // The phone is some 55 m from the customer: the arrival opens once the position is read.
+  const arrive = detail.getByRole('button', { name: 'Sampai di Lokasi' });
+  await expect(arrive).toBeEnabled();
+  await arrive.click();
+  const confirmArrival = page.getByRole('dialog', { name: 'Anda yakin sudah sampai di lokasi?' });
+  await expect(confirmArrival.getByText('pesanan tidak akan bisa dibatalkan.')).toBeVisible();
+  await confirmArrival.getByRole('button', { name: 'Sampai', exact: true }).click();
+  await expect(detail.getByRole('button', { name: 'Mulai Kerja' })).toBeVisible();
+  const arrivals = await recordsOf(request, guid, 'arrivals');
+  expect(arrivals).toHaveLength(1);
+  expect(arrivals[0]?.latitude).toBeCloseTo(CUSTOMER.latitude + 0.0005, 4);
+
+  // Once arrived the emergency control shows; held for 5 seconds it sends the phone's position.
+  const emergency = detail.getByRole('button', { name: 'Emergency' });
+  await emergency.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(5_300);
+  await page.mouse.up();
+  await expect(page.getByRole('dialog', { name: 'Laporan Diproses' })).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+  const reports = await recordsOf(request, guid, 'emergencies');
+  expect(reports).toHaveLength(1);
+  expect(reports[0]?.longitude).toBeCloseTo(CUSTOMER.longitude, 4);
+  await page.getByRole('button', { name: 'Oke' }).click();
+  await expect(page.getByRole('dialog', { name: 'Laporan Diproses' })).toHaveCount(0);
+});
+
+test('a short press of the emergency button sends nothing and shows how to send', async ({ page, request }) => {
+  await overrideRemoteConfig(page, { enable_slider_emergency_button: false });
+  const phone = await createPartner(request);
+  const order = await createOrder(request, phone, DEMO_CLEANING_ORDER, { status: 'sp_is_arrived', show_emergency_action: true });
+  await logIn(page, request, phone);
+  await openOrderDetail(page, request, phone, String(order.guid));
+  await page.getByRole('button', { name: 'Lihat' }).click();
+  const detail = topRoute(page, 'order-detail');
+  const emergency = detail.getByRole('button', { name: 'Emergency' });
+  await emergency.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(1_000);
+  await page.mouse.up();
+  await expect(detail.getByText('Tekan dan tahan tombol darurat selama 5 detik untuk mengirim laporan')).toBeVisible();
+  await page.waitForTimeout(4_500);
+  expect(await recordsOf(request, String(order.guid), 'emergencies')).toEqual([]);
+});
