@@ -8,7 +8,17 @@ export interface DemoOrder {
 }
 
 /** A new AC-repair order in progress for the partner, its quotation open and without units. */
-export async function createAcRepairOrder(request: APIRequestContext, phone: string, body: { units?: number; withInvestigation?: boolean } = {}): Promise<DemoOrder> {
+export interface DemoUnit {
+  readonly brand: string;
+  readonly info: string;
+  readonly issues: readonly string[];
+}
+
+export async function createAcRepairOrder(
+  request: APIRequestContext,
+  phone: string,
+  body: { units?: number; withInvestigation?: boolean; details?: readonly DemoUnit[] } = {},
+): Promise<DemoOrder> {
   return (await postToStandin(request, `/test-only/partners/${phone}/orders`, body)) as unknown as DemoOrder;
 }
 
@@ -21,7 +31,7 @@ export async function topRoute(page: Page, name: string): Promise<Locator> {
 }
 
 /** Opens one of the order's quotation screens the way its order detail does. */
-export async function openOrderQuotation(page: Page, route: string, orderGUID: string): Promise<Locator> {
-  await runCommand(page, 'openOrderQuotation', { route, orderGUID });
+export async function openOrderQuotation(page: Page, route: string, orderGUID: string, unit = 0): Promise<Locator> {
+  await runCommand(page, 'openOrderQuotation', { route, orderGUID, unit });
   return topRoute(page, route);
 }

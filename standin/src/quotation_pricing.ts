@@ -61,3 +61,30 @@ export function minimumFeeLine(): JsonRecord {
   const price = String(QuotationSettings.minimumPrice);
   return { guid: '', name: 'Biaya Minimum Layanan', type: 'minimum_fee', price, price_with_tax: price, description: '', investigation_guid: '', investigation_name: '', treatment_guid: '', treatment_name: '', apply_markup: true };
 }
+
+/** The backend's first-generation settings: mark-ups on a custom item's base price, and the tax on the mark-up part. */
+export const FirstGenerationSettings = { markupService: 30, markupMaterial: 10, tax: 11 } as const;
+
+const NO_HANDLING = 'Tidak memerlukan penanganan';
+const NO_MATERIAL = 'Tidak memerlukan material';
+
+/**
+ * Checks one line of a first-generation PATCH: a pseudo line costs 0; a catalogue repair carries the
+ * catalogue's price; any other line is a custom item whose prices must be those the backend computes
+ * from its base price (whole rupiah, at least 1000) with its own settings. Gives the reason a line is refused, or null.
+ */
+export function checkFirstGenerationLine(line: JsonRecord, catalogue: readonly JsonRecord[], taxed: boolean): string | null {
+  const price = Number(line.price);
+  const priceWithTax = Number(line.price_with_tax);
+  if (!Number.isFinite(price) || !Number.isFinite(priceWithTax)) return `prices of ${String(line.name)} are not numbers`;
+  if ((line.name === NO_HANDLING || line.name === NO_MATERIAL) && price === 0 && priceWithTax === 0) return null;
+  const expectedWithTax = (amount: number) => (taxed ? amount : 0);
+  const item = catalogue.find((entry) => entry.type === line.type && entry.name === line.name && Number(entry.price) === price);
+  if (item !== undefined) return same(priceWithTax, expectedWithTax(Number(item.price_with_tax))) ? null : `price with tax of ${String(line.name)} differs from the catalogue`;
+  const markup = line.type === 'material' ? FirstGenerationSettings.markupMaterial : FirstGenerationSettings.markupService;
+  const base = Math.round(price * ((100 - markup) / 100));
+  const marked = base / ((100 - markup) / 100);
+  const withTax = base + (marked - base) / ((100 - FirstGenerationSettings.tax) / 100);
+  if (base < 1000 || !same(price, marked) || !same(priceWithTax, expectedWithTax(withTax))) return `prices of ${String(line.name)} do not follow from a base price`;
+  return null;
+}

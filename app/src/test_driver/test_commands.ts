@@ -6,6 +6,9 @@ import { isSuccess } from '@/core/models/parsed_response';
 import { listACSpecAndIssuesViewParamOf } from '@/core/models/quotation/list_ac_spec_and_issues_view_param';
 import { quotationInvestigationViewParamOf } from '@/core/models/quotation/quotation_investigation_view_param';
 import { quotationPaidViewParamOf } from '@/core/models/quotation/quotation_paid_view_param';
+import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
+import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
+import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { ServiceLocator } from '@/core/services/service_locator';
@@ -18,19 +21,27 @@ export const TestCommand = {
   /** Payload {"name", "arguments"}: `NavigationService.navigateTo`. */
   navigateTo: 'navigateTo',
   /**
-   * Payload {"route", "orderGUID"}: loads the order and opens one of its quotation screens
-   * ("list-ac-spec-and-issues", "quotation-investigation" or "quotation-paid") with the argument its order detail builds.
+   * Payload {"route", "orderGUID", "unit"?}: loads the order and opens one of its quotation screens
+   * ("list-ac-spec-and-issues", "quotation-investigation", "quotation-paid", or "quotation-service" for its unit at "unit", 0 when absent) with the argument its order detail builds.
    */
   openOrderQuotation: 'openOrderQuotation',
   /** The forced-update screen, which has no route name, in the top route's place. */
   showNeedUpdateApp: 'showNeedUpdateApp',
 } as const;
 
-const quotationRouteArguments: Partial<Record<string, (order: OrderDetail) => object>> = {
+const quotationRouteArguments: Partial<Record<string, (order: OrderDetail, unit: number) => object>> = {
   'list-ac-spec-and-issues': listACSpecAndIssuesViewParamOf,
   'quotation-investigation': quotationInvestigationViewParamOf,
   'quotation-paid': quotationPaidViewParamOf,
+  'quotation-service': firstGenerationParamOf,
 };
+
+/** The repair picker of the order's unit at `position`, as the order's add-ons screen opens it once the unit is saved. */
+function firstGenerationParamOf(order: OrderDetail, position: number): UpdateQuotationProductParam {
+  const unit = order.quotation?.quotationDetails?.[position] ?? QuotationDetail.fromJson({});
+  const lines = unit.getProductByProductType();
+  return { orderDetail: order, productByType: new QuotationProductByType(lines.get('service') ?? null, lines.get('material') ?? null), quotationDetail: unit };
+}
 
 /**
  * Registers the handler of `insertAccessTokenCommandId` and the test commands. A navigation command
@@ -50,7 +61,7 @@ export function registerTestCommands(invoker: CommandInvoker, services: ServiceL
     if (build === undefined) throw new Error(`openOrderQuotation cannot open ${payload.route}`);
     const result = await services.get(OrderApi).getOrderDetail(payload.orderGUID);
     if (!isSuccess(result)) throw new Error(`order ${payload.orderGUID} did not load`);
-    void navigation().navigateToRoute(outsideRoute(payload.route, build(result.data.data)));
+    void navigation().navigateToRoute(outsideRoute(payload.route, build(result.data.data, typeof payload.unit === 'number' ? payload.unit : 0)));
     return `navigated to ${payload.route}`;
   });
   invoker.addCommandHandler(TestCommand.showNeedUpdateApp, async () => {

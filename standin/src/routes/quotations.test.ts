@@ -70,3 +70,29 @@ describe('the second-generation quotation reply', () => {
     expect(stored.status).toBe('paid');
   });
 });
+
+describe('the first-generation PATCH of a unit', () => {
+  const base = 1000;
+  const customRepair = { name: 'Las pipa', type: 'service', price: String(base / 0.7), price_with_tax: String(base + (base / 0.7 - base) / 0.89), product_guid: '' };
+  const patch = (guid: string, products: object[]) => app.inject({ method: 'PATCH', url: `/sp/quotation-details/${guid}`, headers, payload: { products } });
+
+  it('takes custom lines priced from a base price, catalogue lines at catalogue prices and the pseudo lines', async () => {
+    const { guids } = await orderWithUnits(1);
+    const answer = await patch(guids[0]!, [
+      customRepair,
+      { name: 'Isi freon R32', type: 'service', price: '250000.0', price_with_tax: '277500.0', product_guid: '' },
+      { name: 'Tidak memerlukan material', type: 'material', price: '0', price_with_tax: '0', product_guid: '' },
+    ]);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().data.products.map((p: { name: string }) => p.name)).toEqual(['Las pipa', 'Isi freon R32', 'Tidak memerlukan material']);
+  });
+
+  it.each([
+    ['a marked-up price raised by the client', [{ ...customRepair, price: String(base / 0.6) }]],
+    ['a price with tax raised by the client', [{ ...customRepair, price_with_tax: String(base * 2) }]],
+    ['a base price under 1000', [{ ...customRepair, price: String(500 / 0.7), price_with_tax: String(500 + (500 / 0.7 - 500) / 0.89) }]],
+  ])('refuses %s', async (_case, products) => {
+    const { guids } = await orderWithUnits(1);
+    expect((await patch(guids[0]!, products)).statusCode).toBe(422);
+  });
+});

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok, sendFailure } from '../envelope';
 import type { Json, JsonRecord } from '../fixtures';
 import { partnerOf } from '../partner_of';
-import { minimumFeeLine, priceReplyLine, QuotationSettings } from '../quotation_pricing';
+import { checkFirstGenerationLine, minimumFeeLine, priceReplyLine, QuotationSettings } from '../quotation_pricing';
 import type { Partner, StandinState } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -43,9 +43,11 @@ function quotationLine(product: JsonRecord): JsonRecord {
 /** The quotation of AC-repair orders, one detail per AC unit, and the catalogue it picks from. */
 export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
   const findDetail = (partner: Partner, guid: string) => {
-    for (const quotation of quotationsOf(partner)) {
+    for (const order of partner.orders) {
+      const quotation = order.quotation;
+      if (typeof quotation !== 'object' || quotation === null || Array.isArray(quotation)) continue;
       const detail = detailsOf(quotation).find((d) => d.guid === guid);
-      if (detail !== undefined) return { quotation, detail };
+      if (detail !== undefined) return { order, quotation, detail };
     }
     return null;
   };
@@ -72,7 +74,13 @@ export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = asyn
     const found = findDetail(partnerOf(request, state), request.params.guid);
     if (found === null) return sendFailure(reply, 404, 404, 'quotation detail not found');
     const { products, brand, issues, info } = request.body;
-    if (Array.isArray(products)) found.detail.products = products.map((p) => quotationLine(p as JsonRecord));
+    if (Array.isArray(products)) {
+      const lines = products as JsonRecord[];
+      const services = state.catalogue.products as JsonRecord[];
+      const refusal = lines.map((line) => checkFirstGenerationLine(line, services, found.order.is_tax_applied === true)).find((reason) => reason !== null);
+      if (refusal !== undefined) return sendFailure(reply, 422, 422, refusal);
+      found.detail.products = lines.map((p) => quotationLine(p));
+    }
     if (brand !== undefined) found.detail.brand = brand;
     if (issues !== undefined) found.detail.issues = issues;
     if (info !== undefined) found.detail.info = info;

@@ -10,8 +10,8 @@ let nextOrderNumber = 1;
 /**
  * Quotation triggers for tests and demos, under "/test-only/" like the others:
  * - POST /test-only/partners/<number>/orders {"units"?: whole number, default 2, "withInvestigation"?:
- *   default true}: a new AC-repair order in progress for that partner, with an open quotation that has
- *   no units yet; answers the order.
+ *   default true, "details"?: [{"brand", "info", "issues"}]}: a new AC-repair order in progress for that
+ *   partner, with an open quotation holding those units (none by default); answers the order.
  * - POST /test-only/quotations/<guid>/status {"status"}: sets a quotation's status, as the customer's
  *   answer or payment would.
  */
@@ -31,7 +31,18 @@ export const testQuotationTriggerRoutes: FastifyPluginAsync<{ state: StandinStat
     if (source === null) return sendFailure(reply, 500, 500, 'no demo AC-repair order to copy');
     const units = request.body?.units ?? 2;
     if (typeof units !== 'number' || !Number.isInteger(units) || units < 1) return sendFailure(reply, 422, 422, 'units must be a whole number from 1');
-    const quotation = { ...structuredClone(source.quotation as JsonRecord), guid: randomUUID(), status: 'created', quotation_details: [], total_price: '0', total_price_with_tax: '0' };
+    const given = Array.isArray(request.body?.details) ? (request.body.details as JsonRecord[]) : [];
+    const details = given.map((detail) => ({
+      guid: randomUUID(),
+      brand: detail.brand ?? '',
+      info: detail.info ?? '',
+      issues: detail.issues ?? [],
+      products: [],
+      created_at: state.now().toISOString(),
+      checking_fee: '50000',
+      sp_share: '0',
+    }));
+    const quotation = { ...structuredClone(source.quotation as JsonRecord), guid: randomUUID(), status: 'created', quotation_details: details, total_price: '0', total_price_with_tax: '0' };
     const order: JsonRecord = {
       ...structuredClone(source),
       guid: randomUUID(),

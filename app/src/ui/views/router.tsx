@@ -47,6 +47,8 @@ const QuotationMaterialV2View = screen(() => import('./quotation/quotation_mater
 const QuotationAddNewServiceView = screen(() => import('./quotation/quotation_add_new_service_view'), (m) => m.QuotationAddNewServiceView);
 const QuotationAddNewMaterialView = screen(() => import('./quotation/quotation_add_new_material_view'), (m) => m.QuotationAddNewMaterialView);
 const QuotationPaidView = screen(() => import('./quotation/quotation_paid_view'), (m) => m.QuotationPaidView);
+const QuotationServiceView = screen(() => import('./quotation/quotation_service_view'), (m) => m.QuotationServiceView);
+const QuotationMaterialView = screen(() => import('./quotation/quotation_material_view'), (m) => m.QuotationMaterialView);
 const QuotationInvestigationView = screen(() => import('./quotation/quotation_investigation_view'), (m) => m.QuotationInvestigationView);
 const OrderConfirmationView = screen(() => import('./order_offer/order_confirmation_view'), (m) => m.OrderConfirmationView);
 const OrderConfirmationV2View = screen(() => import('./order_offer/order_confirmation_v2_view'), (m) => m.OrderConfirmationV2View);
@@ -103,8 +105,8 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'unable-to-continue': (args) => page(<UnableToContinueView {...routeArguments['unable-to-continue'](args)} />),
   'chat-room': (args) => placeholder('chat-room', routeArguments['chat-room'](args)),
   'chat-image-preview': (args) => placeholder('chat-image-preview', routeArguments['chat-image-preview'](args)),
-  'quotation-service': (args) => placeholder('quotation-service', routeArguments['quotation-service'](args)),
-  'quotation-material': (args) => placeholder('quotation-material', routeArguments['quotation-material'](args)),
+  'quotation-service': (args) => page(<QuotationServiceView param={routeArguments['quotation-service'](args)} />),
+  'quotation-material': (args) => page(<QuotationMaterialView param={routeArguments['quotation-material'](args)} />),
   'ac-add-ons': (args) => placeholder('ac-add-ons', args),
   'search-location-sp': (args) => placeholder('search-location-sp', args),
   'setting-sp-location': (args) => placeholder('setting-sp-location', args),

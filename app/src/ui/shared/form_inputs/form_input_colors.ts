@@ -8,8 +8,8 @@ export const FormInputColors = {
   idleBorder: 0xff99a8b2,
   /** Hint of the current fields. */
   hint: 0xffbfc7cd,
-  /** Error border and text of the current fields. */
-  error: 0xffe33434,
+  /** Error border and text of the current fields; dark enough for small text on white. */
+  error: 0xffcc2f2f,
   /** Error border and text of the older fields. */
   errorLegacy: 0xffea6767,
   /** Fill of an older field on a grey background. */
