@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { installCommandInvoker, runCommand } from '../support/command_invoker';
 import { askForCode } from '../support/login';
 import { codeSentTo, postToStandin } from '../support/standin_api';
 
@@ -79,7 +78,6 @@ test('a new partner accepts the terms, takes both identity photos, fills the con
 });
 
 test('a partner whose selfie was rejected retakes only the selfie', async ({ page }) => {
-  await installCommandInvoker(page);
   const phone = await onboardingPartner(page, 'verification_failed', {
     id_card_number: '3174012345678902',
     emergency_contact_phone: '81234567890',
@@ -90,8 +88,12 @@ test('a partner whose selfie was rejected retakes only the selfie', async ({ pag
       potrait_with_id_card: { verified: false, url: 'https://uploads.example/selfie.jpg', message: ['Foto Selfie dengan KTP tidak jelas'] },
     },
   });
-  await logInTo(page, phone, 'home');
-  await runCommand(page, 'navigateTo', { name: 'identity-photos-correction', arguments: { isKTPOn: false, isSelfieOn: true } });
+  await askForCode(page, phone);
+  await page.getByRole('textbox', { name: 'Kode verifikasi', exact: true }).fill(await codeSentTo(page.request, phone));
+  // The onboarding tab tells of the rejection and leads to the correction of the photos it names.
+  const rejection = page.getByRole('dialog').filter({ hasText: 'Verifikasi Anda mengalami kendala' });
+  await expect(rejection.getByText('Foto Selfie dengan KTP tidak jelas')).toBeVisible();
+  await rejection.getByRole('button', { name: 'Koreksi Data Diri' }).click();
   const correction = route(page, 'identity-photos-correction');
   await expect(correction.getByRole('heading', { name: 'Koreksi Data Diri' })).toBeVisible();
   await expect(correction.getByText('UPLOAD FOTO KTP*')).toHaveCount(0);
