@@ -14,6 +14,7 @@ import { KorvanaIcon } from '@/ui/shared/korvana_icon';
 import { KorvanaIconSet } from '@/ui/shared/korvana_icon_set';
 import { KorContentCard } from '@/ui/shared/style_guide/kor_content_card';
 import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
+import { OrderPrices } from '@/ui/widgets/orders/order_price_view';
 import { OrderStatusBox } from '@/ui/widgets/orders/order_status_box';
 import styles from './finished_order_detail.module.css';
 import { useCopyText } from './use_copy_text';
@@ -214,6 +215,7 @@ export function FinishedOrderDetailViewContent({ model, order, onOpenChat }: Fin
         <span style={value}>{order.orderNotes}</span>
       </Section>
       <div className={styles.divider} />
+      {!model.getIsFirstPartySP && <OrderPrices orderDetail={order} />}
     </div>
   );
 }

@@ -23,6 +23,7 @@ import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 import { BaseWidget } from '../base_widget';
 import styles from './finished_order_detail.module.css';
 import { FinishedOrderDetailViewContent } from './finished_order_detail_content';
+import { FinishedOrderDetailViewV2 } from './finished_order_detail_view_v2';
 
 function FinishedOrderDetailViewSkeleton(): ReactElement {
   return (
@@ -72,9 +73,14 @@ function FinishedOrderDetail({ model }: { readonly model: FinishedOrderDetailVie
       <main className={styles.body}>
         {state.kind === 'loading' && <FinishedOrderDetailViewSkeleton />}
         {state.kind === 'failed' && <LoadFailedView onRetry={() => void model.retry()} />}
-        {state.kind === 'loaded' && <FinishedOrderDetailViewContent model={model} order={state.order} onOpenChat={openChat} />}
+        {state.kind === 'loaded' &&
+          (state.order.isWithInvestigation ? (
+            <FinishedOrderDetailViewV2 model={model} order={state.order} onOpenChat={openChat} />
+          ) : (
+            <FinishedOrderDetailViewContent model={model} order={state.order} onOpenChat={openChat} />
+          ))}
       </main>
-      {state.kind === 'loaded' && <BottomBar isSPAvailable={model.isSPAvailable} onHelp={openHelp} />}
+      {state.kind === 'loaded' && !state.order.isWithInvestigation && <BottomBar isSPAvailable={model.isSPAvailable} onHelp={openHelp} />}
     </div>
   );
 }
