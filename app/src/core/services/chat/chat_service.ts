@@ -41,8 +41,8 @@ export abstract class ChatService {
   abstract getChatRoomWithMessages(roomId: number): Promise<ChatRoomWithMessages | null>;
   /** Up to 20 messages older than `messageId`, newest first, whatever `limit` says; empty on failure. */
   abstract getPreviousMessagesById(limit: number, messageId: number, roomId: number): Promise<readonly ChatMessage[]>;
-  /** Sends a text and publishes the sent message on `onMessageReceived`; a failure sends nothing. */
-  abstract sendMessage(extras: JsonObject, text: string, roomId: number): Promise<void>;
+  /** Sends a text and publishes the sent message on `onMessageReceived`; false when it could not be sent. */
+  abstract sendMessage(extras: JsonObject, text: string, roomId: number): Promise<boolean>;
   /** A file message for the room, to send with `sendMediaMessage` once its payload "url" is the uploaded address. */
   abstract generateFileAttachmentMessage(roomId: number, file: FileAttachment): ChatMessage;
   abstract sendMediaMessage(message: ChatMessage, callback: SendMediaCallback): Promise<void>;

@@ -166,7 +166,7 @@ describe('QiscusService messages', () => {
     const { client, service } = await loggedIn();
     client.echoSentMessages = echoFirst;
     const received = collect(service.onMessageReceived);
-    await service.sendMessage({ unfilteredMessage: 'Halo 0812' }, 'Halo ***', ROOM);
+    expect(await service.sendMessage({ unfilteredMessage: 'Halo 0812' }, 'Halo ***', ROOM)).toBe(true);
     const [stored] = client.messagesOf(ROOM);
     if (!echoFirst) client.emit({ kind: 'received', message: stored });
     await settle();
@@ -198,11 +198,11 @@ describe('QiscusService messages', () => {
     });
   });
 
-  it('a failing text send publishes nothing and throws nothing', async () => {
+  it('a failing text send publishes nothing, throws nothing and says it did not send', async () => {
     const { client, errorReporting, service } = await loggedIn();
     client.failures.set('sendMessage', new Error('offline'));
     const received = collect(service.onMessageReceived);
-    await service.sendMessage({}, 'Halo', ROOM);
+    expect(await service.sendMessage({}, 'Halo', ROOM)).toBe(false);
     await settle();
     expect(received).toEqual([]);
     expect(errorReporting.captureError).toHaveBeenCalledOnce();

@@ -124,11 +124,11 @@ export class QiscusService extends ChatService {
     return (await this.attempt(() => this.client.getPreviousMessagesById(roomId, PAGE_SIZE, messageId))) ?? [];
   }
 
-  async sendMessage(extras: JsonObject, text: string, roomId: number): Promise<void> {
-    await this.attempt(async () => {
-      const sent = await this.client.sendMessage(prepareTextMessage(this.origin(roomId), text, extras));
-      this.publishReceived(sent);
-    });
+  async sendMessage(extras: JsonObject, text: string, roomId: number): Promise<boolean> {
+    const sent = await this.attempt(() => this.client.sendMessage(prepareTextMessage(this.origin(roomId), text, extras)));
+    if (sent === undefined) return false;
+    this.publishReceived(sent);
+    return true;
   }
 
   generateFileAttachmentMessage(roomId: number, file: FileAttachment): ChatMessage {
