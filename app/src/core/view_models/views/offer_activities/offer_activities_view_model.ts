@@ -1,0 +1,42 @@
+import type { OfferApi } from '@/core/apis/offer_api';
+import { OfferRecap } from '@/core/models/offer_activity/offer_recap';
+import { isSuccess } from '@/core/models/parsed_response';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
+import type { TrackingService } from '@/core/services/tracking_service';
+import { systemClock, type Clock } from '@/core/utilities/clock';
+import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { offerWindow, reportUnlessTransport } from './offer_window';
+
+export interface OfferActivitiesViewModelServices {
+  readonly offerApi: Pick<OfferApi, 'getOfferRecap'>;
+  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly clock?: Clock;
+}
+
+/** "offer-activities": the counts of the last seven days per outcome, for the tab labels. */
+export class OfferActivitiesViewModel extends BaseViewModel {
+  /** All zero until the counts arrive, and when they cannot be read. */
+  offerRecap = OfferRecap.zero();
+
+  constructor(private readonly services: OfferActivitiesViewModelServices) {
+    super();
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    void this.services.trackingService.setCurrentScreen('offer_activities');
+    await this.getOfferRecap();
+    this.setBusy(false);
+  }
+
+  async getOfferRecap(): Promise<void> {
+    try {
+      const answer = await this.services.offerApi.getOfferRecap(offerWindow(this.services.clock ?? systemClock));
+      this.offerRecap = isSuccess(answer) ? answer.data.data.orderOfferRecap : OfferRecap.zero();
+    } catch (error) {
+      this.offerRecap = OfferRecap.zero();
+      reportUnlessTransport(this.services.errorReportingService, error);
+    }
+  }
+}
