@@ -1,4 +1,8 @@
 import type { FinishedOrderDetailArgs, NamedRoute, OrderDetailArgs, RouteName, RouteParams } from './route_params';
+import type { OfferActivitiesViewParams } from '@/core/models/offer_activity/offer_activities_view_params';
+import { OfferActivityType } from '@/core/models/offer_activity/offer_activity_type';
+import { IgnoredOffer } from '@/core/models/order_offer/ignored_offer';
+import type { ReasonIgnoredOfferViewParam } from '@/core/models/order_offer/reason_ignored_offer_view_param';
 import { OrderConfirmationPageSource } from '@/core/constants/order_confirmation_page_source';
 import { isJsonObject } from '@/core/models/codec/json';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
@@ -93,6 +97,12 @@ export const routeArguments = {
   settings: typed<SettingsViewParam>(() => settingsViewParam()),
   'setting-sp-location': typed<SettingSpLocationParam>(() => settingSpLocationParam()),
   'search-location-sp': typed<SearchLocationParam>(() => ({ isSpHasLocation: false })),
+  'offer-activities': (args: unknown): OfferActivitiesViewParams => {
+    const type = fieldsOf(args).activityType;
+    return { activityType: isMember(OfferActivityType.values, type) ? (type as OfferActivityType) : OfferActivityType.accepted };
+  },
+  'reason-ignored-offer': (args: unknown): ReasonIgnoredOfferViewParam | null =>
+    fieldsOf(args).ignoredOffer instanceof IgnoredOffer ? (args as ReasonIgnoredOfferViewParam) : null,
   'correction-bank-account': typed<CorrectionBankAccountParam>(() => ({ failReasons: [] })),
   'chat-room': typed<ChatRoomParam>(() => ({ order: OrderDetail.create(), isFinished: false })),
   'chat-image-preview': typed<ChatImagePreviewParam>(() => ({ url: '' })),

@@ -52,6 +52,8 @@ const QuotationMaterialView = screen(() => import('./quotation/quotation_materia
 const QuotationInvestigationView = screen(() => import('./quotation/quotation_investigation_view'), (m) => m.QuotationInvestigationView);
 const OrderConfirmationView = screen(() => import('./order_offer/order_confirmation_view'), (m) => m.OrderConfirmationView);
 const OrderConfirmationV2View = screen(() => import('./order_offer/order_confirmation_v2_view'), (m) => m.OrderConfirmationV2View);
+const OfferActivitiesView = screen(() => import('./offer_activities/offer_activities_view'), (m) => m.OfferActivitiesView);
+const ReasonIgnoredOfferView = screen(() => import('./ignored_offer/reason_ignored_offer_view'), (m) => m.ReasonIgnoredOfferView);
 const OrderIgnoredView = screen(() => import('./order_offer/order_ignored_view'), (m) => m.OrderIgnoredView);
 
 /** The offer that hides its price rises from the bottom edge. */
@@ -112,9 +114,9 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'setting-sp-location': (args) => placeholder('setting-sp-location', args),
   'connect-to-dana': (args) => page(<ConnectToDanaView param={routeArguments['connect-to-dana'](args)} />),
   'dynamic-link-not-found': () => page(<DynamicLinkNotFoundView />),
-  'reason-ignored-offer': (args) => placeholder('reason-ignored-offer', args),
+  'reason-ignored-offer': (args) => page(<ReasonIgnoredOfferView param={routeArguments['reason-ignored-offer'](args)} />),
   'sp-performance': () => page(<SPPerformanceView />),
-  'offer-activities': (args) => placeholder('offer-activities', args),
+  'offer-activities': (args) => page(<OfferActivitiesView param={routeArguments['offer-activities'](args)} />),
   'sp-performance-guide': () => page(<SPPerformanceGuideView />),
   'list-ac-spec-and-issues': (args) => page(<ListACSpecAndIssuesView param={routeArguments['list-ac-spec-and-issues'](args)} />),
   'manage-ac-spec-and-issues': (args) => page(<ManageACSpecAndIssuesView param={routeArguments['manage-ac-spec-and-issues'](args)} />),

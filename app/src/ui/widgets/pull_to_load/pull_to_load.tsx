@@ -14,6 +14,8 @@ export interface PullToLoadProps {
   readonly enablePullUp: boolean;
   /** Run by pulling the list down from its top; absent: no pull-down. */
   readonly onRefresh?: () => Promise<void>;
+  /** The footer's words once the list is complete; "Tidak ada data lagi" when not given. */
+  readonly noMoreText?: string;
   /** Receives the scrolling element, for a windowed list inside that follows its scrolling. */
   readonly scrollerRef?: RefObject<HTMLDivElement | null>;
 }
@@ -42,7 +44,7 @@ function endInView(sentinel: HTMLElement, root: HTMLElement): boolean {
  * still shows its end asks again, so a short first page fills the screen; a load that brought nothing
  * new does not repeat by itself.
  */
-export function PullToLoad({ controller, child, onLoading, enablePullUp, onRefresh, scrollerRef }: PullToLoadProps): ReactElement {
+export function PullToLoad({ controller, child, onLoading, enablePullUp, onRefresh, noMoreText = footerTexts.noMore, scrollerRef }: PullToLoadProps): ReactElement {
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const pullDown = usePullDown(onRefresh);
   // One callback for the element's whole life: a new one would hand the element out as null for a moment at every render.
@@ -111,7 +113,7 @@ export function PullToLoad({ controller, child, onLoading, enablePullUp, onRefre
               <span>{footerTexts.loading}</span>
             </>
           )}
-          {status === 'noMore' && <span>{footerTexts.noMore}</span>}
+          {status === 'noMore' && <span>{noMoreText}</span>}
           {status === 'failed' && (
             <button
               type="button"

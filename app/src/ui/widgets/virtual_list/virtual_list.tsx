@@ -1,0 +1,33 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ReactElement, ReactNode, RefObject } from 'react';
+import styles from './virtual_list.module.css';
+
+export interface VirtualListProps<T> {
+  readonly items: readonly T[];
+  /** The scrolling element the list lies in. */
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  /** A first guess of a row's height; each row is measured once drawn. */
+  readonly estimatedRowHeight: number;
+  readonly itemKey: (item: T, index: number) => string;
+  readonly row: (item: T) => ReactNode;
+}
+
+/** Rows drawn only while on screen (and a few beyond), in the scrolling element `scroller`. */
+export function VirtualList<T>({ items, scroller, estimatedRowHeight, itemKey, row }: VirtualListProps<T>): ReactElement {
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: (index) => itemKey(items[index], index),
+    overscan: 4,
+  });
+  return (
+    <ul className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((virtual) => (
+        <li key={virtual.key} ref={virtualizer.measureElement} data-index={virtual.index} className={styles.row} style={{ transform: `translateY(${virtual.start}px)` }}>
+          {row(items[virtual.index])}
+        </li>
+      ))}
+    </ul>
+  );
+}
