@@ -74,4 +74,13 @@ describe('the offer triggers', () => {
     expect(await refusal(open.id)).toBe('sp calendar is currently not available');
     expect((await accept(open.id)).json().data).toEqual({ order_guid: open.order_guid });
   });
+
+  it("set a partner's ignored-offer counts", async () => {
+    app = await buildServer({ config: { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: [] }, state: new StandinState() });
+    const { phone } = (await app.inject({ method: 'POST', url: '/test-only/partners' })).json().data;
+    const headers = await logIn(phone);
+    const counts = { total_ignored: 6, total_ignored_indicate_warning: 3, total_ignored_indicate_need_reason: 5, latest_ignored_order_offer_at: '2025-01-14T18:10:00+07:00' };
+    await app.inject({ method: 'POST', url: `/test-only/partners/${phone}/ignored-offer`, payload: counts });
+    expect((await app.inject({ method: 'GET', url: '/sp/order-offers/ignored/reminder', headers })).json().data).toEqual(counts);
+  });
 });

@@ -19,6 +19,8 @@ const FIRST_CREATED_OFFER = 900_001;
  *   copies the demo offer that shows its price, "compact" the one that hides it.
  * - POST /test-only/partners/<number>/offers/<id>/expire: the offer's window ends now.
  * - POST /test-only/partners/<number>/offers/<id>/take: another partner took the offer's order.
+ * - POST /test-only/partners/<number>/ignored-offer {counts}: the partner's ignored-offer counts, as
+ *   "/sp/order-offers/ignored/reminder" gives them ({"total_ignored", …}; null for none).
  */
 export const testOfferTriggerRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
   const activeTemplate = () => state.partners.find((partner) => partner.profile.status === 'active' && partner.offers.length > 0) ?? null;
@@ -72,6 +74,13 @@ export const testOfferTriggerRoutes: FastifyPluginAsync<{ state: StandinState }>
       change(offer);
       return ok(offer);
     });
+  app.post<{ Params: { phone: string }; Body: JsonRecord | null }>('/test-only/partners/:phone/ignored-offer', async (request, reply) => {
+    const partner = state.partnerByPhone(request.params.phone);
+    if (partner === null) return sendFailure(reply, 404, 404, 'no such partner');
+    partner.ignored_offer = request.body ?? null;
+    return ok(partner.ignored_offer);
+  });
+
   changeOffer('expire', (offer) => void (offer.ended_at = state.now().toISOString()));
   changeOffer('take', (offer) => void (offer.order_status = 'assigned_to_sp'));
 };

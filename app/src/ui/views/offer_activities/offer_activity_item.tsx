@@ -25,7 +25,7 @@ export function OfferActivityItem({ activity, showLocation }: { readonly activit
         {icon(KorIconsSvg.calendar)}
         {activity.formattedOrderScheduledAt}
         <span className={styles.dot} aria-hidden="true" />
-        {activity.formattedTimeSchedule}
+        {` ${activity.formattedTimeSchedule}`}
       </p>
       {showLocation && (
         <p className={styles.line} style={body}>

@@ -73,7 +73,7 @@ function TabList({ model, controller }: { readonly model: OfferActivityTabConten
       <EmptyStateView
         image={ImageHelper.emptyOfferActivity()}
         title="Belum Ada Tawaran Pesanan"
-        description={`Jika ada tawaran pesanan yang ${type.text.toLowerCase()} dalam 7 hari terakhir, akan muncul di sini`}
+        description={model.emptyDescription}
       />
     );
   }

@@ -23,8 +23,8 @@ export interface PullToLoadProps {
 /** How far a finger pulls the list down from its top before letting go starts a refresh. */
 const PULL_DISTANCE = 64;
 
-/** Grey of the footer's icon and texts. */
-const FOOTER_GREY = 0xff9e9e9e;
+/** Grey of the footer's icon and texts, dark enough to read (4.5:1) on white. */
+const FOOTER_GREY = 0xff60727e;
 
 const footerTexts = {
   loading: 'Memuat...',

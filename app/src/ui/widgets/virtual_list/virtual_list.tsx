@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactElement, ReactNode, RefObject } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps<T> {
@@ -21,6 +21,10 @@ export function VirtualList<T>({ items, scroller, estimatedRowHeight, itemKey, r
     getItemKey: (index) => itemKey(items[index], index),
     overscan: 4,
   });
+  // The scrolling element around the list gets its ref only after the list's own first layout, so the
+  // list draws once more when it is there; a list that never changes again would otherwise stay empty.
+  const [, redraw] = useState(0);
+  useEffect(() => redraw((n) => n + 1), []);
   return (
     <ul className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((virtual) => (

@@ -116,6 +116,12 @@ describe('a tab of activities', () => {
     expect(model.hasMore).toBe(outcome === 'more');
   });
 
+  it('names its outcome in lower case when empty', async () => {
+    const { model } = tab([async () => page(1, 0, 0)]);
+    await model.initModel();
+    expect([model.isEmpty, model.emptyDescription]).toEqual([true, 'Jika ada tawaran pesanan yang ditolak dalam 7 hari terakhir, akan muncul di sini']);
+  });
+
   it('shows a failed first load as such, not as endless placeholders, and retries it', async () => {
     const { model, captureError } = tab([async () => Promise.reject(new CodecError('data: required')), async () => page(1, 0, 0)]);
     await model.initModel();

@@ -47,6 +47,11 @@ export class OfferActivityTabContentViewModel extends BaseViewModel {
     return this.activities.length === 0;
   }
 
+  /** What the empty tab says, naming its outcome in lower case. */
+  get emptyDescription(): string {
+    return `Jika ada tawaran pesanan yang ${this.activityType.text.toLowerCase()} dalam 7 hari terakhir, akan muncul di sini`;
+  }
+
   async initModel(): Promise<void> {
     this.setBusy(true);
     await this.load(1);
