@@ -6,6 +6,8 @@ import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
 import { OrderConfirmationPageSource } from '@/core/constants/order_confirmation_page_source';
 import { OrderOfferDetail } from '@/core/models/order_offer/order_offer_detail';
+import { IgnoredOffer } from '@/core/models/order_offer/ignored_offer';
+import { OfferActivityType } from '@/core/models/offer_activity/offer_activity_type';
 import { OrderOfferIgnoredReason } from '@/core/models/order_offer/order_offer_ignored_reason';
 
 const order = OrderDetail.create({ guid: 'order-1' });
@@ -93,5 +95,21 @@ describe('offer routes', () => {
     for (const other of [undefined, 'Expired', { reason: 'Expired' }, { reason: { ...OrderOfferIgnoredReason.LoseBid } }]) {
       expect(routeArguments['order-ignored'](other)).toBeNull();
     }
+  });
+});
+
+describe('offer activity and reason routes', () => {
+  it('selects the given outcome of "offer-activities", else the accepted one', () => {
+    expect(routeArguments['offer-activities']({ activityType: OfferActivityType.loseBid })).toEqual({ activityType: OfferActivityType.loseBid });
+    for (const other of [undefined, { activityType: 'loseBid' }, { activityType: { ...OfferActivityType.loseBid } }]) {
+      expect(routeArguments['offer-activities'](other)).toEqual({ activityType: OfferActivityType.accepted });
+    }
+  });
+
+  it('hands the reason screen its counts, or none for anything else', () => {
+    const param = { ignoredOffer: IgnoredOffer.fromJson({ total_ignored: 6 }) };
+    expect(routeArguments['reason-ignored-offer'](param)).toBe(param);
+    expect(routeArguments['reason-ignored-offer']({ ignoredOffer: { total_ignored: 6 } })).toBeNull();
+    expect(routeArguments['reason-ignored-offer'](undefined)).toBeNull();
   });
 });
