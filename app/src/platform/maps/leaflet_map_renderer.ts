@@ -1,0 +1,66 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import type { Coordinates } from '../geolocation/geolocation';
+import type { MapCamera, MapHandle, MapOptions, MapRenderer } from './map_view';
+
+const TILE = 256;
+
+/** Light lines every tile and a finer grid inside, so a map without tiles still shows it moving. */
+class PlainGrid extends L.GridLayer {
+  override createTile(): HTMLElement {
+    const tile = document.createElement('canvas');
+    tile.width = TILE;
+    tile.height = TILE;
+    const context = tile.getContext('2d');
+    if (context !== null) {
+      context.fillStyle = '#eef1f3';
+      context.fillRect(0, 0, TILE, TILE);
+      context.strokeStyle = '#d9dde0';
+      for (let at = 0; at <= TILE; at += TILE / 4) {
+        context.lineWidth = at % TILE === 0 ? 2 : 1;
+        context.beginPath();
+        context.moveTo(at, 0);
+        context.lineTo(at, TILE);
+        context.moveTo(0, at);
+        context.lineTo(TILE, at);
+        context.stroke();
+      }
+    }
+    return tile;
+  }
+}
+
+const toCoordinates = ({ lat, lng }: L.LatLng): Coordinates => ({ latitude: lat, longitude: lng });
+
+/**
+ * Maps with Leaflet: the plain grid always lies under the tiles, so where the tile source cannot be
+ * reached (no source set, offline) the grid shows and dragging still works.
+ */
+export class LeafletMapRenderer implements MapRenderer {
+  create(container: HTMLElement, { camera, tileUrl, interactive, onCameraMove }: MapOptions): MapHandle {
+    const map = L.map(container, {
+      center: [camera.target.latitude, camera.target.longitude],
+      zoom: camera.zoom,
+      zoomControl: interactive,
+      dragging: interactive,
+      scrollWheelZoom: interactive,
+      doubleClickZoom: interactive,
+      touchZoom: interactive,
+      boxZoom: interactive,
+      keyboard: interactive,
+      attributionControl: tileUrl !== null,
+    });
+    new PlainGrid({ tileSize: TILE, maxZoom: 20 }).addTo(map);
+    if (tileUrl !== null) L.tileLayer(tileUrl, { maxZoom: 20 }).addTo(map);
+    const onMove = () => onCameraMove(toCoordinates(map.getCenter()));
+    map.on('move', onMove);
+    return {
+      animateCamera: (next: MapCamera) => map.flyTo([next.target.latitude, next.target.longitude], next.zoom, { duration: 0.5 }),
+      center: () => toCoordinates(map.getCenter()),
+      destroy: () => {
+        map.off('move', onMove);
+        map.remove();
+      },
+    };
+  }
+}
