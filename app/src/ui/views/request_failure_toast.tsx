@@ -21,18 +21,25 @@ const titleRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 
 const title: CSSProperties = { ...textStyleCss({ color: RED, fontSize: 14, fontWeight: 600, letterSpacing: 0.25 }), flex: 1, margin: 0 };
 const closeButton: CSSProperties = { display: 'flex', padding: 0, border: 0, background: 'none', cursor: 'pointer' };
 
-/** The toast a failed request raises. */
-export function RequestFailureToast({ onClose }: { readonly onClose: () => void }): ReactElement {
+export interface FailureToastTexts {
+  readonly title: string;
+  readonly text: string;
+}
+
+const REQUEST_FAILURE: FailureToastTexts = { title: 'Telah terjadi kesalahan', text: 'Periksa koneksi internet Anda dan coba lagi.' };
+
+/** The toast a failed request raises, and with other texts the toasts of other failures. */
+export function RequestFailureToast({ onClose, texts = REQUEST_FAILURE }: { readonly onClose: () => void; readonly texts?: FailureToastTexts }): ReactElement {
   return (
     <div style={box} role="alert">
       <div style={titleRow}>
-        <p style={title}>Telah terjadi kesalahan</p>
+        <p style={title}>{texts.title}</p>
         <button type="button" style={closeButton} aria-label="Tutup" onClick={onClose}>
           {getKorIconsSvg(KorIconsSvg.close, { color: RED, width: 15, height: 15 })}
         </button>
       </div>
       <p style={{ ...textStyleCss(KorTextStyles.styleTextSmallCustom(RED)), margin: '3px 0 0' }}>
-        Periksa koneksi internet Anda dan coba lagi.
+        {texts.text}
       </p>
     </div>
   );
@@ -57,6 +64,11 @@ function placed({ top, bottom }: ToastPosition): Pick<ToastRequest, 'alignment'>
 
 /** Shows the request-failure toast in place of any toast on screen, at the shared toast position, for 3 s. */
 export function showToastWhenRequestTimeOut(toasts: ToastPresenter, position: ToastPosition = sharedToastPosition()): void {
+  showFailureToast(toasts, REQUEST_FAILURE, position);
+}
+
+/** A failure toast with `texts` in place of any toast on screen, at the shared toast position, for 3 s. */
+export function showFailureToast(toasts: ToastPresenter, texts: FailureToastTexts, position: ToastPosition = sharedToastPosition()): void {
   const { alignment, padding } = placed(position);
   toasts.show({
     alignment,
@@ -64,7 +76,7 @@ export function showToastWhenRequestTimeOut(toasts: ToastPresenter, position: To
     animationMs: FADE_MS,
     build: (close) => (
       <div style={padding}>
-        <RequestFailureToast onClose={close} />
+        <RequestFailureToast onClose={close} texts={texts} />
       </div>
     ),
   });

@@ -23,6 +23,8 @@ const RegistrationFormV2View = screen(() => import('./registration/registration_
 const SettingsView = screen(() => import('./settings/settings_view'), (m) => m.SettingsView);
 const SPPerformanceView = screen(() => import('./sp_performance/sp_performance_view'), (m) => m.SPPerformanceView);
 const SPPerformanceGuideView = screen(() => import('./sp_performance/sp_performance_guide_view'), (m) => m.SPPerformanceGuideView);
+const SettingSpLocation = screen(() => import('./location/setting_sp_location'), (m) => m.SettingSpLocation);
+const SearchLocationView = screen(() => import('./location/search_location_view'), (m) => m.SearchLocationView);
 const ServiceView = screen(() => import('./account/service_view'), (m) => m.ServiceView);
 const ReviewView = screen(() => import('./review/review_view'), (m) => m.ReviewView);
 const TncInitialView = screen(() => import('./terms/tnc_initial_view'), (m) => m.TncInitialView);
@@ -110,8 +112,8 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'quotation-service': (args) => page(<QuotationServiceView param={routeArguments['quotation-service'](args)} />),
   'quotation-material': (args) => page(<QuotationMaterialView param={routeArguments['quotation-material'](args)} />),
   'ac-add-ons': (args) => placeholder('ac-add-ons', args),
-  'search-location-sp': (args) => placeholder('search-location-sp', args),
-  'setting-sp-location': (args) => placeholder('setting-sp-location', args),
+  'search-location-sp': (args) => page(<SearchLocationView param={routeArguments['search-location-sp'](args)} />),
+  'setting-sp-location': (args) => page(<SettingSpLocation param={routeArguments['setting-sp-location'](args)} />),
   'connect-to-dana': (args) => page(<ConnectToDanaView param={routeArguments['connect-to-dana'](args)} />),
   'dynamic-link-not-found': () => page(<DynamicLinkNotFoundView />),
   'reason-ignored-offer': (args) => page(<ReasonIgnoredOfferView param={routeArguments['reason-ignored-offer'](args)} />),
