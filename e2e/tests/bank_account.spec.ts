@@ -35,6 +35,8 @@ async function acceptDataSent(page: Page) {
 }
 
 test('a partner registers an account with a photo of the bank book, is refused with a reason, and corrects it', async ({ page, request }) => {
+  // Login, camera, two submits and axe on every screen: longer than one screen's test.
+  test.setTimeout(90_000);
   const phone = await createPartner(request);
   await logIn(page, request, phone);
 
@@ -67,6 +69,7 @@ test('a partner registers an account with a photo of the bank book, is refused w
   // The backend's check refuses the account: the number does not match the bank book.
   await postToStandin(request, `/test-only/partners/${phone}/bank-account/verdict`, { status: 'failed', fail_reasons: [WRONG_NUMBER, WRONG_NUMBER] });
   await route(page, 'bank-balance').getByRole('button', { name: 'Kembali' }).click();
+  await expect(route(page, 'bank-balance')).toHaveCount(0);
   const refused = await openBalance(page);
   await expect(refused.getByText('Rekening Belum Berhasil Diverifikasi')).toBeVisible();
   await refused.getByRole('button', { name: 'Koreksi Data Rekening →' }).click();

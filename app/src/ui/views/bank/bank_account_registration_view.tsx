@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Form } from 'kor_style_guide/widgets/form/form';
 import { FormController } from 'kor_style_guide/widgets/form/form_controller';
-import { TextInputType } from 'kor_style_guide/widgets/form/text_input_type';
 import { AmazonS3Api } from '@/core/apis/amazon_s3_api';
 import { BankApi } from '@/core/apis/bank_api';
 import { BankGuestApi } from '@/core/apis/bank_guest_api';
@@ -19,23 +18,20 @@ import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { KorInfoDialog } from '../../shared/dialog_helpers/kor_info_dialog';
 import { showKorDialog } from '../../shared/dialog_helpers/show_kor_dialog';
 import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dialog';
-import { ValidatedFormInput } from '../../shared/form_inputs/validated_form_input';
 import { KorInfoPanel } from '../../shared/kor_info_panel';
-import { LoadFailedView } from '../../shared/load_failed_view';
 import { SnackBarHost, useSnackBarMessenger } from '../../shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '../../shared/snack_bar/snack_bar_messenger';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
 import page from '../../shared/grey_page.module.css';
-import { Spinner } from '../../widgets/auth/spinner';
 import { IdentityTakePicture } from '../../widgets/kyc/identity_take_picture';
 import { BaseWidget } from '../base_widget';
 import { cameraViewRoute } from '../kyc/camera_view_route';
-import { BankInputFormatters } from './bank_input_formatters';
+import { AccountNameField, AccountNumberField } from './bank_account_fields';
+import { BankFormBody } from './bank_form_body';
 import { BankRadioList } from './bank_radio_list';
 import { bankFailureSnackBar, showBankDataSent } from './bank_feedback';
 import styles from './bank.module.css';
 
-const numberFormatters = BankInputFormatters.accountNumber(13);
 
 function RegistrationForm({ model }: { readonly model: BankAccountRegistrationViewModel }): ReactElement {
   const navigator = useNavigator();
@@ -83,33 +79,22 @@ function RegistrationForm({ model }: { readonly model: BankAccountRegistrationVi
               ),
             })}
             <BankRadioList label="BANK PENERBIT*" banks={model.availableBanks} selected={request.bankName} onChanged={(name) => model.setRadioGroupBankName(name)} />
-            <ValidatedFormInput
-              label="NOMOR REKENING"
-              isRequired
-              hintText="Ketik nomor rekening"
-              keyboardType={TextInputType.number}
-              inputFormatters={numberFormatters}
+            <AccountNumberField
+              maxLength={13}
               initialValue={request.bankAccountNumber}
               onChanged={(text) => model.setBankAccountNumber(text)}
               validator={(text) => model.bankAccountNumberValidate(text)}
-              errorMaxLines={1}
             />
-            <div className={styles.fieldBlock}>
-              <p className={styles.muted}>
-                Pastikan <b>titik koma, panggilan, dan gelar </b>juga dicantumkan apabila tertera di rekening.
-              </p>
-              <ValidatedFormInput
-                label="NAMA TERTERA DI REKENING"
-                isRequired
-                hintText="Ketik nama tertera di rekening"
-                keyboardType={TextInputType.text}
-                inputFormatters={BankInputFormatters.accountName}
-                initialValue={request.bankAccountName}
-                onChanged={(text) => model.setBankAccountName(text)}
-                validator={(text) => model.bankAccountNameValidate(text)}
-                errorMaxLines={3}
-              />
-            </div>
+            <AccountNameField
+              hint={
+                <>
+                  Pastikan <b>titik koma, panggilan, dan gelar </b>juga dicantumkan apabila tertera di rekening.
+                </>
+              }
+              initialValue={request.bankAccountName}
+              onChanged={(text) => model.setBankAccountName(text)}
+              validator={(text) => model.bankAccountNameValidate(text)}
+            />
             <div className={styles.fieldBlock}>
               <p className={styles.fieldLabel}>UPLOAD FOTO BUKTI REKENING*</p>
               <p className={styles.text}>Bukti rekening dapat berupa:</p>
@@ -130,17 +115,6 @@ function RegistrationForm({ model }: { readonly model: BankAccountRegistrationVi
   );
 }
 
-function RegistrationBody({ model }: { readonly model: BankAccountRegistrationViewModel }): ReactElement {
-  if (model.busy) {
-    return (
-      <div className={styles.centre}>
-        <Spinner label="Memuat daftar bank" />
-      </div>
-    );
-  }
-  if (model.loadFailed) return <LoadFailedView onRetry={() => void model.initModel()} />;
-  return <RegistrationForm model={model} />;
-}
 
 /** "bank-account-registration": the account earnings are withdrawn to, with a photo of its proof. */
 export function BankAccountRegistrationView(): ReactElement {
@@ -159,7 +133,7 @@ export function BankAccountRegistrationView(): ReactElement {
     <SnackBarHost messenger={messenger}>
       <div className={page.page}>
         <KorNavigationTopWidget title={<h1 className={page.title}>Daftarkan Rekening Bank</h1>} onBack={() => navigator.maybePop()} elevation={0} />
-        <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <RegistrationBody model={ready} />} />
+        <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <BankFormBody model={ready} form={() => <RegistrationForm model={ready} />} />} />
       </div>
     </SnackBarHost>
   );

@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Form } from 'kor_style_guide/widgets/form/form';
 import { FormController } from 'kor_style_guide/widgets/form/form_controller';
-import { TextInputType } from 'kor_style_guide/widgets/form/text_input_type';
 import { BankApi } from '@/core/apis/bank_api';
 import { BankGuestApi } from '@/core/apis/bank_guest_api';
 import { BankAccountError } from '@/core/constants/plain_enums';
@@ -14,20 +13,17 @@ import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dialog';
-import { ValidatedFormInput } from '../../shared/form_inputs/validated_form_input';
-import { LoadFailedView } from '../../shared/load_failed_view';
 import { SnackBarHost, useSnackBarMessenger } from '../../shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '../../shared/snack_bar/snack_bar_messenger';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
 import page from '../../shared/grey_page.module.css';
-import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
-import { BankInputFormatters } from './bank_input_formatters';
+import { AccountNameField, AccountNumberField } from './bank_account_fields';
+import { BankFormBody } from './bank_form_body';
 import { BankRadioList } from './bank_radio_list';
 import { bankFailureSnackBar, showBankDataSent } from './bank_feedback';
 import styles from './bank.module.css';
 
-const numberFormatters = BankInputFormatters.accountNumber(null);
 
 function CorrectionForm({ model }: { readonly model: FormCorrectionBankAccountViewModel }): ReactElement {
   const navigator = useNavigator();
@@ -63,34 +59,19 @@ function CorrectionForm({ model }: { readonly model: FormCorrectionBankAccountVi
               />
             )}
             {model.has(BankAccountError.accountNumberInvalid) && (
-              <div className={styles.fieldBlock}>
-                <p className={styles.muted}>Pastikan nomor yang ditulis sama persis dengan yang tertera di rekening.</p>
-                <ValidatedFormInput
-                  label="NOMOR REKENING"
-                  isRequired
-                  hintText="Ketik nomor rekening"
-                  keyboardType={TextInputType.number}
-                  inputFormatters={numberFormatters}
-                  onChanged={(text) => model.setAccountNumber(text)}
-                  validator={(text) => model.accountNumberValidate(text)}
-                  errorMaxLines={1}
-                />
-              </div>
+              <AccountNumberField
+                hint="Pastikan nomor yang ditulis sama persis dengan yang tertera di rekening."
+                maxLength={null}
+                onChanged={(text) => model.setAccountNumber(text)}
+                validator={(text) => model.accountNumberValidate(text)}
+              />
             )}
             {model.has(BankAccountError.accountNameInvalid) && (
-              <div className={styles.fieldBlock}>
-                <p className={styles.muted}>Pastikan nama yang ditulis sama persis dengan yang tertera di rekening, sampai dengan titik koma, panggilan, dan gelar apabila ada.</p>
-                <ValidatedFormInput
-                  label="NAMA TERTERA DI REKENING"
-                  isRequired
-                  hintText="Ketik nama tertera di rekening"
-                  keyboardType={TextInputType.text}
-                  inputFormatters={BankInputFormatters.accountName}
-                  onChanged={(text) => model.setAccountName(text)}
-                  validator={(text) => model.accountNameValidate(text)}
-                  errorMaxLines={3}
-                />
-              </div>
+              <AccountNameField
+                hint="Pastikan nama yang ditulis sama persis dengan yang tertera di rekening, sampai dengan titik koma, panggilan, dan gelar apabila ada."
+                onChanged={(text) => model.setAccountName(text)}
+                validator={(text) => model.accountNameValidate(text)}
+              />
             )}
           </div>
         </Form>
@@ -102,17 +83,6 @@ function CorrectionForm({ model }: { readonly model: FormCorrectionBankAccountVi
   );
 }
 
-function CorrectionFormBody({ model }: { readonly model: FormCorrectionBankAccountViewModel }): ReactElement {
-  if (model.busy) {
-    return (
-      <div className={styles.centre}>
-        <Spinner label="Memuat daftar bank" />
-      </div>
-    );
-  }
-  if (model.loadFailed) return <LoadFailedView onRetry={() => void model.initModel()} />;
-  return <CorrectionForm model={model} />;
-}
 
 /** "form-correction-bank-account": only the refused fields, sent with PATCH "/sp/bank". */
 export function FormCorrectionBankAccountView({ param }: { readonly param: FormCorrectionBankAccountParam }): ReactElement {
@@ -126,7 +96,7 @@ export function FormCorrectionBankAccountView({ param }: { readonly param: FormC
     <SnackBarHost messenger={messenger}>
       <div className={page.page}>
         <KorNavigationTopWidget title={<h1 className={page.title}>Koreksi Data Rekening</h1>} onBack={() => navigator.maybePop()} elevation={1} />
-        <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <CorrectionFormBody model={ready} />} />
+        <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <BankFormBody model={ready} form={() => <CorrectionForm model={ready} />} />} />
       </div>
     </SnackBarHost>
   );

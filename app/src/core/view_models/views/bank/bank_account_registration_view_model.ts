@@ -13,6 +13,7 @@ import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 import { type PhotoUploadDependencies, PhotoUploadSlot } from '@/core/view_models/photo_upload_slot';
 import type { CameraCallbackArgs, CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
 import { ACCOUNT_NUMBER_NOT_UNIQUE, BankAccountRules } from './bank_account_rules';
+import { bankNamed, loadBankList } from './bank_list';
 
 export interface BankAccountRegistrationServices extends PhotoUploadDependencies {
   readonly bankGuestApi: Pick<BankGuestApi, 'getBankList'>;
@@ -48,11 +49,9 @@ export class BankAccountRegistrationViewModel extends BaseViewModel implements C
   async initModel(): Promise<void> {
     void this.services.trackingService.setCurrentScreen('view_bank_account_registration_page');
     this.loadFailed = !(await loadWhileBusy(this, async () => {
-      const answer = await this.services.bankGuestApi.getBankList();
-      const banks = answer.data?.data;
-      if (banks == null) return false;
-      this.availableBanks = banks;
-      return true;
+      const banks = await loadBankList(this.services.bankGuestApi);
+      if (banks !== null) this.availableBanks = banks;
+      return banks !== null;
     }));
     this.notifyListeners();
   }
@@ -65,10 +64,9 @@ export class BankAccountRegistrationViewModel extends BaseViewModel implements C
     return this.services.photoStore.get(filePath).catch(() => null);
   }
 
-  /** The first bank of that name: two banks of one name select together and send the first one's guid. */
   setRadioGroupBankName(name: string): void {
-    const bank = this.availableBanks.find((candidate) => candidate.name === name);
-    if (bank === undefined) return;
+    const bank = bankNamed(this.availableBanks, name);
+    if (bank === null) return;
     this.bankAccountRequest = this.bankAccountRequest.copyWith({ bankName: bank.name, bankGuid: bank.guid });
     this.notifyListeners();
   }

@@ -11,6 +11,7 @@ import type { SharedPreference } from '@/core/shared_preferences/shared_preferen
 import { BaseViewModel } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 import { ACCOUNT_NUMBER_NOT_UNIQUE, BankAccountRules } from './bank_account_rules';
+import { bankNamed, loadBankList } from './bank_list';
 
 export interface FormCorrectionBankAccountServices {
   readonly bankGuestApi: Pick<BankGuestApi, 'getBankList'>;
@@ -44,17 +45,16 @@ export class FormCorrectionBankAccountViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     void this.services.trackingService.setCurrentScreen('view_bank_account_correction_form_page');
     this.loadFailed = !(await loadWhileBusy(this, async () => {
-      const banks = (await this.services.bankGuestApi.getBankList()).data?.data;
-      if (banks == null) return false;
-      this.availableBanks = banks;
-      return true;
+      const banks = await loadBankList(this.services.bankGuestApi);
+      if (banks !== null) this.availableBanks = banks;
+      return banks !== null;
     }));
     this.notifyListeners();
   }
 
   setBankName(name: string): void {
-    const bank = this.availableBanks.find((candidate) => candidate.name === name);
-    if (bank === undefined) return;
+    const bank = bankNamed(this.availableBanks, name);
+    if (bank === null) return;
     this.request = this.request.copyWith({ bankName: bank.name, bankGuid: bank.guid });
     this.notifyListeners();
   }
