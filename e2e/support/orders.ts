@@ -46,6 +46,9 @@ export async function openOrderDetail(page: Page, request: APIRequestContext, ph
   await expect
     .poll(async () => ((await postToStandin(request, `/test-only/partners/${phone}/push`, { type: 'action.sp_new_order_extension', payload: { orderGUID: orderGuid }, notification: { title: 'Durasi ditambah', body: 'Pelanggan menambah durasi.' } })) as { delivered: number }).delivered)
     .toBeGreaterThan(0);
-  // Loaded: its heading is drawn, under the extension's dialog on a first-layout order.
-  await expect(page.locator('[data-route-name="order-detail"]').getByText('Detail Pesanan', { exact: true })).toBeAttached();
+  // Opened by an extension push, the screen says so first.
+  const extension = page.getByRole('dialog', { name: 'Ada penambahan durasi pada pesanan' });
+  await extension.getByRole('button', { name: 'Lihat' }).click();
+  await expect(extension).toHaveCount(0);
+  await expect(topRoute(page, 'order-detail').getByText('Detail Pesanan', { exact: true }).first()).toBeVisible();
 }

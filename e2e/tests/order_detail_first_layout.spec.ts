@@ -16,8 +16,6 @@ test('a cleaning order shows its prices, goes on the way, arrives at the custome
   await logIn(page, request, phone);
   await openOrderDetail(page, request, phone, guid);
 
-  // Opened by an extension push, the screen says so first.
-  await page.getByRole('button', { name: 'Lihat' }).click();
   const detail = topRoute(page, 'order-detail');
   await expect(detail.getByText(String(order.order_number))).toBeVisible();
   // The price rows are the stand-in order's own amounts.
@@ -65,7 +63,6 @@ test('a short press of the emergency button sends nothing and shows how to send'
   const order = await createOrder(request, phone, DEMO_CLEANING_ORDER, { status: 'sp_is_arrived', show_emergency_action: true });
   await logIn(page, request, phone);
   await openOrderDetail(page, request, phone, String(order.guid));
-  await page.getByRole('button', { name: 'Lihat' }).click();
   const detail = topRoute(page, 'order-detail');
   const emergency = detail.getByRole('button', { name: 'Emergency' });
   await emergency.hover();

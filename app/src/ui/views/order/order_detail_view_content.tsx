@@ -1,6 +1,7 @@
 import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
+import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
 import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
 import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
@@ -26,12 +27,12 @@ import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
 import { AcSpecificationAndIssuesItem } from '@/ui/widgets/orders/ac_specification_and_issues_item';
 import { OrderPrices } from '@/ui/widgets/orders/order_price_view';
 import { sectionText } from '@/ui/widgets/orders/section_text';
+import { InfoOrderScheduleWidget } from '@/ui/widgets/orders/info_order_schedule_widget';
+import { useRescheduleFlow } from './reschedule_flow';
 import { firstLayoutBars, useOrderContactActions } from './use_order_contact_actions';
 
 export interface OrderDetailViewContentProps {
   readonly model: OrderDetailViewModel;
-  /** The schedule block's reschedule control, when the order may be rescheduled. */
-  readonly reschedule?: ReactNode;
 }
 
 const copied = () => SnackBarHelpers.buildSnackBar(SnackBarType.snackBarSuccess, { title: 'Berhasil disalin' });
@@ -66,9 +67,11 @@ function RoundButton({ label, icon, onPress, dot }: { readonly label: string; re
 }
 
 /** The first layout's list of sections: codes, customer, service, prices, revisit and cancel. */
-export function OrderDetailViewContent({ model, reschedule }: OrderDetailViewContentProps): ReactElement {
+export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): ReactElement {
   const navigator = useNavigator();
   const actions = useOrderContactActions(model, firstLayoutBars);
+  const reschedule = useRescheduleFlow(model, { stepMinutes: 30, onChat: () => void actions.chat() });
+  const showScheduleRules = () => void showKorBottomSheetV2(<InfoOrderScheduleWidget onClose={() => navigator.pop()} />, navigator);
   const order = model.orderDetail;
   const fixing = order.isOnProgressAcFixing;
   const addOns = order.isTaxApplied ? order.addOnsPriceWithTaxSorted : order.addOnsPriceSorted;
@@ -262,10 +265,19 @@ export function OrderDetailViewContent({ model, reschedule }: OrderDetailViewCon
       )}
       {!fixing && (
         <section aria-label="Jadwal pesanan" style={{ marginBottom: 16 }}>
-          <Label>JADWAL PESANAN</Label>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <Label>JADWAL PESANAN</Label>
+            <button type="button" className={control.control} aria-label="Ketentuan perubahan jadwal" onClick={showScheduleRules} style={{ minWidth: 44, minHeight: 44 }}>
+              {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
+            </button>
+          </div>
           <p style={sectionText.label}>{Formatter.getRelativeDayNaming(order.scheduledAt, ', dd MMMM yyyy')}</p>
           <p style={sectionText.body}>{order.getServiceTime()}</p>
-          {reschedule}
+          {model.canReschedule && (
+            <div style={{ marginTop: 8 }}>
+              <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Ubah Jadwal" onActionClicked={reschedule} />
+            </div>
+          )}
         </section>
       )}
       {!fixing && (

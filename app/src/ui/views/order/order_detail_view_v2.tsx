@@ -19,6 +19,7 @@ import { OrderMiscDetailSection, orderMiscDataFromOrder } from '@/ui/widgets/ord
 import { OrderNumberSection } from '@/ui/widgets/orders/order_number_section';
 import { UpdateOrderStatusSection } from '@/ui/widgets/orders/update_order_status_section';
 import { OrderDetailPage } from './order_detail_page';
+import { useRescheduleFlow } from './reschedule_flow';
 import { secondLayoutBars, useOrderContactActions } from './use_order_contact_actions';
 
 export interface OrderDetailViewV2Props {
@@ -26,14 +27,13 @@ export interface OrderDetailViewV2Props {
   readonly statusServices: UpdateOrderStatusServices;
   readonly onBack: () => void;
   readonly onOrderCompleted: (order: OrderDetail) => void;
-  /** The rescheduling flow of this layout, when the order may be rescheduled. */
-  readonly reschedule?: () => void;
 }
 
 /** The order detail of investigation orders: self-contained sections, and the status bar at the bottom. */
-export function OrderDetailViewV2({ model, statusServices, onBack, onOrderCompleted, reschedule }: OrderDetailViewV2Props): ReactElement {
+export function OrderDetailViewV2({ model, statusServices, onBack, onOrderCompleted }: OrderDetailViewV2Props): ReactElement {
   const navigator = useNavigator();
   const actions = useOrderContactActions(model, secondLayoutBars);
+  const reschedule = useRescheduleFlow(model, { stepMinutes: 15, onChat: () => void actions.chat() });
   const order = model.orderDetail;
   const quotation = order.quotation;
   const sheet = (content: (close: () => void) => ReactNode) => void showKorBottomSheetV2(content(() => navigator.pop()), navigator);
@@ -62,7 +62,7 @@ export function OrderDetailViewV2({ model, statusServices, onBack, onOrderComple
           onChat: model.showChatButton ? () => void actions.chat() : undefined,
           hasUnreadMessage: model.hasUnreadMessage,
           onOpenMaps: model.enableOpenGmaps ? actions.openMaps : undefined,
-          onReschedule: reschedule,
+          onReschedule: model.canReschedule ? reschedule : undefined,
           onShowScheduleRules: () => sheet((close) => <InfoOrderScheduleWidget onClose={close} />),
         }}
       />

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import type { JsonObject } from '@/core/models/codec/json';
 import { OrderDetailResponse } from '@/core/models/order/order_detail_response';
 import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
+import { RescheduleOrderResponse } from '@/core/models/order/reschedule_order';
 import { GetProxyNumberResponse } from '@/core/models/order/proxy_number';
 import { SPWorkCalendarList } from '@/core/models/order/sp_work_calendar';
 import { GetOrCreateSPOrderChatroomResponse } from '@/core/models/order/sp_order_chatroom';
@@ -75,7 +76,9 @@ export function orderDetailFakes({ order = {}, remote = {}, chatLoggedIn = true,
       getOrCreateSPOrderChatroom: vi.fn(async (_guid: string) => ok(GetOrCreateSPOrderChatroomResponse.fromJson({ data: { chatroom_id: '777' } }))),
       requestProxyPhoneNumber: vi.fn(async (_guid: string) => ok(GetProxyNumberResponse.fromJson({ data: { proxy_number: '6221500' } }))),
       reportEmergency: vi.fn(async (_guid: string, _request: { toJson(): JsonObject }) => ok(ReportEmergencyResponses.fromJson({ success: true }))),
-      rescheduleRegularOrder: vi.fn(),
+      rescheduleRegularOrder: vi.fn(async (_guid: string, _request: { toJson(): JsonObject }) =>
+        ok(RescheduleOrderResponse.fromJson({ data: { order_guid: 'o-new', schedule_at: '2025-01-16T10:00:00+07:00' } })),
+      ),
     },
     quotationApi: {
       deleteQuotationDetail: vi.fn(async (_guid: string) => ok(DeleteQuotationDetailResponse.fromJson({ data: { success: true } }))),

@@ -5,7 +5,8 @@ import type { SPWorkCalendarApi } from '@/core/apis/sp_work_calendar_api';
 import { ServiceProviderType } from '@/core/constants/service_provider_type';
 import { ChatPayload } from '@/core/models/chat/chat_payload';
 import { OrderDetail } from '@/core/models/order/order_detail';
-import { EmergencyRequest, UpdateOrderRequest } from '@/core/models/order/order_requests';
+import { EmergencyRequest, RescheduleRegularOrderRequest, UpdateOrderRequest } from '@/core/models/order/order_requests';
+import { minutesUntil } from '@/core/models/order/order_schedule';
 import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
 import type { SPWorkCalendar } from '@/core/models/order/sp_work_calendar';
 import { OrderStatus } from '@/core/models/order_status';
@@ -21,6 +22,9 @@ import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import type { StreamSubscription } from '@/core/utilities/broadcast_stream';
 import { type Clock, systemClock } from '@/core/utilities/clock';
+import { DateTime } from '@/core/utilities/date_time';
+import { DateTimeUtils } from '@/core/utilities/date_time_utils';
+import { Formatter } from '@/core/utilities/formatter';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
 import { BaseViewModel } from '../../base_view_model';
@@ -72,6 +76,10 @@ export interface EmergencyPresenter {
   showFailure(): void;
 }
 
+/** A schedule may change up to this many whole minutes before it. */
+export const RESCHEDULE_LIMIT_MINUTES = 30;
+const SCHEDULE_PATTERN = ', dd MMMM yyyy (HH:mm)';
+
 /** The hold that sends a report, the hint's life and the sent dialog's safety close, in milliseconds. */
 export const EMERGENCY_HOLD_MS = 5000;
 const HINT_MS = 7000;
@@ -101,6 +109,9 @@ export class OrderDetailViewModel extends BaseViewModel {
   private chatRoomId: number | null = null;
   private chatSubscription: StreamSubscription | null = null;
   private _workCalendars: readonly SPWorkCalendar[] = [];
+  private _changeSchedule: DateTime | null = null;
+  private _submitting = false;
+  private _newOrderGuid: string | null = null;
   private _isEmergencyButtonPressed = false;
   private _isShowEmergencyPopUp = false;
   private _isShowSnackbarPopUp = false;
@@ -382,6 +393,97 @@ export class OrderDetailViewModel extends BaseViewModel {
 
   logClickChatButtonEvent(): void {
     void this.services.trackingService.logEvent('sp_reenter_chat_room', { properties: { order_number: this.orderDetail.orderNumber } });
+  }
+
+  // Rescheduling.
+
+  get isPremium(): boolean {
+    return this.orderDetail.isMarketplace;
+  }
+
+  get showRescheduleButton(): boolean {
+    const order = this.orderDetail;
+    if (order.isReschedulable) return true;
+    return order.isMarketplace && order.getStatus() === OrderStatus.assignedToSP;
+  }
+
+  /** At least 30 whole minutes before the schedule. */
+  get isRescheduleRegularOrderPeriod(): boolean {
+    return minutesUntil(this.orderDetail.scheduledAt, this.clock) >= RESCHEDULE_LIMIT_MINUTES;
+  }
+
+  get enableRescheduleRegularButton(): boolean {
+    return !this.isPremium && this.isRescheduleRegularOrderPeriod;
+  }
+
+  /** Rescheduling is offered: allowed, not a marketplace order, and not too late. */
+  get canReschedule(): boolean {
+    return this.showRescheduleButton && !this.isPremium && this.isRescheduleRegularOrderPeriod;
+  }
+
+  get maxOrderDateRange(): number {
+    return this.services.remoteConfigService.maxOrderDateRange;
+  }
+
+  /** The first time offered: an hour from now, on to the next half hour. */
+  get rescheduleStart(): DateTime {
+    return DateTimeUtils.nearestFutureHalf(this.clock.now().addSeconds(3600));
+  }
+
+  /** Local midnight starting the day that is "max_order_date_range" days after today. */
+  get rescheduleEnd(): DateTime {
+    const today = this.clock.now().toLocal();
+    return DateTime.local(today.year, today.month, today.day + this.maxOrderDateRange);
+  }
+
+  get serviceOpenHour(): number {
+    return (this.orderDetail.serviceOpenHour ?? 0) % 24;
+  }
+
+  get serviceCloseHour(): number {
+    return (this.orderDetail.serviceCloseHour ?? 0) % 24;
+  }
+
+  get changeSchedule(): DateTime | null {
+    return this._changeSchedule;
+  }
+
+  setChangeSchedule(schedule: DateTime | null): void {
+    this._changeSchedule = schedule;
+    this.notifyListeners();
+  }
+
+  get formattedCurrentSchedule(): string {
+    return Formatter.getRelativeDayNaming(this.orderDetail.scheduledAt, SCHEDULE_PATTERN, this.clock);
+  }
+
+  get formattedReschedule(): string {
+    return this._changeSchedule === null ? '' : Formatter.getRelativeDayNaming(this._changeSchedule, SCHEDULE_PATTERN, this.clock);
+  }
+
+  /** True while a reschedule request runs: the sheets disable their buttons and show a loader. */
+  get isSubmittingReschedule(): boolean {
+    return this._submitting;
+  }
+
+  get newOrderGuid(): string | null {
+    return this._newOrderGuid;
+  }
+
+  /** Sends the chosen time; a refusal or a failure without an answer gives false. Nothing is sent without a time. */
+  async submitChangeSchedule(): Promise<boolean> {
+    const chosen = this._changeSchedule;
+    if (chosen === null || this._submitting) return false;
+    this._submitting = true;
+    this.notifyListeners();
+    const answer = await attempt(() =>
+      this.services.orderApi.rescheduleRegularOrder(this.orderGuid, new RescheduleRegularOrderRequest({ rescheduleAt: chosen })),
+    );
+    this._submitting = false;
+    if (!this.disposed) this.notifyListeners();
+    if (answer === null || !isSuccess(answer)) return false;
+    this._newOrderGuid = answer.data.data?.orderGuid ?? null;
+    return true;
   }
 
   // Emergency report.
