@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import appPackage from './package.json' with { type: 'json' };
+import { preloadPlugin } from './vite/preload_plugin.ts';
 import { pwaPlugin } from './vite/pwa_plugin.ts';
 import { standinSettingsPlugin } from './vite/standin_settings_plugin.ts';
 
@@ -13,7 +14,17 @@ export const aliases = {
 };
 
 export default defineConfig({
-  plugins: [react(), standinSettingsPlugin(here('./public')), pwaPlugin()],
+  plugins: [
+    react(),
+    standinSettingsPlugin(here('./public')),
+    pwaPlugin(),
+    // The splash with its logo, and the weight the first screen's buttons and headings are drawn in.
+    preloadPlugin({
+      fonts: ['inter-latin-600-normal'],
+      chunks: ['src/ui/views/splashscreen_view.tsx'],
+      images: ['/assets/images/logo-vertical.png'],
+    }),
+  ],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(appPackage.version) },
   server: { host: '127.0.0.1', strictPort: true },

@@ -1,9 +1,6 @@
 import { StrictMode, type ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
+import './ui/shared/inter_fonts.css';
 import './ui/shared/global.css';
 import { AppSettings } from './core/models/app_settings/app_settings';
 import { installAppServices } from './core/services/app_services';

@@ -122,16 +122,16 @@ function setUp({ param = {}, remote = {}, flag = null, baseUrl = 'https://api.ex
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HomeViewModel: the start sequence', () => {
-  it('runs its steps in order, the count beside them, and starts the offer worker of an active partner', async () => {
+  it('runs its steps in order, the count beside them and the offer first beside the profile and reviews, and starts the offer worker of an active partner', async () => {
     const { calls, services, start } = setUp({ param: { isInitializeDynamicLink: true }, remote: { enableShowUnreadReviewOnHomePage: true } });
     const home = await start();
     expect(calls).toEqual([
       'getOrderCount',
       'initialize',
       'setCurrentScreen',
+      'getOrderOfferBySP',
       'getProfile',
       'getUnreadReviews',
-      'getOrderOfferBySP',
       'chat.setup',
       'chat.setUser',
       'getNotificationFlag',
@@ -146,6 +146,18 @@ describe('HomeViewModel: the start sequence', () => {
       services.orderOffersApi,
     );
     expect([home.busy, home.isActive, home.isAvailable, home.getOrderBadgeText()]).toEqual([false, true, true, '3']);
+  });
+
+  it('asks for a pushed offer while the profile is still loading', async () => {
+    const { services, model } = setUp({ param: { orderOfferId: 812 } });
+    let answerProfile: (answer: ReturnType<typeof profileAnswer>) => void = () => {};
+    services.serviceProviderApi.getProfile.mockReturnValue(new Promise((resolve) => (answerProfile = resolve)) as never);
+    const home = model();
+    const started = home.initModel();
+    await vi.waitFor(() => expect(services.orderOffersApi.getOrderOfferByOrderOfferId).toHaveBeenCalledWith(812));
+    answerProfile(profileAnswer());
+    await started;
+    expect(home.pendingOrderOffer?.id).toBe(812);
   });
 
   it.each([

@@ -165,9 +165,13 @@ export class HomeViewModel extends BaseViewModel {
         this.param.isInitializeDynamicLink &&
         (await dynamicLinkService.initialize()).isRedirectedToOrderConfirmation;
       void trackingService.setCurrentScreen('view_home_page');
-      await this.getProfile();
-      if (remoteConfigService.enableShowUnreadReviewOnHomePage) await this.getUnreadReviews();
-      if (!linkOpenedOffer) await this.checkPendingOffer();
+      // The three loads need nothing of one another, so they run together; the offer's goes out
+      // first, since a partner loses an offer whose screen comes late.
+      await Promise.all([
+        linkOpenedOffer ? null : this.checkPendingOffer(),
+        this.getProfile(),
+        remoteConfigService.enableShowUnreadReviewOnHomePage ? this.getUnreadReviews() : null,
+      ]);
       if (this.serviceProvider === null) return;
       await this.setUpChat(this.serviceProvider);
       await this.replayNotification();
