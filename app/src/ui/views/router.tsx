@@ -1,12 +1,26 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { BuiltRouteRequest, RouteBuilder, RoutePage, RouteTable, RouteTransition } from '@/core/navigation/route';
 import type { RouteName } from '@/core/navigation/route_params';
 import { routeArguments } from '@/core/navigation/route_arguments';
 import { RouteNotFoundView } from './route_not_found_view';
 
-/** Each screen is its own chunk of the production build, loaded when its route first opens. */
-function screen<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+/** A screen in a chunk of its own, with the way to load that chunk ahead of its route. */
+type LazyScreen<P extends object> = ComponentType<P> & { readonly preload: () => Promise<void> };
+
+/**
+ * Each screen is its own chunk of the production build, loaded when its route first opens or when
+ * `preload` asks for it. A screen whose chunk is loaded draws at once: its route never waits on
+ * React's Suspense reveal.
+ */
+function screen<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  const preload = () =>
+    load().then((module) => {
+      loaded = pick(module);
+    });
+  const Lazy = lazy(() => preload().then(() => ({ default: loaded! })));
+  const Screen = (props: P) => createElement(loaded ?? (Lazy as ComponentType<P>), props);
+  return Object.assign(Screen, { preload });
 }
 
 const PlaceholderView = screen(() => import('./placeholder_view'), (m) => m.PlaceholderView);
@@ -57,6 +71,16 @@ const OrderConfirmationV2View = screen(() => import('./order_offer/order_confirm
 const OfferActivitiesView = screen(() => import('./offer_activities/offer_activities_view'), (m) => m.OfferActivitiesView);
 const ReasonIgnoredOfferView = screen(() => import('./ignored_offer/reason_ignored_offer_view'), (m) => m.ReasonIgnoredOfferView);
 const OrderIgnoredView = screen(() => import('./order_offer/order_ignored_view'), (m) => m.OrderIgnoredView);
+
+/** Loads ahead the screens a start opens next, so they appear as soon as the splash decides. */
+export function preloadStartScreens(): Promise<unknown> {
+  return Promise.all([RegistrationFormV2View, LoginView, HomeView].map((view) => view.preload()));
+}
+
+/** Loads ahead both offer layouts, so a pushed offer's screen appears as soon as the offer is read. */
+export function preloadOfferScreens(): Promise<unknown> {
+  return Promise.all([OrderConfirmationView, OrderConfirmationV2View].map((view) => view.preload()));
+}
 
 /** The offer that hides its price rises from the bottom edge. */
 const OFFER_SLIDE_UP: RouteTransition = { kind: 'slide-up', durationMs: 300 };

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { ApiConstants } from '@/core/services/http/api_constants';
@@ -15,7 +15,7 @@ import { BrowserNetworkTime } from '@/platform/network_time/browser_network_time
 import { ImageHelper } from '../shared/image_helper';
 import styles from './auth/auth_screen.module.css';
 import { BaseWidget } from './base_widget';
-import { needUpdateAppRoute } from './router';
+import { needUpdateAppRoute, preloadStartScreens } from './router';
 
 /** The splash screen's face: the vertical logo, centred; nothing on it can be tapped. */
 export function SplashscreenViewContent(): ReactElement {
@@ -35,6 +35,8 @@ export function SplashscreenView(): ReactElement {
   const fcmService = useService(FcmService);
   const pushNotificationService = useService(PushNotificationService);
   const notificationHandlerService = useService(NotificationHandlerService);
+  // The screens the decision opens load while it runs, so they appear as soon as it is made.
+  useEffect(() => void preloadStartScreens().catch(() => undefined), []);
   const [model] = useState(
     () =>
       new SplashscreenViewModel({

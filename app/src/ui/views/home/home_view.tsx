@@ -24,6 +24,7 @@ import { usePopGuard } from '@/ui/navigation/pop_guard';
 import orderOfferWorkerUrl from '@/workers/order_offer_worker.ts?worker&url';
 import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 import { BaseWidget } from '../base_widget';
+import { preloadOfferScreens } from '../router';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import { HomeBottomBar } from './home_bottom_bar';
 import { showLocationPrompt, showPhotosSentDialog, showUnreadReviewDialog } from './home_dialogs';
@@ -97,7 +98,8 @@ export function HomeView({ param }: { readonly param: HomeViewParam }): ReactEle
       model={model}
       onModelReady={async (ready) => {
         ready.logTabEvent();
-        await ready.initModel();
+        // An offer opens from here: its screens load beside the start, so it appears at once.
+        await Promise.all([ready.initModel(), preloadOfferScreens().catch(() => undefined)]);
         // A home screen that has gone meanwhile opens nothing more.
         if (!ready.disposed) ready.continueStart(screenActions(navigator));
       }}
