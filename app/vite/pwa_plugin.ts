@@ -28,7 +28,11 @@ export function pwaPlugin() {
         { src: 'assets/images/logo-vertical.png', sizes: '240x240', type: 'image/png', purpose: 'any' },
       ],
     },
-    injectManifest: { rollupFormat: 'iife' },
+    injectManifest: {
+      rollupFormat: 'iife',
+      // The shell a start needs offline: code, styles and the fonts; the plugin adds the manifest and its icons (the logos).
+      globPatterns: ['**/*.{js,wasm,css,html,woff2}'],
+    },
     devOptions: { enabled: true, type: 'module' },
   });
 }
