@@ -11,7 +11,7 @@ import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { AccountViewModel } from '@/core/view_models/views/account/account_view_model';
-import { BrowserGeolocation } from '@/platform/geolocation/browser_geolocation';
+import { Geolocation } from '@/platform/geolocation/geolocation';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ButtonSize } from '../../shared/buttons/button_size';
@@ -103,6 +103,7 @@ export function AccountView(props: AccountViewProps): ReactElement {
   const orderOffersApi = useService(OrderOffersApi);
   const remoteConfigService = useService(RemoteConfigService);
   const trackingService = useService(TrackingService);
+  const geolocation = useService(Geolocation);
   const [model] = useState(
     () =>
       new AccountViewModel({
@@ -112,7 +113,7 @@ export function AccountView(props: AccountViewProps): ReactElement {
         remoteConfigService,
         trackingService,
         sharedPreference: new SharedPreference(),
-        geolocation: new BrowserGeolocation(),
+        geolocation,
         appVersion: __APP_VERSION__,
       }),
   );

@@ -9,7 +9,7 @@ import styles from './help_view.module.css';
 export function HelpViewContent({ model }: { readonly model: HelpViewModel }): ReactElement {
   const navigator = useNavigator();
   const continueRegistration = () => {
-    if (model.isSPVerificationFailed) void navigator.pushNamed('identity-photos-correction');
+    if (model.isSPVerificationFailed) void navigator.pushNamed('identity-photos-correction', model.getIdentityPhotosCorrectionParam());
     else void navigator.pushNamed('identity-photos');
   };
   return (

@@ -10,7 +10,7 @@ import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { getSettingText } from '@/core/utilities/settings_store';
 import { SettingSpLocationViewModel, START_ZOOM } from '@/core/view_models/views/location/setting_sp_location_view_model';
-import { BrowserGeolocation } from '@/platform/geolocation/browser_geolocation';
+import { Geolocation } from '@/platform/geolocation/geolocation';
 import { LeafletMapRenderer } from '@/platform/maps/leaflet_map_renderer';
 import type { MapHandle } from '@/platform/maps/map_view';
 import { useNavigator } from '@/ui/navigation/navigator_context';
@@ -193,6 +193,7 @@ export function SettingSpLocation({ param }: { readonly param: SettingSpLocation
   const serviceProviderApi = useService(ServiceProviderApi);
   const trackingService = useService(TrackingService);
   const remoteConfigService = useService(RemoteConfigService);
+  const geolocation = useService(Geolocation);
   const toasts = useToastOverlay();
   const [model] = useState(
     () =>
@@ -202,7 +203,7 @@ export function SettingSpLocation({ param }: { readonly param: SettingSpLocation
           serviceProviderApi,
           trackingService,
           remoteConfigService,
-          geolocation: new BrowserGeolocation(),
+          geolocation,
           showLocationError: () => showFailureToast(toasts, LOCATION_ERROR),
           staticMapBaseUrl: VendorConstants.googleMapStaticAPIBaseURL(),
         },

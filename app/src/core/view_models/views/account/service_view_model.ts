@@ -3,6 +3,7 @@ import { isSuccess } from '@/core/models/parsed_response';
 import type { SPServiceSubCategory } from '@/core/models/service_provider/sp_service_sub_category';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 const OTHERS = 'Lainnya';
 
@@ -26,14 +27,14 @@ export class ServiceViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
-    try {
-      const answer = await this.services.serviceProviderApi.getSPServiceSubCategory();
-      if (isSuccess(answer)) this.categories = answer.data.data;
-    } catch (error) {
-      void this.services.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? (error.stack ?? null) : null });
-    } finally {
-      this.setBusy(false);
-    }
+    await loadWhileBusy(
+      this,
+      async () => {
+        const answer = await this.services.serviceProviderApi.getSPServiceSubCategory();
+        if (isSuccess(answer)) this.categories = answer.data.data;
+        return isSuccess(answer);
+      },
+      (error) => void this.services.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? (error.stack ?? null) : null }),
+    );
   }
 }

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
 import { HelpViewModel } from './help_view_model';
 
+const SELFIE_REASON = 'Foto Selfie dengan KTP tidak jelas';
+
 const profile = (status: string) => ({ data: ServiceProviderProfileResponse.fromJson({ data: { status } }), response: { statusCode: 200, data: null } });
 
 function modelAnswering(...answers: (() => Promise<unknown>)[]) {
@@ -32,5 +34,19 @@ describe('HelpViewModel', () => {
     expect([model.busy, model.loadFailed]).toEqual([false, true]);
     await model.initModel();
     expect([model.loadFailed, model.isSPActive]).toEqual([false, true]);
+  });
+});
+
+describe('HelpViewModel.getIdentityPhotosCorrectionParam', () => {
+  it('asks again only for the selfie when only the selfie was rejected', async () => {
+    const rejected = {
+      data: ServiceProviderProfileResponse.fromJson({
+        data: { status: 'verification_failed', documents: { potrait_with_id_card: { verified: false, url: '', message: [SELFIE_REASON] } } },
+      }),
+      response: { statusCode: 200, data: null },
+    };
+    const model = modelAnswering(async () => rejected);
+    await model.initModel();
+    expect(model.getIdentityPhotosCorrectionParam()).toEqual({ isKTPOn: false, isSelfieOn: true });
   });
 });

@@ -1,4 +1,6 @@
 import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import { IdentityPhotoCorrection } from '@/core/constants/identity_photo_correction';
+import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { TrackingService } from '@/core/services/tracking_service';
@@ -26,6 +28,13 @@ export class HelpViewModel extends BaseViewModel {
 
   get isSPVerificationFailed(): boolean {
     return this.serviceProvider?.status === 'verification_failed';
+  }
+
+  /** Which photos to retake: the identity card's rejection texts, then the selfie's. */
+  getIdentityPhotosCorrectionParam(): IdentityPhotosCorrectionParam {
+    const profile = this.serviceProvider;
+    const reasons = [...(profile?.idCard.message ?? []), ...(profile?.selfie.message ?? [])];
+    return IdentityPhotoCorrection.getIdentityPhotosCorrectionParam(reasons);
   }
 
   /** Neither page can be chosen without the profile: the tab offers a retry. */

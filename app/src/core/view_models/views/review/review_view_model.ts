@@ -4,6 +4,7 @@ import type { Review } from '@/core/models/review/review';
 import { ReadReviewRequest } from '@/core/models/review/unread_review';
 import type { TrackingService } from '@/core/services/tracking_service';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 export interface ReviewViewModelServices {
   readonly reviewApi: Pick<ReviewApi, 'getOrderRatings' | 'setReviewsToRead'>;
@@ -26,17 +27,19 @@ export class ReviewViewModel extends BaseViewModel {
 
   async initModel(): Promise<void> {
     this.loadFailed = false;
-    this.setBusy(true);
     void this.services.trackingService.setCurrentScreen('view_ratings_page');
-    try {
-      await this.getOrderRatings();
-      await this.readReviews();
-    } catch {
-      // The ratings call got no answer; the HTTP client has shown why.
-      this.loadFailed = true;
-    } finally {
-      this.setBusy(false);
-    }
+    // Without an answer to the ratings call (the HTTP client has shown why) the screen offers a retry.
+    await loadWhileBusy(
+      this,
+      async () => {
+        await this.getOrderRatings();
+        await this.readReviews();
+        return true;
+      },
+      () => {
+        this.loadFailed = true;
+      },
+    );
   }
 
   async getOrderRatings(): Promise<void> {
