@@ -23,6 +23,8 @@ async function confirmSave(page: Page, map: ReturnType<typeof route>): Promise<v
 }
 
 test('a dragged map point and a searched place are saved as the service location', async ({ page, request }) => {
+  // Two saves, each after the map's two-second rest.
+  test.setTimeout(60_000);
   await logIn(page, request, await createPartner(request));
   await route(page, 'home').getByRole('button', { name: 'Detail Operasional' }).click();
   const settings = route(page, 'settings');
