@@ -24,13 +24,15 @@ function DocumentPage({ title, testId, children }: { readonly title: string; rea
   const navigator = useNavigator();
   return (
     <div className={styles.page}>
-      <AppBar
-        backIcon={getKorIconsSvg(KorIconsSvg.close, { size: KorIconsSvgSize.standard })}
-        onBack={() => navigator.pop()}
-        title={<h1 style={{ margin: 0, ...textStyleCss(KorTextStyle.label1()) }}>{title}</h1>}
-        titleSpacing={0}
-        style={{ height: 56 }}
-      />
+      <div data-testid={`${testId}_AppBar`}>
+        <AppBar
+          backIcon={getKorIconsSvg(KorIconsSvg.close, { size: KorIconsSvgSize.standard })}
+          onBack={() => navigator.pop()}
+          title={<h1 style={{ margin: 0, ...textStyleCss(KorTextStyle.label1()) }}>{title}</h1>}
+          titleSpacing={0}
+          style={{ height: 56 }}
+        />
+      </div>
       <main className={styles.body} data-testid={`${testId}_Body`} tabIndex={0} aria-label={title}>
         {children}
       </main>

@@ -77,13 +77,15 @@ function TermsAndConditionViewContent({ model }: { readonly model: TermsAndCondi
 
   return (
     <div className={styles.page}>
-      <AppBar
-        backIcon={getKorIconsSvg(KorIconsSvg.arrowLeft, { size: KorIconsSvgSize.standard })}
-        onBack={backButtonPressed}
-        title={null}
-        titleSpacing={0}
-        style={{ height: 56, boxShadow: '0 0.5px 2px rgb(0 0 0 / 16%)' }}
-      />
+      <div data-testid="TermsAndConditionView_AppBar">
+        <AppBar
+          backIcon={getKorIconsSvg(KorIconsSvg.arrowLeft, { size: KorIconsSvgSize.standard })}
+          onBack={backButtonPressed}
+          title={null}
+          titleSpacing={0}
+          style={{ height: 56, boxShadow: '0 0.5px 2px rgb(0 0 0 / 16%)' }}
+        />
+      </div>
       <main className={styles.body} data-testid="TermsAndConditionView_Body" tabIndex={0} aria-label="Syarat dan Ketentuan">
         <h1 className={styles.header} style={{ ...paragraph, fontWeight: 700 }}>
           PERJANJIAN KERJASAMA
