@@ -64,11 +64,11 @@ test('an offer without its price slides up with its AC units, and rejecting it l
   const confirmation = topRoute(page, 'order-confirmation');
   await expect(confirmation.getByRole('heading', { name: 'Ada Pesanan Baru!' })).toBeVisible();
   await expect(confirmation.getByRole('timer')).toHaveText(/^0[12]:\d\d$/);
-  const units = confirmation.getByRole('region', { name: 'Spesifikasi dan Keluhan AC' });
+  const units = confirmation.getByRole('region', { name: 'Spesifikasi dan keluhan AC' });
   await expect(units).toContainText('Panasonic  •  1 PK');
   await expect(units).toContainText('AC tidak dingin, Air menetes');
   await expect(units).toContainText('Sharp  •  1,5 PK');
-  await expect(confirmation.getByRole('region', { name: 'Detail Pesanan' })).toContainText('Layanan Perbaikan AC - Perbaikan AC');
+  await expect(confirmation.getByRole('region', { name: 'Detail pesanan' })).toContainText('Layanan Perbaikan AC - Perbaikan AC');
   await expectNoSeriousAxeViolations(page);
 
   // The system back action does not leave the offer.

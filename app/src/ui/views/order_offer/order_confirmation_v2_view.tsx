@@ -4,8 +4,6 @@ import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_butto
 import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import { KorGapDivider } from 'kor_style_guide/widgets/kor_divider/kor_gap_divider';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { OrderInformationData } from '@/core/models/order/order_information_data';
-import { OrderMiscData } from '@/core/models/order/order_misc_data';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
 import { OrderStatus } from '@/core/models/order_status';
 import type { OrderConfirmationViewModel } from '@/core/view_models/views/order_offer/order_confirmation_view_model';
@@ -15,9 +13,9 @@ import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
 import { Skeleton } from '@/ui/shared/skeleton/skeleton';
 import type { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
 import { KorCountDown } from '@/ui/widgets/countdown/kor_count_down';
-import { AcSpecAndIssuesSection } from '@/ui/widgets/order_sections/ac_spec_and_issues_section';
-import { OrderInformationSection } from '@/ui/widgets/order_sections/order_information_section';
-import { OrderMiscDetailSection } from '@/ui/widgets/order_sections/order_misc_detail_section';
+import { AcSpecAndIssuesSection } from '@/ui/widgets/orders/ac_spec_and_issues_section';
+import { orderInformationDataFromOffer, OrderInformationSection } from '@/ui/widgets/orders/order_information_section';
+import { orderMiscDataFromOffer, OrderMiscDetailSection } from '@/ui/widgets/orders/order_misc_detail_section';
 import { offerDecisions } from './offer_decisions';
 import { leaveForIgnored, OrderConfirmationHost } from './order_confirmation_host';
 import styles from './order_offer.module.css';
@@ -64,7 +62,7 @@ function OfferV2({ model, messenger }: { readonly model: OrderConfirmationViewMo
             {model.loaded ? <OfferCountDown model={model} onComplete={onEnded} /> : <Skeleton width={65} height={22} shape="rectangle" />}
           </div>
         </section>
-        <OrderInformationSection data={OrderInformationData.fromOrderOfferDetail(offer, model.offerClock)} />
+        <OrderInformationSection data={orderInformationDataFromOffer(offer, model.offerClock)} option={{}} />
         {offer.orderQuotation !== null && (
           <AcSpecAndIssuesSection
             param={{
@@ -75,10 +73,15 @@ function OfferV2({ model, messenger }: { readonly model: OrderConfirmationViewMo
               orderStatus: offer.orderStatus ?? OrderStatus.waitingForSP.wire,
               isPrepaid: false,
             }}
+            actions={{
+              openUnits: (param) => void navigator.pushNamed('list-ac-spec-and-issues', param),
+              openInvestigation: (param) => void navigator.pushNamed('quotation-investigation', param),
+              openPaid: (param) => void navigator.pushNamed('quotation-paid', param),
+            }}
           />
         )}
         <KorGapDivider height={8} />
-        <OrderMiscDetailSection data={OrderMiscData.fromOrderOfferDetail(offer)} />
+        <OrderMiscDetailSection data={orderMiscDataFromOffer(offer)} />
       </main>
       <div className={styles.bottomBar}>
         <KorButtonV3 type={KorButtonTypeV3.outlineNegative} size={KorButtonSizeV3.medium} actionButtonTitle="Tolak" onActionClicked={decisions.reject} />

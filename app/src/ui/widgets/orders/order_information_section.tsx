@@ -7,6 +7,8 @@ import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3
 import { KorLineDivider } from 'kor_style_guide/widgets/kor_divider/kor_line_divider';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import type { OrderDetail } from '@/core/models/order/order_detail';
+import type { OrderOfferDetail } from '@/core/models/order_offer/order_offer_detail';
+import { systemClock, type Clock } from '@/core/utilities/clock';
 import type { DateTime } from '@/core/utilities/date_time';
 import { Formatter } from '@/core/utilities/formatter';
 import { sectionText } from './section_text';
@@ -34,6 +36,20 @@ export function orderInformationDataFromOrder(order: OrderDetail): OrderInformat
     addressNotes: order.addressNotes,
     propertyTypeLabel: order.propertyTypeLabel ?? '',
     scheduledAt: order.scheduledAt,
+  };
+}
+
+/** An offer has no address notes; one without a schedule shows the present moment. */
+export function orderInformationDataFromOffer(offer: OrderOfferDetail, clock: Clock = systemClock): OrderInformationData {
+  return {
+    orderNotes: offer.orderNotes,
+    customerName: offer.customerName,
+    chooseSp: offer.chooseSp,
+    addressTitle: offer.addressTitle,
+    address: offer.location,
+    addressNotes: '',
+    propertyTypeLabel: offer.propertyTypeLabel ?? '',
+    scheduledAt: offer.scheduledAt ?? clock.now(),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { OrderDetail } from '@/core/models/order/order_detail';
+import type { OrderOfferDetail } from '@/core/models/order_offer/order_offer_detail';
 import { sectionText } from './section_text';
 
 /** The service of an order or an offer. */
@@ -11,6 +12,10 @@ export interface OrderMiscData {
 
 export function orderMiscDataFromOrder(order: OrderDetail): OrderMiscData {
   return { servicesTitle: order.servicesTitle, packageName: order.packageVersionName, serviceTitleWithSubCategory: order.serviceTitleWithSubCategory };
+}
+
+export function orderMiscDataFromOffer(offer: OrderOfferDetail): OrderMiscData {
+  return { servicesTitle: offer.serviceName, packageName: offer.packageName, serviceTitleWithSubCategory: offer.serviceTitleWithSubCategory };
 }
 
 /** "Detail Pesanan": the service and its package. */
