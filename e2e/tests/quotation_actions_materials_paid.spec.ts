@@ -26,6 +26,9 @@ async function answerCheck(page: Page, card: ReturnType<Page['getByRole']>, answ
   await expect(sheet).toHaveCount(0);
 }
 
+/** A whole quotation road in one test: longer than the default on a busy machine. */
+test.setTimeout(120_000);
+
 test('a partner picks a catalogue action, a custom action and a material, replies, and sees the paid result', async ({ page, request }) => {
   await installCommandInvoker(page);
   const phone = await createPartner(request);

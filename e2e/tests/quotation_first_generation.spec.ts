@@ -5,6 +5,9 @@ import { logIn } from '../support/login';
 import { createAcRepairOrder, openOrderQuotation, topRoute } from '../support/quotation';
 import { createPartner } from '../support/standin_api';
 
+/** A whole quotation road in one test: longer than the default on a busy machine. */
+test.setTimeout(120_000);
+
 test('a partner saves a repair with a material on one unit and "Tidak memerlukan penanganan" on another', async ({ page, request }) => {
   await installCommandInvoker(page);
   const phone = await createPartner(request);

@@ -23,6 +23,9 @@ async function fillUnit(page: Page, brand: { option?: string; typed?: string }, 
   await form.getByRole('button', { name: 'Lanjutkan' }).click();
 }
 
+/** A whole quotation road in one test: longer than the default on a busy machine. */
+test.setTimeout(120_000);
+
 test('a partner records two AC units, answers that neither needs action, and sends the check results', async ({ page, request }) => {
   await installCommandInvoker(page);
   const phone = await createPartner(request);

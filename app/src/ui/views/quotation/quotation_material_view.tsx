@@ -63,18 +63,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
         title="Tambah Material"
         info="Material berupa sparepart (suku cadang) yang dipasang pada unit AC saat perbaikan."
         {...sheetTexts(model.addForm)}
-        actions={(validate) => (
-          <KorButtonV3
-            type={KorButtonTypeV3.primary}
-            size={KorButtonSizeV3.medium}
-            actionButtonTitle="Simpan"
-            onActionClicked={() => {
-              if (!validate()) return;
-              model.addCustomMaterial();
-              navigator.pop();
-            }}
-          />
-        )}
+        onSave={() => model.addCustomMaterial()}
       />,
       navigator,
     );
@@ -85,29 +74,8 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
         title="Ubah Material"
         info="Material harus berupa sparepart yang dipasang pada AC pelanggan."
         {...sheetTexts(model.editForm)}
-        actions={(validate) => (
-          <>
-            <KorButtonV3
-              type={KorButtonTypeV3.outlinePrimary}
-              size={KorButtonSizeV3.medium}
-              actionButtonTitle="Hapus"
-              onActionClicked={() => {
-                model.removeCustomMaterial();
-                navigator.pop();
-              }}
-            />
-            <KorButtonV3
-              type={KorButtonTypeV3.primary}
-              size={KorButtonSizeV3.medium}
-              actionButtonTitle="Simpan"
-              onActionClicked={() => {
-                if (!validate()) return;
-                model.updateCustomMaterial();
-                navigator.pop();
-              }}
-            />
-          </>
-        )}
+        onSave={() => model.updateCustomMaterial()}
+        onDelete={() => model.removeCustomMaterial()}
       />,
       navigator,
     );

@@ -111,18 +111,7 @@ function RepairPicker({ model }: { readonly model: QuotationServiceViewModel }):
         onPrice={(text) => model.setFormServicePrice(text)}
         nameValidator={model.serviceNameFormValidator}
         priceValidator={model.servicePriceFormValidator}
-        actions={(validate) => (
-          <KorButtonV3
-            type={KorButtonTypeV3.primary}
-            size={KorButtonSizeV3.medium}
-            actionButtonTitle="Simpan"
-            onActionClicked={() => {
-              if (!validate()) return;
-              model.addCustomService();
-              navigator.pop();
-            }}
-          />
-        )}
+        onSave={() => model.addCustomService()}
       />,
       navigator,
     );

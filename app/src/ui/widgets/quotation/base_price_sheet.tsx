@@ -1,9 +1,12 @@
-import { useId, useState, type ReactElement, type ReactNode } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { Form } from 'kor_style_guide/widgets/form/form';
+import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
+import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
+import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import { FormController } from 'kor_style_guide/widgets/form/form_controller';
 import { type TextInputFormatter, TextInputType } from 'kor_style_guide/widgets/form/text_input_type';
 import { useNavigator } from '@/ui/navigation/navigator_context';
@@ -28,8 +31,10 @@ export interface BasePriceSheetProps {
   readonly onPrice: (text: string) => void;
   readonly nameValidator: (text: string) => string | null;
   readonly priceValidator: (text: string) => string | null;
-  /** The buttons; each gets `validate`, which checks both fields and shows both messages. */
-  readonly actions: (validate: () => boolean) => ReactNode;
+  /** Run by "Simpan" once both fields pass; the sheet then closes. */
+  readonly onSave: () => void;
+  /** When given, "Hapus" stands beside "Simpan" and runs it; the sheet then closes. */
+  readonly onDelete?: () => void;
 }
 
 /** The sheet of a custom repair or material: its name and its base price, each in a form of its own. */
@@ -38,7 +43,13 @@ export function BasePriceSheet(props: BasePriceSheetProps): ReactElement {
   const [nameForm] = useState(() => new FormController());
   const [priceForm] = useState(() => new FormController());
   const titleId = useId();
-  const validate = () => [nameForm.validate(), priceForm.validate()].every(Boolean);
+  // Both forms are validated, so both fields show their messages.
+  const save = () => {
+    if (![nameForm.validate(), priceForm.validate()].every(Boolean)) return;
+    props.onSave();
+    navigator.pop();
+  };
+  const remove = props.onDelete;
   return (
     <KorBottomSheet>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
@@ -74,7 +85,20 @@ export function BasePriceSheet(props: BasePriceSheetProps): ReactElement {
             errorMaxLines={2}
           />
         </Form>
-        <div className={styles.buttonPair}>{props.actions(validate)}</div>
+        <div className={styles.buttonPair}>
+          {remove !== undefined && (
+            <KorButtonV3
+              type={KorButtonTypeV3.outlinePrimary}
+              size={KorButtonSizeV3.medium}
+              actionButtonTitle="Hapus"
+              onActionClicked={() => {
+                remove();
+                navigator.pop();
+              }}
+            />
+          )}
+          <KorButtonV3 type={KorButtonTypeV3.primary} size={KorButtonSizeV3.medium} actionButtonTitle="Simpan" onActionClicked={save} />
+        </div>
       </div>
     </KorBottomSheet>
   );
