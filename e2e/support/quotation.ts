@@ -35,3 +35,9 @@ export async function openOrderQuotation(page: Page, route: string, orderGUID: s
   await runCommand(page, 'openOrderQuotation', { route, orderGUID, unit });
   return topRoute(page, route);
 }
+
+/** Opens the order's detail the way a tapped order does, and gives it once it shows. */
+export async function openOrderDetail(page: Page, orderGUID: string): Promise<Locator> {
+  await runCommand(page, 'navigateTo', { name: 'order-detail', arguments: { orderGUID } });
+  return topRoute(page, 'order-detail');
+}

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { installCommandInvoker } from '../support/command_invoker';
 import { logIn } from '../support/login';
-import { createAcRepairOrder, openOrderQuotation, topRoute } from '../support/quotation';
+import { createAcRepairOrder, openOrderDetail, topRoute } from '../support/quotation';
 import { createPartner, postToStandin } from '../support/standin_api';
 
 async function addUnit(page: Page, position: number, brand: string, complaint: string) {
@@ -34,11 +34,14 @@ test('a partner picks a catalogue action, a custom action and a material, replie
   const phone = await createPartner(request);
   await logIn(page, request, phone);
   const order = await createAcRepairOrder(request, phone, { units: 2 });
-  await openOrderQuotation(page, 'list-ac-spec-and-issues', order.guid);
+  const detail = await openOrderDetail(page, order.guid);
+  await detail.getByRole('button', { name: 'Tambah Tindakan AC' }).click();
   await addUnit(page, 1, 'Daikin', 'AC tidak dingin');
   await addUnit(page, 2, 'LG', 'AC bocor');
+  await (await topRoute(page, 'list-ac-spec-and-issues')).getByRole('button', { name: 'Simpan' }).click();
 
-  const checks = await openOrderQuotation(page, 'quotation-investigation', order.guid);
+  await (await topRoute(page, 'order-detail')).getByRole('button', { name: 'Lengkapi Hasil Pengecekan' }).click();
+  const checks = await topRoute(page, 'quotation-investigation');
   const daikin = checks.getByRole('article', { name: 'Daikin' });
   await answerCheck(page, daikin, 'Ya, memerlukan tindakan', ['Freon habis']);
   await answerCheck(page, checks.getByRole('article', { name: 'LG' }), 'Tidak memerlukan tindakan');
@@ -96,7 +99,10 @@ test('a partner picks a catalogue action, a custom action and a material, replie
   await expect(page.getByText('Hasil pengecekan berhasil diajukan.')).toBeVisible();
 
   await postToStandin(request, `/test-only/quotations/${order.quotation.guid}/status`, { status: 'paid' });
-  const paid = await openOrderQuotation(page, 'quotation-paid', order.guid);
+  // Leaving reopens the order, now paid: its section opens the paid result.
+  await checks.getByRole('button', { name: 'Kembali' }).click();
+  await (await topRoute(page, 'order-detail')).getByRole('button', { name: 'Lihat Hasil Pengecekan' }).click();
+  const paid = await topRoute(page, 'quotation-paid');
   const paidDaikin = paid.getByRole('article', { name: 'Daikin' });
   await expect(paidDaikin.getByText('2 Tindakan, 1 Material')).toBeVisible();
   await expect(paidDaikin.getByText('Freon habis')).toBeVisible();

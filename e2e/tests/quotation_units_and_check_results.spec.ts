@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { installCommandInvoker } from '../support/command_invoker';
 import { logIn } from '../support/login';
-import { createAcRepairOrder, openOrderQuotation, topRoute } from '../support/quotation';
+import { createAcRepairOrder, openOrderDetail, topRoute } from '../support/quotation';
 import { createPartner } from '../support/standin_api';
 
 const routeNames = (page: Page) => page.locator('[data-route-name]').evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route-name')));
@@ -32,7 +32,9 @@ test('a partner records two AC units, answers that neither needs action, and sen
   await logIn(page, request, phone);
   const order = await createAcRepairOrder(request, phone, { units: 2 });
 
-  const list = await openOrderQuotation(page, 'list-ac-spec-and-issues', order.guid);
+  const detail = await openOrderDetail(page, order.guid);
+  await detail.getByRole('button', { name: 'Tambah Tindakan AC' }).click();
+  const list = await topRoute(page, 'list-ac-spec-and-issues');
   await expect(list.getByRole('button', { name: 'Simpan' })).toBeDisabled();
   await expect(list.getByRole('button', { name: /^AC 2/ })).toBeDisabled();
   await expectNoSeriousAxeViolations(page);
@@ -51,12 +53,12 @@ test('a partner records two AC units, answers that neither needs action, and sen
   await topRoute(page, 'list-ac-spec-and-issues');
   await expect(list.getByText('Gree', { exact: true })).toBeVisible();
 
-  // Leaving opens the order afresh right above home.
+  // Leaving opens the order afresh right above home, with the units saved.
   await list.getByRole('button', { name: 'Simpan' }).click();
-  await topRoute(page, 'order-detail');
+  const reopened = await topRoute(page, 'order-detail');
   await expect.poll(() => routeNames(page)).toEqual(['home', 'order-detail']);
-
-  const checks = await openOrderQuotation(page, 'quotation-investigation', order.guid);
+  await reopened.getByRole('button', { name: 'Lengkapi Hasil Pengecekan' }).click();
+  const checks = await topRoute(page, 'quotation-investigation');
   await expect(checks.getByText('Rp0')).toHaveCount(4);
   const reply = checks.getByRole('button', { name: 'Ajukan Hasil Pengecekan' });
   await expect(reply).toBeDisabled();
