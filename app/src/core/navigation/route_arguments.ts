@@ -12,6 +12,7 @@ import { OrderOfferIgnoredReason } from '@/core/models/order_offer/order_offer_i
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import type { ChatImagePreviewParam } from '@/core/models/chat/chat_image_preview_param';
 import { OrderDetail } from '@/core/models/order/order_detail';
+import type { OrderAddOnsParam } from '@/core/models/order/order_add_ons_param';
 import type { ListACSpecAndIssuesViewParam } from '@/core/models/quotation/list_ac_spec_and_issues_view_param';
 import type { ManageACSpecAndIssuesViewParam } from '@/core/models/quotation/manage_ac_spec_and_issues_view_param';
 import { Quotation } from '@/core/models/quotation/quotation';
@@ -159,6 +160,7 @@ export const routeArguments = {
     const isList = Array.isArray(chosen) && chosen.every((item) => item instanceof ServiceCategory);
     return { serviceCategories: isList ? (chosen as ServiceCategory[]) : null };
   },
+  'ac-add-ons': typed<OrderAddOnsParam>(() => ({ orderDetail: OrderDetail.create(), quotationDetail: null })),
   'order-detail': (args: unknown): OrderDetailArgs => {
     const orderGUID = isJsonObject(args) && typeof args.orderGUID === 'string' ? args.orderGUID : null;
     const notifType = isJsonObject(args) && typeof args.notifType === 'string' ? args.notifType : undefined;

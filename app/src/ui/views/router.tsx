@@ -84,6 +84,7 @@ export function preloadOfferScreens(): Promise<unknown> {
 
 /** The offer that hides its price rises from the bottom edge. */
 const OFFER_SLIDE_UP: RouteTransition = { kind: 'slide-up', durationMs: 300 };
+const OrderAddOnsView = screen(() => import('./order/order_add_ons_view'), (m) => m.OrderAddOnsView);
 const OrderDetailView = screen(() => import('./order/order_detail_view'), (m) => m.OrderDetailView);
 
 function page(element: ReactNode): RoutePage {
@@ -135,7 +136,7 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'chat-image-preview': (args) => placeholder('chat-image-preview', routeArguments['chat-image-preview'](args)),
   'quotation-service': (args) => page(<QuotationServiceView param={routeArguments['quotation-service'](args)} />),
   'quotation-material': (args) => page(<QuotationMaterialView param={routeArguments['quotation-material'](args)} />),
-  'ac-add-ons': (args) => placeholder('ac-add-ons', args),
+  'ac-add-ons': (args) => page(<OrderAddOnsView param={routeArguments['ac-add-ons'](args)} />),
   'search-location-sp': (args) => page(<SearchLocationView param={routeArguments['search-location-sp'](args)} />),
   'setting-sp-location': (args) => page(<SettingSpLocation param={routeArguments['setting-sp-location'](args)} />),
   'connect-to-dana': (args) => page(<ConnectToDanaView param={routeArguments['connect-to-dana'](args)} />),

@@ -1,0 +1,174 @@
+import { ChipSize } from 'kor_style_guide/widgets/kor_chip/chip_size';
+import { KorChip } from 'kor_style_guide/widgets/kor_chip/kor_chip';
+import { KorCheckBox } from 'kor_style_guide/widgets/kor_check_box/kor_check_box';
+import { KorRadio } from 'kor_style_guide/widgets/kor_radio/kor_radio';
+import { KorSnackBar } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar';
+import { KorSnackBarType } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar_type';
+import { useId, useState, type CSSProperties, type ReactElement } from 'react';
+import { QuotationApi } from '@/core/apis/quotation_api';
+import { ServiceOptionsApi } from '@/core/apis/service_options_api';
+import type { OrderAddOnsParam } from '@/core/models/order/order_add_ons_param';
+import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
+import { RemoteConfigService } from '@/core/services/remote_config_service';
+import { useServiceLocator } from '@/core/services/services_context';
+import { OrderAddOnsViewModel, OTHER_ISSUES_GUID } from '@/core/view_models/views/order/order_add_ons_view_model';
+import { useNavigator } from '@/ui/navigation/navigator_context';
+import { ButtonSize } from '@/ui/shared/buttons/button_size';
+import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
+import { showLoadingDialog } from '@/ui/shared/dialog_helpers/show_loading_dialog';
+import { SnackBarHost, useSnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_host';
+import { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
+import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_top_widget';
+import { sectionText } from '@/ui/widgets/orders/section_text';
+import { BaseWidget } from '../base_widget';
+import { OrderDetailViewSkeleton } from './order_detail_view_skeleton';
+
+const field: CSSProperties = { width: '100%', boxSizing: 'border-box', minHeight: 44, padding: '10px 12px', border: '1px solid #D7DCE0', borderRadius: 8, font: 'inherit' };
+
+function Heading({ id, text, aside }: { readonly id?: string; readonly text: string; readonly aside: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', marginBottom: 12 }}>
+      <h2 id={id} style={sectionText.heading}>
+        {text}
+      </h2>
+      <span style={sectionText.small}>{aside}</span>
+    </div>
+  );
+}
+
+function Content({ model, param }: { readonly model: OrderAddOnsViewModel; readonly param: OrderAddOnsParam }): ReactElement {
+  const navigator = useNavigator();
+  const messenger = useSnackBarMessenger();
+  const pkHeading = useId();
+  const otherLabel = useId();
+  const back = () => navigator.pop();
+  if (model.busy) return <OrderDetailViewSkeleton />;
+  const { brand, complaint, pkUnit } = model.serviceOptions;
+
+  const save = async () => {
+    const loading = showLoadingDialog(navigator, 'Mohon Menunggu');
+    const saved = await model.save();
+    loading.close();
+    const detail = model.savedDetail;
+    if (!saved || detail === null) {
+      messenger.removeCurrentSnackBar();
+      messenger.showSnackBar(KorSnackBar.buildSnackBar('Data AC gagal disimpan, silahkan coba lagi.', KorSnackBarType.negative));
+      return;
+    }
+    const groups = detail.getProductByProductType();
+    void navigator.pushNamed('quotation-service', {
+      orderDetail: param.orderDetail,
+      productByType: new QuotationProductByType(groups.get('service') ?? null, groups.get('material') ?? null),
+      quotationDetail: detail,
+    });
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <KorNavigationTopWidget title="Tambah Perbaikan AC" onBack={back} elevation={0} />
+      <main style={{ flex: 1, overflowY: 'auto', padding: '24px 16px' }}>
+        {!model.hasQuotation ? (
+          <p role="alert" style={sectionText.body}>
+            Pesanan ini belum dapat ditambah perbaikan AC. Silakan kembali ke detail pesanan.
+          </p>
+        ) : (
+          <>
+            <section data-key="Ac_Brand_Value_Section" aria-label="Merek AC">
+              <label style={{ ...sectionText.heading, display: 'block', marginBottom: 16 }}>
+                Masukkan Merek AC
+                <input
+                  style={{ ...field, marginTop: 16, ...sectionText.body }}
+                  placeholder="Masukkan merek AC"
+                  value={model.brandFieldText}
+                  onChange={(event) => model.setAcBrandValue(event.target.value)}
+                />
+              </label>
+              <div role="group" aria-label="Pilih merek" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+                {brand.map((option) => (
+                  <KorChip
+                    key={option.guid}
+                    label={option.label}
+                    value={option.value}
+                    size={ChipSize.standard}
+                    isSelected={option.value !== '' && model.brandValue.includes(option.value)}
+                    onTap={(value) => model.chooseBrand(value)}
+                  />
+                ))}
+              </div>
+            </section>
+            <section data-key="Ac_List_Of_Issues_Section" aria-label="Keluhan AC" style={{ marginTop: 34 }}>
+              <Heading text="Pilih Keluhan/Kerusakan AC" aside="Minimal 1" />
+              {complaint.map((option) => (
+                <div key={option.guid} style={{ borderBottom: '1px solid #E8EBED', padding: '4px 0' }}>
+                  <KorCheckBox value={model.hasCheckedIssues(option.guid)} label={option.label} onChanged={(checked) => model.shouldUpdateCheckedIssues(checked, option)} />
+                </div>
+              ))}
+              <div style={{ borderBottom: '1px solid #E8EBED', padding: '4px 0' }}>
+                <KorCheckBox
+                  value={model.hasCheckedIssues(OTHER_ISSUES_GUID)}
+                  label="Lainnya"
+                  onChanged={(checked) => model.shouldUpdateCheckedIssues(checked, { guid: OTHER_ISSUES_GUID, value: '' })}
+                />
+              </div>
+              <span id={otherLabel} hidden>
+                Deskripsi keluhan lainnya
+              </span>
+              <textarea
+                aria-labelledby={otherLabel}
+                style={{ ...field, marginTop: 12, ...sectionText.body }}
+                placeholder="Tulis deskripsi keluhan/kerusakan ..."
+                disabled={!model.hasCheckedIssues(OTHER_ISSUES_GUID)}
+                value={model.otherIssuesText}
+                onChange={(event) => model.setOtherIssues(event.target.value)}
+              />
+            </section>
+            <section data-key="Ac_Pk_Units_Section" aria-labelledby={pkHeading} style={{ marginTop: 32 }}>
+              <Heading id={pkHeading} text="Pilih PK AC" aside="Opsional" />
+              <div role="radiogroup" aria-labelledby={pkHeading}>
+                {pkUnit.map((option) => (
+                  <PkRow key={option.guid} label={option.label} selected={model.pkValue === option.value} onTap={() => model.setAcPkGroupValue(option.value)} value={option.value} />
+                ))}
+              </div>
+            </section>
+          </>
+        )}
+      </main>
+      {model.hasQuotation && model.shouldShowContinueButton && (
+        <footer style={{ padding: 16 }}>
+          <PrimaryButton title="Selanjutnya" size={ButtonSize.medium} onPressed={() => void save()} />
+        </footer>
+      )}
+    </div>
+  );
+}
+
+function PkRow({ label, value, selected, onTap }: { readonly label: string; readonly value: string; readonly selected: boolean; readonly onTap: () => void }) {
+  const id = useId();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, borderBottom: '1px solid #E8EBED', minHeight: 44 }} onClick={selected ? onTap : undefined}>
+      <KorRadio value={value} groupValue={selected ? value : ''} onChanged={onTap} aria-labelledby={id} />
+      <span id={id} style={sectionText.body}>
+        {label}
+      </span>
+    </div>
+  );
+}
+
+/** "ac-add-ons": one AC unit of an AC-cleaning order, added or edited, on the way to choosing its repairs. */
+export function OrderAddOnsView({ param }: { readonly param: OrderAddOnsParam }): ReactElement {
+  const services = useServiceLocator();
+  const [model] = useState(
+    () =>
+      new OrderAddOnsViewModel(
+        { serviceOptionsApi: services.get(ServiceOptionsApi), quotationApi: services.get(QuotationApi), remoteConfigService: services.get(RemoteConfigService) },
+        param.orderDetail.quotation?.guid ?? '',
+        param.quotationDetail,
+      ),
+  );
+  const [messenger] = useState(() => new SnackBarMessenger());
+  return (
+    <SnackBarHost messenger={messenger}>
+      <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <Content model={ready} param={param} />} />
+    </SnackBarHost>
+  );
+}
