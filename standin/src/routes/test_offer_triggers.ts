@@ -1,5 +1,6 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import { addPartnerLike } from '../added_partner';
 import { ok, sendFailure } from '../envelope';
 import type { JsonRecord } from '../fixtures';
 import type { StandinState } from '../state';
@@ -29,19 +30,11 @@ export const testOfferTriggerRoutes: FastifyPluginAsync<{ state: StandinState }>
   app.post('/test-only/partners', async (_request, reply) => {
     const template = activeTemplate();
     if (template === null) return sendFailure(reply, 500, 500, 'no active demo partner to copy');
-    let phone: string;
-    do phone = `${ADDED_PARTNER_PREFIX}${String(randomInt(0, 1_000_000)).padStart(6, '0')}`;
-    while (state.partnerByPhone(phone) !== null);
-    const guid = randomUUID();
-    state.addPartner(phone, {
-      ...structuredClone(template.profile),
-      guid,
-      sp_number: `TVK-${guid.slice(0, 6).toUpperCase()}`,
-      name: `Mitra Uji ${phone.slice(-4)}`,
-      phone: `62${phone}`,
-      email: `mitra.${phone}@example.com`,
+    const phone = addPartnerLike(state, ADDED_PARTNER_PREFIX, template, (number) => ({
+      name: `Mitra Uji ${number.slice(-4)}`,
+      email: `mitra.${number}@example.com`,
       tnc_approved: true,
-    });
+    }));
     return ok({ phone });
   });
 

@@ -1,5 +1,5 @@
-import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import { addPartnerLike } from '../added_partner';
 import { ok, sendFailure } from '../envelope';
 import type { JsonRecord } from '../fixtures';
 import type { StandinState } from '../state';
@@ -23,18 +23,7 @@ export const testOnboardingTriggerRoutes: FastifyPluginAsync<{ state: StandinSta
     const { status, profile = {} } = request.body ?? {};
     const template = state.partners.find((partner) => partner.profile.status === status) ?? null;
     if (template === null || !isRecord(profile)) return sendFailure(reply, 422, 422, 'give the status of a demo partner and, optionally, a profile object');
-    let phone: string;
-    do phone = `${ADDED_PARTNER_PREFIX}${String(randomInt(0, 1_000_000)).padStart(6, '0')}`;
-    while (state.partnerByPhone(phone) !== null);
-    const guid = randomUUID();
-    state.addPartner(phone, {
-      ...structuredClone(template.profile),
-      guid,
-      sp_number: `TVK-${guid.slice(0, 6).toUpperCase()}`,
-      phone: `62${phone}`,
-      email: `calon.${phone}@example.com`,
-      ...profile,
-    });
+    const phone = addPartnerLike(state, ADDED_PARTNER_PREFIX, template, (number) => ({ email: `calon.${number}@example.com`, ...profile }));
     return ok({ phone });
   });
 

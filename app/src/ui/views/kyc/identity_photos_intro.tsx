@@ -12,6 +12,7 @@ import { ImageHelper } from '../../shared/image_helper';
 import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import { useIdentityPhotosModel } from '../../widgets/kyc/use_identity_photos_model';
 import styles from './identity_photos.module.css';
+import page from '../../shared/white_page.module.css';
 
 /** "identity-photos-intro": what the identity check asks for, with the way in and the way to do it later. */
 export function IdentityPhotosIntro(): ReactElement {
@@ -40,8 +41,8 @@ export function IdentityPhotosIntro(): ReactElement {
   };
 
   return (
-    <main className={styles.page}>
-      <div className={styles.body}>
+    <main className={page.page}>
+      <div className={`${page.body} ${styles.column}`}>
         <h1 className={styles.heading} style={textStyleCss(KorTextStylesV2.styleHeadingMedium(AppColors.textDark))}>
           Verifikasi Data Diri
         </h1>

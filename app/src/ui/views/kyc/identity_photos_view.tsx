@@ -30,6 +30,7 @@ import { BaseWidget } from '../base_widget';
 import { cameraViewRoute } from './camera_view_route';
 import { emergRelationRoute } from './emerg_relation_view';
 import styles from './identity_photos.module.css';
+import page from '../../shared/white_page.module.css';
 
 const nikFormatters = [digitsOnly, lengthLimit(16)];
 const nameFormatters = [lengthLimit(50)];
@@ -96,7 +97,7 @@ function IdentityForm({ model }: { readonly model: IdentityPhotosViewModel }): R
   };
 
   return (
-    <div className={styles.page}>
+    <div className={page.page}>
       <IdentityAppBar
         title="Verifikasi Data Diri"
         actions={
@@ -110,7 +111,7 @@ function IdentityForm({ model }: { readonly model: IdentityPhotosViewModel }): R
           </button>
         }
       />
-      <div className={styles.body}>
+      <div className={`${page.body} ${styles.column}`}>
         <Form controller={form}>
           <h2 className={styles.heading} style={heading}>
             Foto KTP dan Selfie

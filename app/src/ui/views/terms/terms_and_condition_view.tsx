@@ -26,6 +26,7 @@ import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import { TermsClause } from '../../widgets/terms/terms_clause';
 import { BaseWidget } from '../base_widget';
 import styles from './terms_screen.module.css';
+import page from '../../shared/white_page.module.css';
 
 /** "terms-and-condition": the partnership agreement, approved once; it is left only by closing the app. */
 export function TermsAndConditionView(): ReactElement {
@@ -76,7 +77,7 @@ function TermsAndConditionViewContent({ model }: { readonly model: TermsAndCondi
   };
 
   return (
-    <div className={styles.page}>
+    <div className={page.page}>
       <div data-testid="TermsAndConditionView_AppBar">
         <AppBar
           backIcon={getKorIconsSvg(KorIconsSvg.arrowLeft, { size: KorIconsSvgSize.standard })}
@@ -86,7 +87,7 @@ function TermsAndConditionViewContent({ model }: { readonly model: TermsAndCondi
           style={{ height: 56, boxShadow: '0 0.5px 2px rgb(0 0 0 / 16%)' }}
         />
       </div>
-      <main className={styles.body} data-testid="TermsAndConditionView_Body" tabIndex={0} aria-label="Syarat dan Ketentuan">
+      <main className={page.body} data-testid="TermsAndConditionView_Body" tabIndex={0} aria-label="Syarat dan Ketentuan">
         <h1 className={styles.header} style={{ ...paragraph, fontWeight: 700 }}>
           PERJANJIAN KERJASAMA
         </h1>
