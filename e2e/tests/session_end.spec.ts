@@ -72,7 +72,8 @@ test('a 401 at start opens registration, not home over the stored profile, and a
   await refuseNext(page, '/sp/profile');
   await page.reload();
   await expect(topRoute(page, 'registration')).toBeVisible();
-  await expect.poll(() => storeKeys(page)).toEqual(['kor.partner.fcmToken']);
+  // The clock offset belongs to the phone, not to the partner, so it is left out here.
+  await expect.poll(async () => (await storeKeys(page)).filter((key) => key !== 'kor.partner.ntpOffset')).toEqual(['kor.partner.fcmToken']);
   await expect(page.locator('[data-route-name="home"]')).toHaveCount(0);
 
   await page.reload();
