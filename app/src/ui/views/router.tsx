@@ -54,6 +54,8 @@ const BankBalanceView = screen(() => import('./bank/bank_balance_view'), (m) => 
 const DisbursementView = screen(() => import('./bank/disbursement_view'), (m) => m.DisbursementView);
 const ConnectToDanaView = screen(() => import('./bank/connect_to_dana_view'), (m) => m.ConnectToDanaView);
 const DisbursementHistoryView = screen(() => import('./bank/disbursement_history_view'), (m) => m.DisbursementHistoryView);
+const ChatRoomView = screen(() => import('./chat/chat_room_view'), (m) => m.ChatRoomView);
+const ChatImagePreviewView = screen(() => import('./chat/chat_image_preview_view'), (m) => m.ChatImagePreviewView);
 const FinishedOrderDetailView = screen(() => import('./orders/finished_order_detail_view'), (m) => m.FinishedOrderDetailView);
 const RegistrationSelectServicesView = screen(() => import('./registration/registration_select_services_view'), (m) => m.RegistrationSelectServicesView);
 const ListACSpecAndIssuesView = screen(() => import('./quotation/list_ac_spec_and_issues_view'), (m) => m.ListACSpecAndIssuesView);
@@ -132,8 +134,8 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   'disbursement-history': (args) => page(<DisbursementHistoryView {...routeArguments['disbursement-history'](args)} />),
   'location-permission': () => page(<LocationPermissionView />),
   'unable-to-continue': (args) => page(<UnableToContinueView {...routeArguments['unable-to-continue'](args)} />),
-  'chat-room': (args) => placeholder('chat-room', routeArguments['chat-room'](args)),
-  'chat-image-preview': (args) => placeholder('chat-image-preview', routeArguments['chat-image-preview'](args)),
+  'chat-room': (args) => page(<ChatRoomView param={routeArguments['chat-room'](args)} />),
+  'chat-image-preview': (args) => page(<ChatImagePreviewView url={routeArguments['chat-image-preview'](args).url} />),
   'quotation-service': (args) => page(<QuotationServiceView param={routeArguments['quotation-service'](args)} />),
   'quotation-material': (args) => page(<QuotationMaterialView param={routeArguments['quotation-material'](args)} />),
   'ac-add-ons': (args) => page(<OrderAddOnsView param={routeArguments['ac-add-ons'](args)} />),

@@ -5,6 +5,7 @@ import { QiscusService } from '@/core/services/chat/qiscus_service';
 import { DateTime } from '@/core/utilities/date_time';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import { MemoryChatClient } from '@/platform/chat/memory_chat_client';
+import { MemoryPhotoStore } from '@/platform/photo_store/memory_photo_store';
 import { ChatRoomViewModel } from './chat_room_view_model';
 
 const ROOM = 77;
@@ -42,6 +43,8 @@ async function setUp({ history = [] as ChatMessage[], bannedWords = '', enableSe
   await chatService.setup();
   await chatService.setUser('sp-1', 'Budi');
   const toasts: string[] = [];
+  const dialogs: string[] = [];
+  const photoStore = new MemoryPhotoStore();
   const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async () => {}) };
   const processState = { openedChatRoomId: '' };
   const order = OrderDetail.create({ guid: 'o-1', chatRoomId: String(ROOM), serviceProviderGuid: 'sp-1', customerGuid: 'c-1', customerName: 'Andi' });
@@ -52,12 +55,14 @@ async function setUp({ history = [] as ChatMessage[], bannedWords = '', enableSe
       remoteConfigService: { listOfBannedWords: bannedWords, enableSendPDF },
       trackingService,
       processState,
+      photoStore,
       showToast: (text) => toasts.push(text),
+      showInfoDialog: (title) => dialogs.push(title),
     },
     order,
   );
   await model.initModel();
-  return { client, model, toasts, trackingService, processState };
+  return { client, model, toasts, dialogs, photoStore, trackingService, processState };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -203,6 +208,17 @@ describe('ChatRoomViewModel', () => {
     const size = name.startsWith('besar') ? 10_000_001 : 10;
     await model.sendFile(new File([new Uint8Array(size)], name));
     expect(toasts[0] ?? null).toBe(refusal);
+  });
+
+  it('sends the camera’s photo, explains a refused permission and sends nothing after a failed capture', async () => {
+    const { model, client, dialogs, photoStore } = await setUp();
+    await photoStore.put('chat-photo', new Blob(['jpeg'], { type: 'image/jpeg' }));
+    model.cameraCallback({ isPermissionRejected: true });
+    model.cameraCallback({ isSuccess: false, filePath: null });
+    expect(dialogs).toEqual(['Izinkan Korvana mengakses kamera handphone Anda']);
+    model.cameraCallback({ isSuccess: true, filePath: 'chat-photo' });
+    await vi.waitFor(() => expect(client.messagesOf(ROOM)).toHaveLength(1));
+    expect(client.messagesOf(ROOM)[0].type).toBe('file_attachment');
   });
 
   it('shows a picture only for an address ending in jpg, jpeg or png', async () => {

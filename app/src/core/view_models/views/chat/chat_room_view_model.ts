@@ -12,7 +12,9 @@ import { systemClock } from '@/core/utilities/clock';
 import { WordMasking } from '@/core/utilities/word_masking';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
 import { attempt, successData } from '@/core/view_models/load_helpers';
+import type { CameraCallbackArgs, CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
 import type { ChatMessage } from '@/platform/chat/chat_message';
+import type { PhotoStore } from '@/platform/photo_store/photo_store';
 
 /** A first page or an older page this long may have more before it. */
 const FULL_PAGE = 20;
@@ -44,8 +46,11 @@ export interface ChatRoomServices {
   readonly remoteConfigService: Pick<RemoteConfigService, 'listOfBannedWords' | 'enableSendPDF'>;
   readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
   readonly processState: Pick<typeof processState, 'openedChatRoomId'>;
+  /** Where the in-app camera keeps the photo it took. */
+  readonly photoStore: Pick<PhotoStore, 'get'>;
   /** Shows a short message over the screen. */
   readonly showToast: (text: string) => void;
+  readonly showInfoDialog: (title: string, description: string, button: string) => void;
 }
 
 /** The system event a message carries, when the chat marks it as one of the room's system messages. */
@@ -64,7 +69,7 @@ function fileExtension(name: string): string {
  * events, older pages on demand, texts sent masked, files uploaded with their progress, and a
  * room that turns read-only for good once the customer cancelled the order.
  */
-export class ChatRoomViewModel extends BaseViewModel {
+export class ChatRoomViewModel extends BaseViewModel implements CameraViewInterface {
   messages: ChatMessage[] = [];
   text = '';
   isOrderCancelled = false;
@@ -200,6 +205,23 @@ export class ChatRoomViewModel extends BaseViewModel {
     older.forEach((message) => this.seen.add(message.id));
     this.messages = [...this.messages, ...older];
     this.notifyListeners();
+  }
+
+  /** The in-app camera's answer: a refused permission is explained, a photo taken is sent, a failed capture sends nothing. */
+  cameraCallback(args: CameraCallbackArgs): void {
+    if (args.isPermissionRejected === true) {
+      this.services.showInfoDialog(
+        'Izinkan Korvana mengakses kamera handphone Anda',
+        'Korvana membutuhkan akses kamera untuk foto Anda. Izinkan akses agar proses pengiriman gambar dapat dilanjutkan.',
+        'Oke',
+      );
+      return;
+    }
+    const key = args.filePath;
+    if (args.isSuccess !== true || key === null || key === undefined) return;
+    void this.services.photoStore.get(key).then((photo) => {
+      if (photo !== null && !this.disposed) void this.sendMediaFiles(new File([photo], `chat-${Date.now()}.jpg`, { type: photo.type || 'image/jpeg' }));
+    });
   }
 
   /** Checks a picked file and sends it: a picture (or a PDF when allowed) of at most 10 MB. */
