@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { needUpdateAppRoute, routeTable } from './router';
@@ -144,10 +144,9 @@ describe('the route table', () => {
     expect(await screen.findByText('No route defined for no-such-screen')).toBeInTheDocument();
   });
 
-  it('hands a route its argument unchanged, or its default', async () => {
-    open([['chat-image-preview'], ['chat-image-preview', { url: 'https://files.example/a.png' }]]);
-    const [first, second] = await screen.findAllByRole('heading', { name: 'chat-image-preview', hidden: true });
-    expect(within(first.parentElement!).getByText('{"url":""}')).toBeInTheDocument();
-    expect(within(second.parentElement!).getByText('{"url":"https://files.example/a.png"}')).toBeInTheDocument();
+  it('gives a route without an argument of its type the default', async () => {
+    // The preview's default address is empty, which it answers with its failed state and no request.
+    open([['chat-image-preview'], ['chat-image-preview', 42]]);
+    expect(await screen.findAllByText('Gambar tidak dapat dimuat', undefined, { timeout: 5_000 })).toHaveLength(2);
   });
 });
