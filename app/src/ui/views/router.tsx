@@ -23,7 +23,6 @@ function screen<M, P extends object>(load: () => Promise<M>, pick: (module: M) =
   return Object.assign(Screen, { preload });
 }
 
-const PlaceholderView = screen(() => import('./placeholder_view'), (m) => m.PlaceholderView);
 const AccountSuspendedView = screen(() => import('./account_suspended_view'), (m) => m.AccountSuspendedView);
 const LocationPermissionView = screen(() => import('./location_permission_view'), (m) => m.LocationPermissionView);
 const UnableToContinueView = screen(() => import('./unable_to_continue_view'), (m) => m.UnableToContinueView);
@@ -91,11 +90,6 @@ const OrderDetailView = screen(() => import('./order/order_detail_view'), (m) =>
 
 function page(element: ReactNode): RoutePage {
   return { element: <Suspense fallback={null}>{element}</Suspense> };
-}
-
-/** The screen of a later part of the app, holding its route's place until it is built. */
-function placeholder(title: string, argument?: unknown): RoutePage {
-  return page(<PlaceholderView title={title} argument={argument} />);
 }
 
 /**
