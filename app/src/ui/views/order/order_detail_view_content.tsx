@@ -24,6 +24,7 @@ import { SnackBarHelpers } from '@/ui/shared/snack_bar/snack_bar_helpers';
 import { SnackBarType } from '@/ui/shared/snack_bar/snack_bar_type';
 import { KorContentCard } from '@/ui/shared/style_guide/kor_content_card';
 import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
+import { ContactIconButton } from '@/ui/widgets/orders/contact_icon_button';
 import { AcSpecificationAndIssuesItem } from '@/ui/widgets/orders/ac_specification_and_issues_item';
 import { OrderPrices } from '@/ui/widgets/orders/order_price_view';
 import { sectionText } from '@/ui/widgets/orders/section_text';
@@ -47,21 +48,6 @@ function CopyButton({ what, onCopy }: { readonly what: string; readonly onCopy: 
     <button type="button" className={control.control} aria-label={`Salin ${what}`} onClick={onCopy} style={{ display: 'flex', gap: 4, alignItems: 'center', minHeight: 44, color: '#006CD2' }}>
       {getKorIconsSvg(KorIconsSvg.copy, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
       <span style={{ ...sectionText.label, color: 'inherit' }}>Salin</span>
-    </button>
-  );
-}
-
-function RoundButton({ label, icon, onPress, dot }: { readonly label: string; readonly icon: KorIconsSvg; readonly onPress: () => void; readonly dot?: boolean }) {
-  return (
-    <button
-      type="button"
-      className={control.control}
-      aria-label={dot ? `${label}, ada pesan baru` : label}
-      onClick={onPress}
-      style={{ position: 'relative', width: 44, height: 44, borderRadius: 22, background: '#E4F1F6', display: 'grid', placeItems: 'center' }}
-    >
-      {getKorIconsSvg(icon, { size: KorIconsSvgSize.compact, color: KorColors.primaryPressed })}
-      {dot && <span aria-hidden="true" style={{ position: 'absolute', top: 2, right: 2, width: 10, height: 10, borderRadius: 5, background: '#F14747' }} />}
     </button>
   );
 }
@@ -176,8 +162,8 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
           }
           trailing={
             <div style={{ display: 'flex', gap: 8 }}>
-              {order.isAvailableToCall && <RoundButton label="Telepon pelanggan" icon={KorIconsSvg.call} onPress={() => void actions.call()} />}
-              {model.showChatButton && <RoundButton label="Chat pelanggan" icon={KorIconsSvg.chat} onPress={() => void actions.chat()} dot={model.hasUnreadMessage} />}
+              {order.isAvailableToCall && <ContactIconButton look="filled" label="Telepon pelanggan" icon={KorIconsSvg.call} onPress={() => void actions.call()} />}
+              {model.showChatButton && <ContactIconButton look="filled" label="Chat pelanggan" icon={KorIconsSvg.chat} onPress={() => void actions.chat()} dot={model.hasUnreadMessage} />}
             </div>
           }
         />

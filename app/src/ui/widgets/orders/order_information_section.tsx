@@ -11,6 +11,7 @@ import type { OrderOfferDetail } from '@/core/models/order_offer/order_offer_det
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import type { DateTime } from '@/core/utilities/date_time';
 import { Formatter } from '@/core/utilities/formatter';
+import { ContactIconButton } from './contact_icon_button';
 import { sectionText } from './section_text';
 
 /** What the information section shows of an order or an offer. */
@@ -63,21 +64,6 @@ export interface OrderInformationOption {
   readonly onShowScheduleRules?: () => void;
 }
 
-function IconButton({ label, icon, onPress, dot }: { readonly label: string; readonly icon: KorIconsSvg; readonly onPress: () => void; readonly dot?: boolean }) {
-  return (
-    <button
-      type="button"
-      className={control.control}
-      aria-label={dot ? `${label}, ada pesan baru` : label}
-      onClick={onPress}
-      style={{ position: 'relative', width: 44, height: 44, borderRadius: 22, border: `1px solid #D7DCE0`, display: 'grid', placeItems: 'center' }}
-    >
-      {getKorIconsSvg(icon, { size: KorIconsSvgSize.compact, color: KorColors.primary })}
-      {dot && <span aria-hidden="true" style={{ position: 'absolute', top: 0, right: 0, width: 12, height: 12, borderRadius: 6, background: '#F14747' }} />}
-    </button>
-  );
-}
-
 function Block({ icon, children }: { readonly icon: KorIconsSvg; readonly children: ReactNode }) {
   return (
     <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
@@ -98,8 +84,8 @@ export function OrderInformationSection({ data, option }: { readonly data: Order
           {data.chooseSp && <p style={{ ...sectionText.small, color: '#1A7884' }}>Pelanggan Sebelumnya</p>}
         </div>
         <div style={{ display: 'flex', gap: 12 }}>
-          {option.onCall && <IconButton label="Telepon pelanggan" icon={KorIconsSvg.call} onPress={option.onCall} />}
-          {option.onChat && <IconButton label="Chat pelanggan" icon={KorIconsSvg.chat} onPress={option.onChat} dot={option.hasUnreadMessage === true} />}
+          {option.onCall && <ContactIconButton look="outlined" label="Telepon pelanggan" icon={KorIconsSvg.call} onPress={option.onCall} />}
+          {option.onChat && <ContactIconButton look="outlined" label="Chat pelanggan" icon={KorIconsSvg.chat} onPress={option.onChat} dot={option.hasUnreadMessage === true} />}
         </div>
       </div>
     </Block>,

@@ -1,11 +1,11 @@
 import type { QuotationApi } from '@/core/apis/quotation_api';
-import type { RestResponse } from '@/core/apis/rest_response';
 import type { ServiceOptionsApi } from '@/core/apis/service_options_api';
 import { isSuccess } from '@/core/models/parsed_response';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { QuotationDetailRequest, UpdateQuotationDetailIssueRequest } from '@/core/models/quotation/quotation_requests';
 import { type ServiceOption, ServiceOptions } from '@/core/models/quotation/service_options';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
+import { answerOrNull } from '../../answer_or_null';
 import { BaseViewModel } from '../../base_view_model';
 import { loadWhileBusy } from '../../load_while_busy';
 
@@ -17,14 +17,6 @@ export interface OrderAddOnsServices {
 
 /** The key of the typed complaint among the ticked issues. */
 export const OTHER_ISSUES_GUID = 'otherIssuesGuid';
-
-async function attempt<T>(call: () => Promise<RestResponse<T>>): Promise<RestResponse<T> | null> {
-  try {
-    return await call();
-  } catch {
-    return null;
-  }
-}
 
 /**
  * "ac-add-ons": one AC unit of an AC-cleaning order's quotation, its brand, complaints and capacity.
@@ -81,7 +73,7 @@ export class OrderAddOnsViewModel extends BaseViewModel {
   }
 
   async getServiceOptionsData(): Promise<boolean> {
-    const answer = await attempt(() => this.services.serviceOptionsApi.getServiceOptions(this.services.remoteConfigService.acCleaningServiceGuid));
+    const answer = await answerOrNull(() => this.services.serviceOptionsApi.getServiceOptions(this.services.remoteConfigService.acCleaningServiceGuid));
     const options = answer !== null && isSuccess(answer) ? answer.data.data : null;
     this._options = options ?? ServiceOptions.empty;
     return options !== null;
@@ -156,7 +148,7 @@ export class OrderAddOnsViewModel extends BaseViewModel {
 
   async createQuotationDetail(): Promise<boolean> {
     const request = new QuotationDetailRequest({ quotationGuid: this.quotationGuid, brand: this._brand, issues: this.issues, info: this._pk });
-    const answer = await attempt(() => this.services.quotationApi.createQuotationDetail(request));
+    const answer = await answerOrNull(() => this.services.quotationApi.createQuotationDetail(request));
     this._saved = answer !== null && isSuccess(answer) ? answer.data.data : null;
     return this._saved !== null;
   }
@@ -165,7 +157,7 @@ export class OrderAddOnsViewModel extends BaseViewModel {
     const edited = this.editedDetail;
     if (edited === null) return false;
     const request = new UpdateQuotationDetailIssueRequest({ brand: this._brand, issues: this.issues, info: this._pk });
-    const answer = await attempt(() => this.services.quotationApi.updateQuotationDetailIssue(request, edited.guid));
+    const answer = await answerOrNull(() => this.services.quotationApi.updateQuotationDetailIssue(request, edited.guid));
     const saved = answer !== null && isSuccess(answer) ? answer.data.data : null;
     if (saved !== null) this._saved = saved;
     return saved !== null;

@@ -1,6 +1,5 @@
 import type { OrderApi } from '@/core/apis/order_api';
 import type { QuotationApi } from '@/core/apis/quotation_api';
-import type { RestResponse } from '@/core/apis/rest_response';
 import type { SPWorkCalendarApi } from '@/core/apis/sp_work_calendar_api';
 import { ServiceProviderType } from '@/core/constants/service_provider_type';
 import { ChatPayload } from '@/core/models/chat/chat_payload';
@@ -27,6 +26,7 @@ import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { Formatter } from '@/core/utilities/formatter';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
+import { answerOrNull } from '../../answer_or_null';
 import { BaseViewModel } from '../../base_view_model';
 import { loadWhileBusy } from '../../load_while_busy';
 
@@ -85,15 +85,6 @@ export const EMERGENCY_HOLD_MS = 5000;
 const HINT_MS = 7000;
 const SAFETY_CLOSE_MS = 7000;
 const SETTLE_MS = 500;
-
-/** The answer, or null when the call got none (a transport failure, which the HTTP client reports). */
-async function attempt<T>(call: () => Promise<RestResponse<T>>): Promise<RestResponse<T> | null> {
-  try {
-    return await call();
-  } catch {
-    return null;
-  }
-}
 
 /**
  * "order-detail": one accepted order while the partner works it, for both layouts. Loads the order,
@@ -199,7 +190,7 @@ export class OrderDetailViewModel extends BaseViewModel {
 
   /** GETs the order; on success keeps it and answers true. Does not notify. */
   async getOrderDetailData(orderGuid: string): Promise<boolean> {
-    const answer = await attempt(() => this.services.orderApi.getOrderDetail(orderGuid));
+    const answer = await answerOrNull(() => this.services.orderApi.getOrderDetail(orderGuid));
     if (answer === null || !isSuccess(answer) || answer.data.data === null) return false;
     this._order = answer.data.data;
     return true;
@@ -309,7 +300,7 @@ export class OrderDetailViewModel extends BaseViewModel {
   /** PUTs the status alone (the revisit request); on success keeps and shows the answered order. */
   async updateOrder(status: OrderStatus): Promise<boolean> {
     const request = new UpdateOrderRequest({ status, lat: null, lng: null });
-    const answer = await attempt(() => this.services.orderApi.updateOrder(this.orderDetail.guid ?? this.orderGuid, request));
+    const answer = await answerOrNull(() => this.services.orderApi.updateOrder(this.orderDetail.guid ?? this.orderGuid, request));
     if (answer === null || !isSuccess(answer) || answer.data.data === null) return false;
     this._order = answer.data.data;
     this.notifyListeners();
@@ -318,7 +309,7 @@ export class OrderDetailViewModel extends BaseViewModel {
 
   /** Creates the order's chat room; its id goes into the order without a redraw. */
   async updateOrderChatroomId(): Promise<boolean> {
-    const answer = await attempt(() => this.services.orderApi.getOrCreateSPOrderChatroom(this.orderGuid));
+    const answer = await answerOrNull(() => this.services.orderApi.getOrCreateSPOrderChatroom(this.orderGuid));
     const room = answer !== null && isSuccess(answer) ? answer.data.data : null;
     if (room === null) return false;
     this._order = OrderDetail.fromJson({ ...this.orderDetail.toJson(), chat_room_id: room.chatroomId }, this.clock);
@@ -327,13 +318,13 @@ export class OrderDetailViewModel extends BaseViewModel {
 
   /** The masked number to call the customer through; null when there is none. */
   async getProxyNumber(orderGuid: string): Promise<string | null> {
-    const answer = await attempt(() => this.services.orderApi.requestProxyPhoneNumber(orderGuid));
+    const answer = await answerOrNull(() => this.services.orderApi.requestProxyPhoneNumber(orderGuid));
     const proxy = answer !== null && isSuccess(answer) ? answer.data.data : null;
     return proxy?.proxyNumber ?? null;
   }
 
   async deleteQuotationDetail(quotationDetailGuid: string): Promise<boolean> {
-    const answer = await attempt(() => this.services.quotationApi.deleteQuotationDetail(quotationDetailGuid));
+    const answer = await answerOrNull(() => this.services.quotationApi.deleteQuotationDetail(quotationDetailGuid));
     if (answer === null || !isSuccess(answer) || answer.data.data?.success !== true) return false;
     await this.getOrderDetailData(this.orderGuid);
     this.notifyListeners();
@@ -476,7 +467,7 @@ export class OrderDetailViewModel extends BaseViewModel {
     if (chosen === null || this._submitting) return false;
     this._submitting = true;
     this.notifyListeners();
-    const answer = await attempt(() =>
+    const answer = await answerOrNull(() =>
       this.services.orderApi.rescheduleRegularOrder(this.orderGuid, new RescheduleRegularOrderRequest({ rescheduleAt: chosen })),
     );
     this._submitting = false;
@@ -607,7 +598,7 @@ export class OrderDetailViewModel extends BaseViewModel {
 
   /** Counts as sent only on a success status whose body says "success": true. */
   async reportEmergency(latitude: number, longitude: number, orderGuid: string): Promise<boolean> {
-    const answer = await attempt(() => this.services.orderApi.reportEmergency(orderGuid, new EmergencyRequest({ latitude, longitude })));
+    const answer = await answerOrNull(() => this.services.orderApi.reportEmergency(orderGuid, new EmergencyRequest({ latitude, longitude })));
     return answer !== null && isSuccess(answer) && answer.data instanceof ReportEmergencyResponses && answer.data.success === true;
   }
 
