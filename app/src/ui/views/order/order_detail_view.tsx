@@ -5,16 +5,11 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { NotifMessageType } from '@/core/constants/notif_message_type';
 import { FcmService } from '@/core/services/push/fcm_service';
 import { NotificationHelper } from '@/core/services/push/notification_helper';
-import type { EmergencyPresenter } from '@/core/view_models/views/order/order_detail_view_model';
 import type { OngoingOrderActionServices } from '@/core/view_models/widgets/ongoing_order_action_view_model';
 import { KorInfoDialog } from '@/ui/shared/dialog_helpers/kor_info_dialog';
-import { KorInfoDialogWithImage } from '@/ui/shared/dialog_helpers/kor_info_dialog_with_image';
-import { korDialogRoute, showKorDialog } from '@/ui/shared/dialog_helpers/show_kor_dialog';
-import { showLoadingDialog } from '@/ui/shared/dialog_helpers/show_loading_dialog';
-import { SnackBarHelpers } from '@/ui/shared/snack_bar/snack_bar_helpers';
-import { useSnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_host';
-import { SnackBarType } from '@/ui/shared/snack_bar/snack_bar_type';
+import { showKorDialog } from '@/ui/shared/dialog_helpers/show_kor_dialog';
 import { Emergency } from '@/ui/widgets/orders/emergency';
+import { useEmergencyPresenter } from '@/ui/widgets/orders/use_emergency_presenter';
 import { OngoingOrderActionWidget } from '@/ui/widgets/orders/ongoing_order_action_widget';
 import { OrderDetailViewContent } from './order_detail_view_content';
 import { useAppLifecycle } from './use_app_lifecycle';
@@ -96,33 +91,6 @@ function actionServices(services: ServiceLocator): OngoingOrderActionServices {
   };
 }
 
-/** The steps of an emergency report as dialogs of this screen, each closed by its own handle. */
-function useEmergencyPresenter(): EmergencyPresenter {
-  const navigator = useNavigator();
-  const messenger = useSnackBarMessenger();
-  return {
-    showLoading: () => showLoadingDialog(navigator, 'Mohon menunggu'),
-    showSent: (onOk) =>
-      navigator.open(
-        korDialogRoute(
-          <KorInfoDialogWithImage
-            imagePath="assets/images/data-sent.png"
-            title="Laporan Diproses"
-            description="Lokasi Anda sudah terkirim. Tim Satgas akan menghubungi Anda dalam 5 menit dan bantuan akan datang dalam 15 menit"
-            primaryText="Oke"
-            onPrimaryPressed={onOk}
-            secondaryText=""
-          />,
-          { barrierDismissible: false },
-        ),
-      ),
-    showFailure: () => {
-      messenger.removeCurrentSnackBar();
-      messenger.showSnackBar(SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, { desc: 'Silahkan coba lagi' }));
-    },
-  };
-}
-
 function FirstLayout({ model, onBack }: { readonly model: OrderDetailViewModel; readonly onBack: () => void }): ReactElement {
   const navigator = useNavigator();
   const services = useServiceLocator();
@@ -136,7 +104,7 @@ function FirstLayout({ model, onBack }: { readonly model: OrderDetailViewModel; 
       scrollRef={list}
       actions={
         order.showEmergencyAction ? (
-          <Emergency model={model} presenter={presenter} onHintShown={() => list.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
+          <Emergency model={model.emergency} presenter={presenter} onHintShown={() => list.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
         ) : undefined
       }
       bottomBar={

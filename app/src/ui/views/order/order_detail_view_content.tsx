@@ -28,6 +28,7 @@ import { ContactIconButton } from '@/ui/widgets/orders/contact_icon_button';
 import { AcSpecificationAndIssuesItem } from '@/ui/widgets/orders/ac_specification_and_issues_item';
 import { OrderPrices } from '@/ui/widgets/orders/order_price_view';
 import { sectionText } from '@/ui/widgets/orders/section_text';
+import { EmergencyHoldHint } from '@/ui/widgets/orders/emergency_hold_hint';
 import { InfoOrderScheduleWidget } from '@/ui/widgets/orders/info_order_schedule_widget';
 import { useRescheduleFlow } from './reschedule_flow';
 import { firstLayoutBars, useOrderContactActions } from './use_order_contact_actions';
@@ -110,19 +111,8 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
 
   return (
     <div style={{ padding: '0 16px 24px' }}>
-      {model.isShowSnackbarPopUp ? (
-        <button
-          type="button"
-          className={control.control}
-          onClick={() => model.closeSnackbar()}
-          aria-label="Tutup petunjuk darurat"
-          style={{ display: 'flex', gap: 8, alignItems: 'center', width: '100%', margin: '12px 0', padding: 12, background: '#FEF0F0', borderRadius: 4, textAlign: 'left' }}
-        >
-          <span role="status" style={{ ...sectionText.body, flex: 1 }}>
-            Tekan dan tahan tombol darurat selama 5 detik untuk mengirim laporan
-          </span>
-          {getKorIconsSvg(KorIconsSvg.close, { size: KorIconsSvgSize.tiny })}
-        </button>
+      {model.emergency.isShowSnackbarPopUp ? (
+        <EmergencyHoldHint model={model.emergency} />
       ) : (
         <div style={{ height: 25 }} />
       )}

@@ -20,6 +20,7 @@ import { SnackBarHost } from '@/ui/shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
 import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_top_widget';
 import { KorStatus } from '@/ui/shared/style_guide/kor_status';
+import { Geolocation } from '@/platform/geolocation/geolocation';
 import { BaseWidget } from '../base_widget';
 import styles from './finished_order_detail.module.css';
 import { FinishedOrderDetailViewContent } from './finished_order_detail_content';
@@ -93,6 +94,7 @@ export function FinishedOrderDetailView({ orderGUID }: { readonly orderGUID: str
     remoteConfigService: useService(RemoteConfigService),
     trackingService: useService(TrackingService),
     chatService: useService(ChatService),
+    geolocation: useService(Geolocation),
   };
   const [model] = useState(() => new FinishedOrderDetailViewModel({ ...services, sharedPreference: new SharedPreference() }, orderGUID));
   const [messenger] = useState(() => new SnackBarMessenger());

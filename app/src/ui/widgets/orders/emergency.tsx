@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import type { EmergencyPresenter, OrderDetailViewModel } from '@/core/view_models/views/order/order_detail_view_model';
+import type { EmergencyPresenter, EmergencyReportModel } from '@/core/view_models/widgets/emergency_report_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { EmergencyButton } from '@/ui/shared/buttons/emergency_button';
 import { KorSliderDialog } from '@/ui/shared/dialog_helpers/kor_slider_dialog';
 import { korDialogRoute } from '@/ui/shared/dialog_helpers/show_kor_dialog';
 
 export interface EmergencyProps {
-  readonly model: OrderDetailViewModel;
+  readonly model: EmergencyReportModel;
   readonly presenter: EmergencyPresenter;
   /** After an early release: the list goes back to its top, where the hint shows. */
   readonly onHintShown: () => void;

@@ -4,9 +4,8 @@ import type { SPWorkCalendarApi } from '@/core/apis/sp_work_calendar_api';
 import { ServiceProviderType } from '@/core/constants/service_provider_type';
 import { ChatPayload } from '@/core/models/chat/chat_payload';
 import { OrderDetail } from '@/core/models/order/order_detail';
-import { EmergencyRequest, RescheduleRegularOrderRequest, UpdateOrderRequest } from '@/core/models/order/order_requests';
+import { RescheduleRegularOrderRequest, UpdateOrderRequest } from '@/core/models/order/order_requests';
 import { minutesUntil } from '@/core/models/order/order_schedule';
-import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
 import type { SPWorkCalendar } from '@/core/models/order/sp_work_calendar';
 import { OrderStatus } from '@/core/models/order_status';
 import { isSuccess } from '@/core/models/parsed_response';
@@ -25,10 +24,11 @@ import { DateTime } from '@/core/utilities/date_time';
 import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { Formatter } from '@/core/utilities/formatter';
 import type { ChatMessage } from '@/platform/chat/chat_message';
-import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
 import { answerOrNull } from '../../answer_or_null';
 import { BaseViewModel } from '../../base_view_model';
 import { loadWhileBusy } from '../../load_while_busy';
+import { EmergencyReportModel } from '../../widgets/emergency_report_model';
 
 export interface OrderDetailViewModelServices {
   readonly orderApi: Pick<
@@ -62,29 +62,10 @@ const ADD_ONS_STATUSES: ReadonlySet<string> = new Set([OrderStatus.spIsOnProgres
 const COMPLETABLE_QUOTATION: ReadonlySet<string> = new Set([QuotationStatus.paid.wire, QuotationStatus.confirmed.wire]);
 const UNSYNCED_QUOTATION: ReadonlySet<string> = new Set([QuotationStatus.created.wire, QuotationStatus.paid.wire]);
 
-/** A dialog or loader the screen opened for the report; closes exactly that one. */
-export interface Closable {
-  close(): void;
-}
-
-/** How the screen shows the steps of an emergency report. */
-export interface EmergencyPresenter {
-  showLoading(): Closable;
-  /** "Laporan Diproses"; `onOk` is its button. */
-  showSent(onOk: () => void): Closable;
-  /** "Silahkan coba lagi". */
-  showFailure(): void;
-}
-
 /** A schedule may change up to this many whole minutes before it. */
 export const RESCHEDULE_LIMIT_MINUTES = 30;
 const SCHEDULE_PATTERN = ', dd MMMM yyyy (HH:mm)';
 
-/** The hold that sends a report, the hint's life and the sent dialog's safety close, in milliseconds. */
-export const EMERGENCY_HOLD_MS = 5000;
-const HINT_MS = 7000;
-const SAFETY_CLOSE_MS = 7000;
-const SETTLE_MS = 500;
 
 /**
  * "order-detail": one accepted order while the partner works it, for both layouts. Loads the order,
@@ -103,15 +84,9 @@ export class OrderDetailViewModel extends BaseViewModel {
   private _changeSchedule: DateTime | null = null;
   private _submitting = false;
   private _newOrderGuid: string | null = null;
-  private _isEmergencyButtonPressed = false;
-  private _isShowEmergencyPopUp = false;
-  private _isShowSnackbarPopUp = false;
-  private _locationData: Coordinates | null = null;
-  private holdTimer: ReturnType<typeof setTimeout> | null = null;
-  private hintTimer: ReturnType<typeof setTimeout> | null = null;
-  private safetyTimer: ReturnType<typeof setTimeout> | null = null;
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
   protected readonly clock: Clock;
+  /** The top bar's emergency control. */
+  readonly emergency: EmergencyReportModel;
 
   constructor(
     protected readonly services: OrderDetailViewModelServices,
@@ -120,6 +95,7 @@ export class OrderDetailViewModel extends BaseViewModel {
   ) {
     super();
     this.clock = services.clock ?? systemClock;
+    this.emergency = new EmergencyReportModel(services, orderGuid, () => this.notifyListeners());
   }
 
   /** The loaded order; reading it before a successful load is a programming error. */
@@ -477,144 +453,9 @@ export class OrderDetailViewModel extends BaseViewModel {
     return true;
   }
 
-  // Emergency report.
-
-  get enableSliderEmergency(): boolean {
-    return this.services.remoteConfigService.enableSliderEmergency;
-  }
-
-  get sliderEmergencyCompletedValue(): number {
-    return this.services.remoteConfigService.sliderEmergencyCompletedValue;
-  }
-
-  /** Dark red exactly while a finger holds the button. */
-  get isEmergencyButtonpressed(): boolean {
-    return this._isEmergencyButtonPressed;
-  }
-
-  /** A report is being sent, or its sent dialog is up. */
-  get isShowEmergencyPopUp(): boolean {
-    return this._isShowEmergencyPopUp;
-  }
-
-  /** The hint "Tekan dan tahan …" shows. */
-  get isShowSnackbarPopUp(): boolean {
-    return this._isShowSnackbarPopUp;
-  }
-
-  get locationData(): Coordinates | null {
-    return this._locationData;
-  }
-
-  changeEmergencyButtonColor(): void {
-    this._isEmergencyButtonPressed = !this._isEmergencyButtonPressed;
-    this.notifyListeners();
-  }
-
-  /** An early release shows the hint for 7 seconds, unless a report is under way or the hint already shows. */
-  cancelReport(): void {
-    if (this._isShowEmergencyPopUp || this._isShowSnackbarPopUp) return;
-    this._isShowSnackbarPopUp = true;
-    this.hintTimer = setTimeout(() => {
-      this.hintTimer = null;
-      if (this._isShowSnackbarPopUp) this.closeSnackbar();
-    }, HINT_MS);
-  }
-
-  closeSnackbar(): void {
-    this.clear('hintTimer');
-    this._isShowSnackbarPopUp = false;
-    this.notifyListeners();
-  }
-
-  /** A finger comes down on the hold button: 5 seconds later the report goes. */
-  startHold(presenter: EmergencyPresenter): void {
-    this.changeEmergencyButtonColor();
-    this.clear('holdTimer');
-    this.holdTimer = setTimeout(() => {
-      this.holdTimer = null;
-      this.logEvent('click_emergency_button');
-      void this.sendEmergencyReport(presenter);
-    }, EMERGENCY_HOLD_MS);
-  }
-
-  /** The hold ended (released, cancelled, or turned into a scroll): nothing is sent unless the 5 seconds were up. */
-  cancelHold(): void {
-    this.clear('holdTimer');
-    this.cancelReport();
-    this.changeEmergencyButtonColor();
-  }
-
-  logClickEmergencyButton(): void {
-    this.logEvent('click_emergency_button');
-  }
-
-  logSlideEmergency(succeeded: boolean): void {
-    this.logEvent(succeeded ? 'success_slide_emergency_button' : 'failed_slide_emergency_button');
-  }
-
-  /** Sends the device's position to the emergency team and shows the outcome. */
-  async sendEmergencyReport(presenter: EmergencyPresenter): Promise<void> {
-    this._isShowEmergencyPopUp = true;
-    const loading = presenter.showLoading();
-    let position: Coordinates;
-    try {
-      position = await this.services.geolocation.getCurrentPosition();
-    } catch {
-      // Without a position there is nothing to send: the partner is told to try again.
-      loading.close();
-      this.failed(presenter);
-      return;
-    }
-    this._locationData = position;
-    const sent = await this.reportEmergency(position.latitude, position.longitude, this.orderGuid);
-    if (this.disposed) return loading.close();
-    let dialog: Closable | null = null;
-    if (sent) {
-      this.safetyTimer = setTimeout(() => {
-        this.safetyTimer = null;
-        if (!this._isShowEmergencyPopUp) return;
-        this._isShowEmergencyPopUp = false;
-        dialog?.close();
-      }, SAFETY_CLOSE_MS);
-    }
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = null;
-      loading.close();
-      if (!sent) return this.failed(presenter);
-      dialog = presenter.showSent(() => {
-        this._isShowEmergencyPopUp = false;
-        this.clear('safetyTimer');
-        dialog?.close();
-      });
-    }, SETTLE_MS);
-  }
-
-  /** A failed report clears its flag, so an early release shows the hint again. */
-  private failed(presenter: EmergencyPresenter): void {
-    this._isShowEmergencyPopUp = false;
-    presenter.showFailure();
-  }
-
-  /** Counts as sent only on a success status whose body says "success": true. */
-  async reportEmergency(latitude: number, longitude: number, orderGuid: string): Promise<boolean> {
-    const answer = await answerOrNull(() => this.services.orderApi.reportEmergency(orderGuid, new EmergencyRequest({ latitude, longitude })));
-    return answer !== null && isSuccess(answer) && answer.data instanceof ReportEmergencyResponses && answer.data.success === true;
-  }
-
-  private logEvent(name: string): void {
-    void this.services.trackingService.logEvent(name);
-  }
-
-  private clear(timer: 'holdTimer' | 'hintTimer' | 'safetyTimer' | 'settleTimer'): void {
-    const pending = this[timer];
-    if (pending !== null) clearTimeout(pending);
-    this[timer] = null;
-  }
-
   override dispose(): void {
     this.unsubscribeChatRoom();
-    for (const timer of ['holdTimer', 'hintTimer', 'safetyTimer', 'settleTimer'] as const) this.clear(timer);
+    this.emergency.dispose();
     super.dispose();
   }
 }

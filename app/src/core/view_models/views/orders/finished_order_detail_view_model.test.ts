@@ -1,76 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/core/models/codec/json';
-import { OrderDetailResponse } from '@/core/models/order/order_detail_response';
-import { ServiceProvider, ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
-import { BroadcastStream } from '@/core/utilities/broadcast_stream';
-import { DateTime } from '@/core/utilities/date_time';
-import type { ChatMessage, ChatRoomWithMessages } from '@/platform/chat/chat_message';
-import { FinishedOrderDetailViewModel } from './finished_order_detail_view_model';
-
-const ORDER = { guid: 'o-1', order_number: 'O-0003-0651', chat_room_id: '77', service_provider_guid: 'sp-1', customer_guid: 'c-1', status: 'completed' };
-
-function message(overrides: Partial<ChatMessage> = {}): ChatMessage {
-  return {
-    id: 1,
-    uniqueId: 'u1',
-    chatRoomId: 77,
-    text: 'Halo',
-    status: 'delivered',
-    type: 'text',
-    extras: {},
-    payload: null,
-    senderId: 'customer_c-1',
-    timestamp: DateTime.utc(2024, 5, 1, 8),
-    ...overrides,
-  };
-}
-
-const systemEvent = (type: string, messageType = 'custom') => message({ type: messageType, payload: { type: 'custom', payload: { type } } });
-
-interface Options {
-  readonly order?: JsonObject | null;
-  readonly room?: ChatRoomWithMessages | null;
-  readonly isLogin?: boolean;
-  readonly profile?: JsonObject;
-}
-
-function setUp({ order = ORDER, room = { room: { id: 77, name: 'O' }, messages: [] }, isLogin = true, profile = { type_locale_key: 'third_party' } }: Options = {}) {
-  const received = new BroadcastStream<ChatMessage>();
-  const chatService = {
-    isLogin,
-    getChatRoomWithMessages: vi.fn(async () => room),
-    subscribeChatRoom: vi.fn(),
-    unsubscribeChatRoom: vi.fn(),
-    onMessageReceived: received.view,
-  };
-  const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async () => {}) };
-  const model = new FinishedOrderDetailViewModel(
-    {
-      orderApi: {
-        getOrderDetail: vi.fn(async () =>
-          order === null
-            ? { data: OrderDetailResponse.fromJson({}), response: { statusCode: 404, data: null } }
-            : { data: OrderDetailResponse.fromJson({ data: order }), response: { statusCode: 200, data: null } },
-        ),
-      },
-      serviceProviderApi: {
-        getProfile: vi.fn(async () => ({ data: ServiceProviderProfileResponse.fromJson({ data: { is_available: false } }), response: { statusCode: 200, data: null } })),
-      },
-      remoteConfigService: { enableOpenGmaps: false },
-      trackingService,
-      sharedPreference: { getSPProfile: vi.fn(async () => ServiceProvider.fromJson(profile)) },
-      chatService,
-    },
-    'o-1',
-  );
-  return { model, chatService, trackingService, received };
-}
+import { describe, expect, it } from 'vitest';
+import { finishedOrderDetailFakes, message, ORDER, systemEvent } from './finished_order_detail_fakes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FinishedOrderDetailViewModel', () => {
   it('loads the order, the partner availability and the stored profile', async () => {
-    const { model, trackingService } = setUp({ profile: { type_locale_key: 'first_party' } });
+    const { model, trackingService } = finishedOrderDetailFakes({ profile: { type_locale_key: 'first_party' } });
     await model.initModel();
     expect(model.state.kind).toBe('loaded');
     expect(model.order?.orderNumber).toBe('O-0003-0651');
@@ -79,7 +14,7 @@ describe('FinishedOrderDetailViewModel', () => {
   });
 
   it('shows a failed load as failed, not as an empty order, and loads again on retry', async () => {
-    const { model, chatService } = setUp({ order: null });
+    const { model, chatService } = finishedOrderDetailFakes({ order: null });
     await model.initModel();
     expect(model.state).toEqual({ kind: 'failed' });
     expect(model.busy).toBe(false);
@@ -94,14 +29,14 @@ describe('FinishedOrderDetailViewModel', () => {
     ['unread, from the customer', message(), true],
     ['an event type in a message the chat does not mark as a system one', systemEvent('notify_sp', 'text'), true],
   ])('a room whose newest message is from %s: badge %s', async (_name, newest, badge) => {
-    const { model, chatService } = setUp({ room: { room: { id: 77, name: 'O' }, messages: [newest] } });
+    const { model, chatService } = finishedOrderDetailFakes({ room: { room: { id: 77, name: 'O' }, messages: [newest] } });
     await model.initModel();
     expect(model.hasUnreadMessage).toBe(badge);
     expect(chatService.subscribeChatRoom).toHaveBeenCalledTimes(badge ? 0 : 1);
   });
 
   it('turns the badge on at the customer’s next unread message in this room only, and listens no more', async () => {
-    const { model, chatService, received } = setUp();
+    const { model, chatService, received } = finishedOrderDetailFakes();
     await model.initModel();
     received.add(message({ chatRoomId: 78 }));
     received.add(message({ status: 'read' }));
@@ -117,7 +52,7 @@ describe('FinishedOrderDetailViewModel', () => {
     ['absent', { ...ORDER, chat_room_id: null }],
     ['not a whole number', { ...ORDER, chat_room_id: 'room-7' }],
   ])('with a room id %s shows no chat button and logs the failed room', async (_name, order) => {
-    const { model, chatService, trackingService } = setUp({ order });
+    const { model, chatService, trackingService } = finishedOrderDetailFakes({ order });
     await model.initModel();
     expect(model.showChatButton).toBe(false);
     expect(chatService.getChatRoomWithMessages).not.toHaveBeenCalled();
@@ -125,14 +60,14 @@ describe('FinishedOrderDetailViewModel', () => {
   });
 
   it('marks the chat unavailable when the chat service is logged out', async () => {
-    const { model, chatService } = setUp({ isLogin: false });
+    const { model, chatService } = finishedOrderDetailFakes({ isLogin: false });
     await model.initModel();
     expect([model.isChatAvailable, model.showChatButton]).toEqual([false, true]);
     expect(chatService.getChatRoomWithMessages).not.toHaveBeenCalled();
   });
 
   it('stops listening to the room when disposed', async () => {
-    const { model, chatService, received } = setUp();
+    const { model, chatService, received } = finishedOrderDetailFakes();
     await model.initModel();
     model.dispose();
     expect(chatService.unsubscribeChatRoom).toHaveBeenCalledWith(77);

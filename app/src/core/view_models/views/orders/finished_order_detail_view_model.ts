@@ -11,15 +11,18 @@ import type { SharedPreference } from '@/core/shared_preferences/shared_preferen
 import type { StreamSubscription } from '@/core/utilities/broadcast_stream';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
 import { attempt, successData } from '@/core/view_models/load_helpers';
+import { EmergencyReportModel } from '@/core/view_models/widgets/emergency_report_model';
 import type { ChatMessage } from '@/platform/chat/chat_message';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
 
 export interface FinishedOrderDetailServices {
-  readonly orderApi: Pick<OrderApi, 'getOrderDetail'>;
+  readonly orderApi: Pick<OrderApi, 'getOrderDetail' | 'reportEmergency'>;
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
-  readonly remoteConfigService: Pick<RemoteConfigService, 'enableOpenGmaps'>;
+  readonly remoteConfigService: Pick<RemoteConfigService, 'enableOpenGmaps' | 'enableSliderEmergency' | 'sliderEmergencyCompletedValue'>;
   readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
   readonly sharedPreference: Pick<SharedPreference, 'getSPProfile'>;
   readonly chatService: Pick<ChatService, 'isLogin' | 'getChatRoomWithMessages' | 'subscribeChatRoom' | 'unsubscribeChatRoom' | 'onMessageReceived'>;
+  readonly geolocation: Pick<Geolocation, 'getCurrentPosition'>;
 }
 
 /** The finished order on screen: loading, failed to load, or loaded. */
@@ -50,12 +53,15 @@ export class FinishedOrderDetailViewModel extends BaseViewModel {
   isChatAvailable = true;
   private subscription: StreamSubscription | null = null;
   private subscribedRoom: number | null = null;
+  /** The top bar's emergency control, shown when the order allows it. */
+  readonly emergency: EmergencyReportModel;
 
   constructor(
     private readonly services: FinishedOrderDetailServices,
     readonly orderGUID: string,
   ) {
     super();
+    this.emergency = new EmergencyReportModel(services, orderGUID, () => this.notifyListeners());
   }
 
   get order(): OrderDetail | null {
@@ -102,6 +108,7 @@ export class FinishedOrderDetailViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.unsubscribeChatRoom();
+    this.emergency.dispose();
     super.dispose();
   }
 

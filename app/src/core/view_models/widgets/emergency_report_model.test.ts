@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
-import { OrderDetailViewModel, type EmergencyPresenter } from './order_detail_view_model';
-import { failed, ok, ORDER_GUID, orderDetailFakes } from './order_detail_fakes';
+import { failed, ok, ORDER_GUID, orderDetailFakes } from '../views/order/order_detail_fakes';
+import { OrderDetailViewModel } from '../views/order/order_detail_view_model';
+import { finishedOrderDetailFakes } from '../views/orders/finished_order_detail_fakes';
+import type { EmergencyPresenter } from './emergency_report_model';
 
 const POSITION = { latitude: -6.2607, longitude: 106.8142 };
 
@@ -24,15 +26,27 @@ function presenter() {
   return { ui, shown, pressOk: () => ok?.() };
 }
 
-async function setUp() {
+/** The control as the order detail owns it. */
+async function onOrderDetail() {
   const fakes = orderDetailFakes();
   fakes.geolocation.position = POSITION;
-  const model = new OrderDetailViewModel(fakes.services, ORDER_GUID);
-  await model.initModel();
-  return { ...fakes, model };
+  const owner = new OrderDetailViewModel(fakes.services, ORDER_GUID);
+  await owner.initModel();
+  return { ...fakes, owner, model: owner.emergency };
 }
 
-describe('OrderDetailViewModel emergency report', () => {
+/** The control as the finished order detail owns it. */
+async function onFinishedOrderDetail() {
+  const { model: owner, orderApi, trackingService, geolocation } = finishedOrderDetailFakes();
+  geolocation.position = POSITION;
+  await owner.initModel();
+  return { services: { orderApi, trackingService }, geolocation, owner, model: owner.emergency };
+}
+
+describe.each([
+  ['the order detail', onOrderDetail],
+  ['the finished order detail', onFinishedOrderDetail],
+])('emergency report on %s', (_owner, setUp) => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -111,10 +125,10 @@ describe('OrderDetailViewModel emergency report', () => {
   });
 
   it('disposal stops every timer: a held button sends nothing once the screen has gone', async () => {
-    const { model, services } = await setUp();
+    const { owner, model, services } = await setUp();
     const { ui } = presenter();
     model.startHold(ui);
-    model.dispose();
+    owner.dispose();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(services.orderApi.reportEmergency).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
