@@ -167,9 +167,11 @@ async function offerRoad(browser: Browser, appUrl: string, standinUrl: string) {
 async function startPreview(): Promise<{ child: ChildProcess; appUrl: string; standinUrl: string }> {
   const ports = { KOR_APP_PORT: String(await portToUse(4174, false)), KOR_STANDIN_PORT: String(await portToUse(4012, false)) };
   return new Promise((resolve, reject) => {
+    // A process group of its own, so stopping it stops the servers npx starts under it too.
     const child = spawn('npx', ['tsx', here('../scripts/preview.ts')], {
       env: { ...process.env, KOR_STANDIN_TEST_ONLY: '1', ...ports },
       stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
     });
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -230,6 +232,6 @@ try {
 } finally {
   await browser.close();
   await bareServer.close();
-  app.child.kill('SIGTERM');
+  process.kill(-app.child.pid!, 'SIGTERM');
 }
 process.exit(0);
