@@ -42,12 +42,13 @@ describe('EmergencyButton', () => {
   });
 
   it.each([
-    [false, 'rgb(234, 103, 103)'],
-    [true, 'rgb(166, 23, 23)'],
-  ])('withIcon with isActive %s draws icon and label in %s', (isActive, color) => {
+    // At rest the label is darker than the glyph, so the text keeps a 4.5:1 contrast on white.
+    [false, 'rgb(234, 103, 103)', 'rgb(198, 58, 58)'],
+    [true, 'rgb(166, 23, 23)', 'rgb(166, 23, 23)'],
+  ])('withIcon with isActive %s draws the icon in %s and the label in %s', (isActive, iconColor, labelColor) => {
     setup(isActive);
-    expect(screen.getByText('Emergency')).toHaveStyle({ color });
-    expect(screen.getByRole('button').querySelector('[data-asset]')).toHaveStyle({ backgroundColor: color });
+    expect(screen.getByText('Emergency')).toHaveStyle({ color: labelColor });
+    expect(screen.getByRole('button').querySelector('[data-asset]')).toHaveStyle({ backgroundColor: iconColor });
   });
 
   it('withImage is always active, with the emergency picture tinted 0xFFA61717', () => {

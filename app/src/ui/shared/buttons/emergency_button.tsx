@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import control from 'kor_style_guide/helpers/control.module.css';
 import { Picture } from 'kor_style_guide/helpers/picture';
+import { KorColors } from 'kor_style_guide/tokens/colors';
 import { argbToCss } from 'kor_style_guide/utils/argb';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorTextStylesV2 } from '../kor_text_styles_v2';
@@ -13,6 +14,8 @@ import { ButtonSize } from './button_size';
 const TOUCH_SLOP = 18;
 const ACTIVE = 0xffa61717;
 const INACTIVE = 0xffea6767;
+// The resting label is darker than the glyph and outline, so it reads at 4.5:1 on white.
+const INACTIVE_LABEL = KorColors.negativePressed;
 
 export interface EmergencyButtonProps {
   readonly label: string;
@@ -83,7 +86,7 @@ export function EmergencyButton({ label, icon, size, onPanDown, onPanCancel, isA
         <span style={{ width: 4, flexShrink: 0 }} />
         {icon}
         <span style={{ width: 8, flexShrink: 0 }} />
-        <span style={textStyleCss(KorTextStylesV2.styleActionMedium({ color: isActive ? ACTIVE : INACTIVE }))}>{label}</span>
+        <span style={textStyleCss(KorTextStylesV2.styleActionMedium({ color: isActive ? ACTIVE : INACTIVE_LABEL }))}>{label}</span>
         <span style={{ width: 8, flexShrink: 0 }} />
       </span>
     </button>

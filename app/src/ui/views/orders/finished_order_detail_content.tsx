@@ -14,6 +14,8 @@ import { KorvanaIcon } from '@/ui/shared/korvana_icon';
 import { KorvanaIconSet } from '@/ui/shared/korvana_icon_set';
 import { KorContentCard } from '@/ui/shared/style_guide/kor_content_card';
 import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
+import { AcSpecCardsWidget } from '@/ui/widgets/ac_spec_cards/ac_spec_cards_widget';
+import { EmergencyHoldHint } from '@/ui/widgets/orders/emergency_hold_hint';
 import { OrderPrices } from '@/ui/widgets/orders/order_price_view';
 import { OrderStatusBox } from '@/ui/widgets/orders/order_status_box';
 import styles from './finished_order_detail.module.css';
@@ -24,9 +26,9 @@ const label = textStyleCss(KorTextStylesV2.styleLabelLarge(AppColors.textSeconda
 const value = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }));
 const strong = textStyleCss(KorTextStylesV2.styleActionMedium({ color: AppColors.text }));
 
-function Section({ title, children }: { readonly title: string; readonly children: ReactNode }): ReactElement {
+function Section({ title, testId, children }: { readonly title: string; readonly testId?: string; readonly children: ReactNode }): ReactElement {
   return (
-    <section className={styles.section}>
+    <section className={styles.section} data-testid={testId}>
       <h2 style={{ margin: 0, ...label }}>{title}</h2>
       {children}
     </section>
@@ -141,6 +143,7 @@ export function FinishedOrderDetailViewContent({ model, order, onOpenChat }: Fin
   const allocated = order.allocatedOrder;
   return (
     <div className={styles.content}>
+      {model.emergency.isShowSnackbarPopUp && <EmergencyHoldHint model={model.emergency} />}
       <div className={styles.row}>
         <h2 style={{ margin: 0, ...label }}>KODE PESANAN</h2>
         <span className={styles.row}>
@@ -206,6 +209,14 @@ export function FinishedOrderDetailViewContent({ model, order, onOpenChat }: Fin
         <Section title="TIPE PROPERTI">
           <span style={value}>{order.propertyTypeLabel}</span>
         </Section>
+      )}
+      {order.hasQuotationDetail && (
+        <>
+          <div className={styles.divider} />
+          <Section title="SPESIFIKASI DAN KELUHAN AC" testId="Ac_Fixing_Section">
+            <AcSpecCardsWidget quotationDetails={order.quotation?.quotationDetails ?? []} />
+          </Section>
+        </>
       )}
       <Section title="JADWAL">
         <span style={strong}>{order.getScheduleDateFormatted()}</span>

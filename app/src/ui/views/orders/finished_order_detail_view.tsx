@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { OrderApi } from '@/core/apis/order_api';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { homeViewParam } from '@/core/models/home/home_view_param';
@@ -21,6 +21,8 @@ import { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
 import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_top_widget';
 import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 import { Geolocation } from '@/platform/geolocation/geolocation';
+import { Emergency } from '@/ui/widgets/orders/emergency';
+import { useEmergencyPresenter } from '@/ui/widgets/orders/use_emergency_presenter';
 import { BaseWidget } from '../base_widget';
 import styles from './finished_order_detail.module.css';
 import { FinishedOrderDetailViewContent } from './finished_order_detail_content';
@@ -67,11 +69,18 @@ function FinishedOrderDetail({ model }: { readonly model: FinishedOrderDetailVie
     model.logClickChatButtonEvent();
     void navigator.pushNamed('chat-room', { order, isFinished: true });
   };
+  const presenter = useEmergencyPresenter();
+  const body = useRef<HTMLElement | null>(null);
   const state = model.state;
+  // The second layout has no emergency control of its own.
+  const emergency =
+    state.kind === 'loaded' && state.order.showEmergencyAction && !state.order.isWithInvestigation ? (
+      <Emergency model={model.emergency} presenter={presenter} onHintShown={() => body.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
+    ) : undefined;
   return (
     <div className={styles.screen}>
-      <KorNavigationTopWidget title="Detail Pesanan" onBack={leave} elevation={1} />
-      <main className={styles.body}>
+      <KorNavigationTopWidget title="Detail Pesanan" onBack={leave} actions={emergency} elevation={1} />
+      <main className={styles.body} ref={body}>
         {state.kind === 'loading' && <FinishedOrderDetailViewSkeleton />}
         {state.kind === 'failed' && <LoadFailedView onRetry={() => void model.retry()} />}
         {state.kind === 'loaded' &&
