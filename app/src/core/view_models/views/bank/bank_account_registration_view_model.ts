@@ -5,15 +5,14 @@ import type { AvailableBank } from '@/core/models/bank/available_bank';
 import { BankAccountRequest } from '@/core/models/bank/bank_account_request';
 import { VerificationBankAccStatus } from '@/core/models/bank/verification_bank_acc_flag';
 import { apiError, isSuccess } from '@/core/models/parsed_response';
-import { HttpRequestError } from '@/core/services/http/http_request_error';
 import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
-import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 import { type PhotoUploadDependencies, PhotoUploadSlot } from '@/core/view_models/photo_upload_slot';
 import type { CameraCallbackArgs, CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
 import { ACCOUNT_NUMBER_NOT_UNIQUE, BankAccountRules } from './bank_account_rules';
-import { bankNamed, loadBankList } from './bank_list';
+import { type BankAccountSubmission, thrownSubmission, TRY_AGAIN } from './bank_account_submission';
+import { bankNamed, loadBanksWhileBusy } from './bank_list';
 
 export interface BankAccountRegistrationServices extends PhotoUploadDependencies {
   readonly bankGuestApi: Pick<BankGuestApi, 'getBankList'>;
@@ -26,9 +25,6 @@ export interface BankAccountRegistrationServices extends PhotoUploadDependencies
 export type CameraFeedback =
   | { readonly kind: 'permission' }
   | { readonly kind: 'error'; readonly title: string; readonly description: string };
-
-/** How a submit ended: sent, the number refused as another partner's (the field says so), or a failure to show. */
-export type RegistrationResult = { readonly kind: 'sent' } | { readonly kind: 'notUnique' } | { readonly kind: 'failed'; readonly message: string };
 
 /** "bank-account-registration": the bank, the account number and name, and one photo of a proof of the account. */
 export class BankAccountRegistrationViewModel extends BaseViewModel implements CameraViewInterface {
@@ -48,10 +44,8 @@ export class BankAccountRegistrationViewModel extends BaseViewModel implements C
 
   async initModel(): Promise<void> {
     void this.services.trackingService.setCurrentScreen('view_bank_account_registration_page');
-    this.loadFailed = !(await loadWhileBusy(this, async () => {
-      const banks = await loadBankList(this.services.bankGuestApi);
-      if (banks !== null) this.availableBanks = banks;
-      return banks !== null;
+    this.loadFailed = !(await loadBanksWhileBusy(this, this.services.bankGuestApi, (banks) => {
+      this.availableBanks = banks;
     }));
     this.notifyListeners();
   }
@@ -122,7 +116,7 @@ export class BankAccountRegistrationViewModel extends BaseViewModel implements C
    * Sends the account with the address of the photo shown. A photo whose upload failed is uploaded
    * again first; when that fails too nothing is sent.
    */
-  async submitBankAccount(): Promise<RegistrationResult> {
+  async submitBankAccount(): Promise<BankAccountSubmission> {
     if (!(await this.passbook.ensureUploaded()) || this.passbook.url === null) {
       return { kind: 'failed', message: 'Foto bukti rekening gagal diunggah. Silahkan coba lagi' };
     }
@@ -138,10 +132,9 @@ export class BankAccountRegistrationViewModel extends BaseViewModel implements C
         this.notifyListeners();
         return { kind: 'notUnique' };
       }
-      return { kind: 'failed', message: 'Silahkan coba lagi' };
+      return TRY_AGAIN;
     } catch (error) {
-      const offline = error instanceof HttpRequestError && error.kind === 'connection';
-      return { kind: 'failed', message: offline ? 'Silahkan cek koneksi internet Anda' : 'Silahkan coba lagi' };
+      return thrownSubmission(error);
     }
   }
 }

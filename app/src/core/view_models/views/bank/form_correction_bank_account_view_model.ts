@@ -5,13 +5,12 @@ import type { AvailableBank } from '@/core/models/bank/available_bank';
 import { CorrectionBankAccountRequest } from '@/core/models/bank/correction_bank_account_request';
 import { VerificationBankAccStatus } from '@/core/models/bank/verification_bank_acc_flag';
 import { apiError, isSuccess } from '@/core/models/parsed_response';
-import { HttpRequestError } from '@/core/services/http/http_request_error';
 import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
-import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 import { ACCOUNT_NUMBER_NOT_UNIQUE, BankAccountRules } from './bank_account_rules';
-import { bankNamed, loadBankList } from './bank_list';
+import { type BankAccountSubmission, thrownSubmission, TRY_AGAIN } from './bank_account_submission';
+import { bankNamed, loadBanksWhileBusy } from './bank_list';
 
 export interface FormCorrectionBankAccountServices {
   readonly bankGuestApi: Pick<BankGuestApi, 'getBankList'>;
@@ -19,9 +18,6 @@ export interface FormCorrectionBankAccountServices {
   readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
   readonly sharedPreference: Pick<SharedPreference, 'setVerificationBankAccFlag'>;
 }
-
-/** How a correction ended: sent, the number refused as another partner's, or a failure to show. */
-export type CorrectionResult = { readonly kind: 'sent' } | { readonly kind: 'notUnique' } | { readonly kind: 'failed'; readonly message: string };
 
 /** "form-correction-bank-account": only the fields the backend refused, each of them required. */
 export class FormCorrectionBankAccountViewModel extends BaseViewModel {
@@ -44,10 +40,8 @@ export class FormCorrectionBankAccountViewModel extends BaseViewModel {
 
   async initModel(): Promise<void> {
     void this.services.trackingService.setCurrentScreen('view_bank_account_correction_form_page');
-    this.loadFailed = !(await loadWhileBusy(this, async () => {
-      const banks = await loadBankList(this.services.bankGuestApi);
-      if (banks !== null) this.availableBanks = banks;
-      return banks !== null;
+    this.loadFailed = !(await loadBanksWhileBusy(this, this.services.bankGuestApi, (banks) => {
+      this.availableBanks = banks;
     }));
     this.notifyListeners();
   }
@@ -92,7 +86,7 @@ export class FormCorrectionBankAccountViewModel extends BaseViewModel {
     return shown.length > 0 && shown.every((result) => result === null);
   }
 
-  async submitCorrectionBankAccount(): Promise<CorrectionResult | null> {
+  async submitCorrectionBankAccount(): Promise<BankAccountSubmission | null> {
     if (!this.isValid) return null;
     try {
       const answer = await this.services.bankApi.correctionBankAccount(this.request);
@@ -105,10 +99,9 @@ export class FormCorrectionBankAccountViewModel extends BaseViewModel {
         this.notifyListeners();
         return { kind: 'notUnique' };
       }
-      return { kind: 'failed', message: 'Silahkan coba lagi' };
+      return TRY_AGAIN;
     } catch (error) {
-      const offline = error instanceof HttpRequestError && error.kind === 'connection';
-      return { kind: 'failed', message: offline ? 'Silahkan cek koneksi internet Anda' : 'Silahkan coba lagi' };
+      return thrownSubmission(error);
     }
   }
 }
