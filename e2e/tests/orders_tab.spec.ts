@@ -22,8 +22,7 @@ test('1,000 active orders scroll to the end page by page, and the frames stay sh
   await expect(active.getByText('O-9000-0001')).toBeVisible();
   // Only what is on screen is drawn, not the 50 orders of the page.
   expect(await active.getByRole('listitem').count()).toBeLessThan(15);
-  // The orders tab itself; the bottom bar's count badge is home's own.
-  await expectNoSeriousAxeViolations(page, 'section[aria-label="Pesanan"]');
+  await expectNoSeriousAxeViolations(page);
 
   // The same page's frames while nothing moves: what this machine gives at best.
   const idle = await page.evaluate(
@@ -107,7 +106,7 @@ test('a finished order opens from the history with its sections, and leaving ret
   await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();
   const history = home.getByRole('tabpanel', { name: 'Riwayat Pesanan' });
   await expect(history.getByRole('listitem').first()).toBeVisible();
-  await expectNoSeriousAxeViolations(page, 'section[aria-label="Pesanan"]');
+  await expectNoSeriousAxeViolations(page);
   await history.getByRole('listitem').first().getByRole('button').click();
 
   const detail = page.locator('[data-route-name="finished-order-detail"]');

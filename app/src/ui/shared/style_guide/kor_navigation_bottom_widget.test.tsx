@@ -21,7 +21,7 @@ describe('KorNavigationBottomWidget', () => {
       minHeight: '16px',
       padding: '2px 4px 1px 4px',
       borderRadius: '140px',
-      backgroundColor: 'rgb(241, 71, 71)',
+      backgroundColor: 'rgb(198, 58, 58)',
       color: 'rgb(255, 255, 255)',
       fontSize: '10.5px',
       letterSpacing: '0.4px',

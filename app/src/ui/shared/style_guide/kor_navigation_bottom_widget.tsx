@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { KorColors } from 'kor_style_guide/tokens/colors';
 import { KorRadius } from 'kor_style_guide/tokens/radius';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { argbToCss, type Argb } from 'kor_style_guide/utils/argb';
@@ -37,7 +38,8 @@ export function KorNavigationBottomWidget({ icon, label, color, badge }: KorNavi
               boxSizing: 'border-box',
               padding: '2px 4px 1px 4px',
               borderRadius: KorRadius.badge,
-              backgroundColor: argbToCss(0xfff14747),
+              // The kit's pressed negative: white counts read on it at 4.5:1.
+              backgroundColor: argbToCss(KorColors.negativePressed),
               ...textStyleCss(KorTextStyle.label4({ color: 0xffffffff, letterSpacing: 0.4 })),
             }}
           >
