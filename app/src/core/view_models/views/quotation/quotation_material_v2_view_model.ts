@@ -4,7 +4,7 @@ import { isSuccess } from '../../../models/parsed_response';
 import type { QuotationMaterialV2ViewParam } from '../../../models/quotation/quotation_material_v2_view_param';
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
 import { BaseViewModel } from '../../base_view_model';
-import { loadWhileBusy } from '../../load_while_busy';
+import { loadPickerCatalogue } from './load_picker_catalogue';
 import { pickerTotal } from './picker_total';
 
 export interface QuotationMaterialV2Services {
@@ -32,17 +32,7 @@ export class QuotationMaterialV2ViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    await loadWhileBusy(
-      this,
-      async () => {
-        try {
-          return await this.loadCatalogue();
-        } finally {
-          this.keepEarlierChoices();
-        }
-      },
-      (error) => void this.services.errorReportingService.captureError(error),
-    );
+    await loadPickerCatalogue(this, () => this.loadCatalogue(), () => this.keepEarlierChoices(), this.services.errorReportingService);
   }
 
   private async loadCatalogue(): Promise<boolean> {

@@ -1,19 +1,17 @@
 import type { QuotationApi } from '../../../apis/quotation_api';
 import { QuotationMaterialPriceError } from '../../../constants/form_errors/quotation_price_errors';
 import { QuotationMaterialNameError } from '../../../constants/form_errors/required_field_errors';
-import { isSuccess } from '../../../models/parsed_response';
 import { Product } from '../../../models/product/product';
 import { firstGenerationLine, NO_MATERIAL_NAME, noMaterialLine } from '../../../models/quotation/first_generation_lines';
 import type { QuotationProduct } from '../../../models/quotation/quotation_product';
-import { UpdateQuotationDetailRequest } from '../../../models/quotation/quotation_requests';
 import type { UpdateQuotationProductParam } from '../../../models/quotation/update_quotation_product_param';
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
 import type { RemoteConfigService } from '../../../services/remote_config_service';
 import { CalculatorAcAddOnsUtils, quotationPricingOf } from '../../../utilities/calculator_ac_addons';
 import { parseDecimal } from '../../../utilities/decimal_text';
 import { toDouble } from '../../../utilities/string_parser';
-import { BaseViewModel } from '../../base_view_model';
 import { basePriceError } from './quotation_service_view_model';
+import { UnitLinesViewModel } from './unit_lines_view_model';
 
 export interface QuotationMaterialServices {
   readonly quotationApi: Pick<QuotationApi, 'updateQuotationDetail'>;
@@ -31,7 +29,7 @@ export interface MaterialForm {
  * The spare parts of one AC unit in the first-generation flow, each with a base price, and the save
  * that replaces the unit's lines with the chosen repairs and these materials.
  */
-export class QuotationMaterialViewModel extends BaseViewModel {
+export class QuotationMaterialViewModel extends UnitLinesViewModel {
   hasQuotationProductMaterial = false;
   /** Keys are never reused within the screen. */
   private keyCounter = 0;
@@ -39,13 +37,12 @@ export class QuotationMaterialViewModel extends BaseViewModel {
   private editingKey: string | null = null;
   readonly addForm: MaterialForm = { name: '', price: '' };
   readonly editForm: MaterialForm = { name: '', price: '' };
-  isSubmitting = false;
 
   constructor(
     private readonly services: QuotationMaterialServices,
     readonly param: UpdateQuotationProductParam,
   ) {
-    super();
+    super(services, param.quotationDetail.guid);
   }
 
   get isTaxApplied(): boolean {
@@ -173,22 +170,7 @@ export class QuotationMaterialViewModel extends BaseViewModel {
   }
 
   /** Replaces the unit's lines with the chosen repairs and the materials; one request at a time. */
-  async submitQuotationProduct(): Promise<boolean> {
-    if (this.isSubmitting) return false;
-    this.setSubmitting(true);
-    try {
-      const products = [...(this.param.productByType.service ?? []), ...this.getProductMaterials()];
-      return isSuccess(await this.services.quotationApi.updateQuotationDetail(new UpdateQuotationDetailRequest({ products }), this.param.quotationDetail.guid));
-    } catch (error) {
-      await this.services.errorReportingService.captureError(error);
-      return false;
-    } finally {
-      this.setSubmitting(false);
-    }
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.isSubmitting = value;
-    if (!this.disposed) this.notifyListeners();
+  submitQuotationProduct(): Promise<boolean> {
+    return this.replaceUnitLines(() => [...(this.param.productByType.service ?? []), ...this.getProductMaterials()]);
   }
 }

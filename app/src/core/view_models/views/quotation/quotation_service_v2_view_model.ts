@@ -4,7 +4,7 @@ import { isSuccess } from '../../../models/parsed_response';
 import type { QuotationServiceV2ViewParam } from '../../../models/quotation/quotation_service_v2_view_param';
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
 import { BaseViewModel } from '../../base_view_model';
-import { loadWhileBusy } from '../../load_while_busy';
+import { loadPickerCatalogue } from './load_picker_catalogue';
 import { pickerTotal } from './picker_total';
 
 export interface QuotationServiceV2Services {
@@ -52,17 +52,7 @@ export class QuotationServiceV2ViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    await loadWhileBusy(
-      this,
-      async () => {
-        try {
-          return await this.loadCatalogue();
-        } finally {
-          this.keepEarlierChoices();
-        }
-      },
-      (error) => void this.services.errorReportingService.captureError(error),
-    );
+    await loadPickerCatalogue(this, () => this.loadCatalogue(), () => this.keepEarlierChoices(), this.services.errorReportingService);
   }
 
   private async loadCatalogue(): Promise<boolean> {

@@ -6,15 +6,14 @@ import { isSuccess } from '../../../models/parsed_response';
 import { Product } from '../../../models/product/product';
 import { firstGenerationLine, NO_HANDLING_NAME, NO_HANDLING_REPAIR, noMaterialLine } from '../../../models/quotation/first_generation_lines';
 import type { QuotationProduct } from '../../../models/quotation/quotation_product';
-import { UpdateQuotationDetailRequest } from '../../../models/quotation/quotation_requests';
 import type { UpdateQuotationProductParam } from '../../../models/quotation/update_quotation_product_param';
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
 import type { RemoteConfigService } from '../../../services/remote_config_service';
 import { CalculatorAcAddOnsUtils, quotationPricingOf } from '../../../utilities/calculator_ac_addons';
 import { parseDecimal } from '../../../utilities/decimal_text';
 import { toDouble } from '../../../utilities/string_parser';
-import { BaseViewModel } from '../../base_view_model';
-import { loadWhileBusy } from '../../load_while_busy';
+import { loadPickerCatalogue } from './load_picker_catalogue';
+import { UnitLinesViewModel } from './unit_lines_view_model';
 
 export const MINIMUM_BASE_PRICE = 1000;
 
@@ -36,13 +35,12 @@ export function basePriceError(text: string, required: string, minimum: string):
  * The repairs of one AC unit in the first-generation flow: catalogue repairs, the partner's own
  * repairs with a base price, or the pseudo repair that needs no handling and ends the flow.
  */
-export class QuotationServiceViewModel extends BaseViewModel {
+export class QuotationServiceViewModel extends UnitLinesViewModel {
   catalogue: readonly Product[] = [];
   readonly customServices: Product[] = [];
   private readonly checked = new Map<string, Product>();
   /** Set while the pseudo repair is ticked: the other rows cannot be ticked then. */
   isDisabled = false;
-  isSubmitting = false;
   formName = '';
   formPrice = '';
 
@@ -50,7 +48,7 @@ export class QuotationServiceViewModel extends BaseViewModel {
     private readonly services: QuotationServiceServices,
     readonly param: UpdateQuotationProductParam,
   ) {
-    super();
+    super(services, param.quotationDetail.guid);
   }
 
   get isTaxApplied(): boolean {
@@ -63,17 +61,7 @@ export class QuotationServiceViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    await loadWhileBusy(
-      this,
-      async () => {
-        try {
-          return await this.getProductList();
-        } finally {
-          this.initServiceProducts();
-        }
-      },
-      (error) => void this.services.errorReportingService.captureError(error),
-    );
+    await loadPickerCatalogue(this, () => this.getProductList(), () => this.initServiceProducts(), this.services.errorReportingService);
   }
 
   private async getProductList(): Promise<boolean> {
@@ -175,23 +163,8 @@ export class QuotationServiceViewModel extends BaseViewModel {
   }
 
   /** Saves the pseudo repair with the pseudo material; one request at a time. */
-  async submitQuotationProductWithoutHandling(): Promise<boolean> {
-    if (this.isSubmitting) return false;
-    this.setSubmitting(true);
-    try {
-      const request = new UpdateQuotationDetailRequest({ products: [...this.getCheckedProducts(), noMaterialLine()] });
-      return isSuccess(await this.services.quotationApi.updateQuotationDetail(request, this.param.quotationDetail.guid));
-    } catch (error) {
-      await this.services.errorReportingService.captureError(error);
-      return false;
-    } finally {
-      this.setSubmitting(false);
-    }
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.isSubmitting = value;
-    if (!this.disposed) this.notifyListeners();
+  submitQuotationProductWithoutHandling(): Promise<boolean> {
+    return this.replaceUnitLines(() => [...this.getCheckedProducts(), noMaterialLine()]);
   }
 
   setFormServiceName(text: string): void {
