@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { standinUrl } from '../playwright.config';
 import { postToStandin } from './standin_api';
 
@@ -51,4 +51,12 @@ export async function openOrderDetail(page: Page, request: APIRequestContext, ph
   await extension.getByRole('button', { name: 'Lihat' }).click();
   await expect(extension).toHaveCount(0);
   await expect(topRoute(page, 'order-detail').getByText('Detail Pesanan', { exact: true }).first()).toBeVisible();
+}
+
+/** Holds the mouse down on `button` for `ms` milliseconds, then lets go. */
+export async function holdButton(page: Page, button: Locator, ms: number): Promise<void> {
+  await button.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
 }

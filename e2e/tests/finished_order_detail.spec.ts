@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { logIn } from '../support/login';
-import { createOrder, overrideRemoteConfig, recordsOf, topRoute } from '../support/orders';
+import { createOrder, holdButton, overrideRemoteConfig, recordsOf, topRoute } from '../support/orders';
 import { createPartner } from '../support/standin_api';
 
 const DEMO_COMPLETED_ORDER = '0a7d3c41-0000-4000-8000-000000000004';
@@ -45,16 +45,10 @@ test('a finished order with the emergency action shows its AC units read-only, a
 
   // A short press sends nothing and says how to send.
   const emergency = detail.getByRole('button', { name: 'Emergency' });
-  await emergency.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(1_000);
-  await page.mouse.up();
+  await holdButton(page, emergency, 1_000);
   await expect(detail.getByText('Tekan dan tahan tombol darurat selama 5 detik untuk mengirim laporan')).toBeVisible();
 
-  await emergency.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(5_300);
-  await page.mouse.up();
+  await holdButton(page, emergency, 5_300);
   const sent = page.getByRole('dialog', { name: 'Laporan Diproses' });
   await expect(sent).toBeVisible();
   await expectNoSeriousAxeViolations(page);

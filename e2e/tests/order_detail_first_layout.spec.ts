@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { logIn } from '../support/login';
-import { createOrder, DEMO_CLEANING_ORDER, inMinutes, openOrderDetail, overrideRemoteConfig, recordsOf, topRoute } from '../support/orders';
+import { createOrder, DEMO_CLEANING_ORDER, holdButton, inMinutes, openOrderDetail, overrideRemoteConfig, recordsOf, topRoute } from '../support/orders';
 import { createPartner } from '../support/standin_api';
 
 const CUSTOMER = { latitude: -6.2607, longitude: 106.8142 };
@@ -44,10 +44,7 @@ test('a cleaning order shows its prices, goes on the way, arrives at the custome
 
   // Once arrived the emergency control shows; held for 5 seconds it sends the phone's position.
   const emergency = detail.getByRole('button', { name: 'Emergency' });
-  await emergency.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(5_300);
-  await page.mouse.up();
+  await holdButton(page, emergency, 5_300);
   await expect(page.getByRole('dialog', { name: 'Laporan Diproses' })).toBeVisible();
   await expectNoSeriousAxeViolations(page);
   const reports = await recordsOf(request, guid, 'emergencies');
@@ -65,10 +62,7 @@ test('a short press of the emergency button sends nothing and shows how to send'
   await openOrderDetail(page, request, phone, String(order.guid));
   const detail = topRoute(page, 'order-detail');
   const emergency = detail.getByRole('button', { name: 'Emergency' });
-  await emergency.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(1_000);
-  await page.mouse.up();
+  await holdButton(page, emergency, 1_000);
   await expect(detail.getByText('Tekan dan tahan tombol darurat selama 5 detik untuk mengirim laporan')).toBeVisible();
   await page.waitForTimeout(4_500);
   expect(await recordsOf(request, String(order.guid), 'emergencies')).toEqual([]);
