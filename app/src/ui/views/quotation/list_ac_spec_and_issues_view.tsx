@@ -23,6 +23,7 @@ import { ListACSpecAndIssuesViewModel } from '@/core/view_models/views/quotation
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AcSpecificationAndIssuesItem } from '../../widgets/quotation/ac_specification_and_issues_item';
 import { confirmDeleteACSpecAndIssue } from '../../widgets/quotation/delete_ac_spec_and_issue_confirmation_bottom_sheet';
+import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { useBackToOrderDetail } from '../../widgets/quotation/use_back_to_order_detail';
@@ -48,9 +49,7 @@ function ListACSpecAndIssuesScreen({ param }: { readonly param: ListACSpecAndIss
         <QuotationPage
           title="Spesifikasi & Keluhan AC"
           onBack={back}
-          bottomBar={
-            <KorButtonV3 type={KorButtonTypeV3.primary} size={KorButtonSizeV3.medium} actionButtonTitle="Simpan" onActionClicked={m.hasACSpecAndIssues ? back : undefined} />
-          }
+          bottomBar={<PrimaryBottomBar title="Simpan" onPressed={m.hasACSpecAndIssues ? back : undefined} />}
         >
           <UnitRows model={m} />
           <div className={styles.section}>

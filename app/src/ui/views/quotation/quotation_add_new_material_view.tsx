@@ -1,13 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
-import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
-import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useService } from '@/core/services/services_context';
 import { QuotationAddNewMaterialViewModel } from '@/core/view_models/views/quotation/quotation_add_new_material_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { BottomHint } from '../../widgets/quotation/bottom_hint';
 import { LabelledTextField } from '../../widgets/quotation/labelled_field';
+import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import { BaseWidget } from '../base_widget';
 
@@ -25,15 +22,11 @@ function AddMaterialForm({ model }: { readonly model: QuotationAddNewMaterialVie
       title="Tambah Material"
       onBack={() => navigator.maybePop()}
       bottomBar={
-        <>
-          <KorButtonV3
-            type={KorButtonTypeV3.primary}
-            size={KorButtonSizeV3.medium}
-            actionButtonTitle="Tambahkan"
-            onActionClicked={model.isFormComplete ? () => navigator.pop(model.constructQuotationProduct()) : undefined}
-          />
-          <BottomHint text="Lengkapi info untuk menambahkan material" />
-        </>
+        <PrimaryBottomBar
+          title="Tambahkan"
+          onPressed={model.isFormComplete ? () => navigator.pop(model.constructQuotationProduct()) : undefined}
+          hint="Lengkapi info untuk menambahkan material"
+        />
       }
     >
       <div style={{ height: 16 }} />

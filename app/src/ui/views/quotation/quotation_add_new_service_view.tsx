@@ -1,9 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { TextEditingController } from 'kor_style_guide/widgets/form/text_editing_controller';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
-import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
-import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
-import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import { Select } from 'kor_style_guide/widgets/select/select';
 import { SelectType } from 'kor_style_guide/widgets/select/select_type';
 import { ProductApi } from '@/core/apis/product_api';
@@ -14,8 +11,8 @@ import { useService } from '@/core/services/services_context';
 import { QuotationAddNewServiceViewModel } from '@/core/view_models/views/quotation/quotation_add_new_service_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { SelectOptionBottomSheet } from '../../shared/option_picker_sheet/select_option_bottom_sheet';
-import { BottomHint } from '../../widgets/quotation/bottom_hint';
 import { FieldSection, LabelledTextField } from '../../widgets/quotation/labelled_field';
+import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { BaseWidget } from '../base_widget';
@@ -73,15 +70,11 @@ function AddServiceForm({ model }: { readonly model: QuotationAddNewServiceViewM
       busy={model.busy}
       keepBottomBarWhileBusy
       bottomBar={
-        <>
-          <KorButtonV3
-            type={KorButtonTypeV3.primary}
-            size={KorButtonSizeV3.medium}
-            actionButtonTitle="Tambahkan"
-            onActionClicked={model.isFormComplete ? () => navigator.pop(model.constructQuotationProduct()) : undefined}
-          />
-          <BottomHint text="Lengkapi info untuk menambahkan tindakan" />
-        </>
+        <PrimaryBottomBar
+          title="Tambahkan"
+          onPressed={model.isFormComplete ? () => navigator.pop(model.constructQuotationProduct()) : undefined}
+          hint="Lengkapi info untuk menambahkan tindakan"
+        />
       }
     >
       <div className={styles.section} />

@@ -5,9 +5,6 @@ import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/kor_bottom_sheet_v2';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
-import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
-import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
-import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import { KorGapDivider } from 'kor_style_guide/widgets/kor_divider/kor_gap_divider';
 import { KorLineDivider } from 'kor_style_guide/widgets/kor_divider/kor_line_divider';
 import { KorSnackBarType } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar_type';
@@ -24,8 +21,8 @@ import { toFormattedPrice } from '@/core/utilities/price_formatter';
 import { QuotationInvestigationViewModel } from '@/core/view_models/views/quotation/quotation_investigation_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ImageHelper } from '../../shared/image_helper';
-import { BottomHint } from '../../widgets/quotation/bottom_hint';
 import { InvestigationFormWidget } from '../../widgets/quotation/investigation_form_widget';
+import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { useBackToOrderDetail } from '../../widgets/quotation/use_back_to_order_detail';
@@ -126,15 +123,11 @@ function Investigation({ model }: { readonly model: QuotationInvestigationViewMo
       onBack={back}
       busy={model.busy}
       bottomBar={
-        <>
-          <KorButtonV3
-            type={KorButtonTypeV3.primary}
-            size={KorButtonSizeV3.medium}
-            actionButtonTitle="Ajukan Hasil Pengecekan"
-            onActionClicked={model.canReplyQuotation && !model.isReplying ? () => void reply() : undefined}
-          />
-          <BottomHint text="Lengkapi info untuk ajukan hasil pengecekan" />
-        </>
+        <PrimaryBottomBar
+          title="Ajukan Hasil Pengecekan"
+          onPressed={model.canReplyQuotation && !model.isReplying ? () => void reply() : undefined}
+          hint="Lengkapi info untuk ajukan hasil pengecekan"
+        />
       }
     >
       <div style={{ height: 12 }} />

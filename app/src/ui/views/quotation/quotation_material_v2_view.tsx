@@ -18,6 +18,7 @@ import { AcSpecificationAndIssuesItem } from '../../widgets/quotation/ac_specifi
 import { NotFoundBlock } from '../../widgets/quotation/not_found_block';
 import { PickerRow } from '../../widgets/quotation/picker_row';
 import { PickerSearchField } from '../../widgets/quotation/picker_search_field';
+import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { BaseWidget } from '../base_widget';
@@ -49,14 +50,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialV2ViewMode
       title="Pilih Material Tambahan"
       onBack={() => navigator.maybePop()}
       busy={model.busy}
-      bottomBar={
-        <KorButtonV3
-          type={KorButtonTypeV3.primary}
-          size={KorButtonSizeV3.medium}
-          actionButtonTitle="Simpan"
-          onActionClicked={() => navigator.pop(model.getProductListsBySelectedProductGuids())}
-        />
-      }
+      bottomBar={<PrimaryBottomBar title="Simpan" onPressed={() => navigator.pop(model.getProductListsBySelectedProductGuids())} />}
     >
       <div className={styles.section} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={unit.issues} rightText={toFormattedPrice(model.totalPrice)} />

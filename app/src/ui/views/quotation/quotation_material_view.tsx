@@ -22,6 +22,7 @@ import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dial
 import { RadioButton } from '../../shared/form_inputs/radio_button';
 import { KorInfoPanel } from '../../shared/kor_info_panel';
 import { BasePriceSheet, type BasePriceSheetProps } from '../../widgets/quotation/base_price_sheet';
+import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
@@ -111,14 +112,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
     <QuotationPage
       title="Tambah Material"
       onBack={() => navigator.maybePop()}
-      bottomBar={
-        <KorButtonV3
-          type={KorButtonTypeV3.primary}
-          size={KorButtonSizeV3.medium}
-          actionButtonTitle="Selanjutnya"
-          onActionClicked={model.isDisablePrimaryButton ? undefined : () => void save()}
-        />
-      }
+      bottomBar={<PrimaryBottomBar title="Selanjutnya" onPressed={model.isDisablePrimaryButton ? undefined : () => void save()} />}
     >
       <div className={styles.section}>
         {KorInfoPanel.neutral({

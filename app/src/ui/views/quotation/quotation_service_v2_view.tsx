@@ -15,10 +15,10 @@ import { toFormattedPrice } from '@/core/utilities/price_formatter';
 import { QuotationServiceV2ViewModel } from '@/core/view_models/views/quotation/quotation_service_v2_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AcSpecificationAndIssuesItem } from '../../widgets/quotation/ac_specification_and_issues_item';
-import { BottomHint } from '../../widgets/quotation/bottom_hint';
 import { NotFoundBlock } from '../../widgets/quotation/not_found_block';
 import { PickerRow } from '../../widgets/quotation/picker_row';
 import { PickerSearchField } from '../../widgets/quotation/picker_search_field';
+import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { BaseWidget } from '../base_widget';
@@ -56,15 +56,11 @@ function ServicePicker({ model }: { readonly model: QuotationServiceV2ViewModel 
       onBack={() => navigator.maybePop()}
       busy={model.busy}
       bottomBar={
-        <>
-          <KorButtonV3
-            type={KorButtonTypeV3.primary}
-            size={KorButtonSizeV3.medium}
-            actionButtonTitle="Simpan"
-            onActionClicked={model.canSave ? () => navigator.pop(model.getProductListsBySelectProductGuidsByInvestigationGuid()) : undefined}
-          />
-          <BottomHint text="Minimal ada 1 tindakan untuk 1 hasil pengecekan" />
-        </>
+        <PrimaryBottomBar
+          title="Simpan"
+          onPressed={model.canSave ? () => navigator.pop(model.getProductListsBySelectProductGuidsByInvestigationGuid()) : undefined}
+          hint="Minimal ada 1 tindakan untuk 1 hasil pengecekan"
+        />
       }
     >
       <div className={styles.section} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -26,6 +26,7 @@ import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dial
 import choice from '../../shared/form_inputs/choice_row.module.css';
 import { KorInfoPanel } from '../../shared/kor_info_panel';
 import { BasePriceSheet } from '../../widgets/quotation/base_price_sheet';
+import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { UnitInformationCard } from '../../widgets/quotation/unit_information_card';
@@ -123,11 +124,9 @@ function RepairPicker({ model }: { readonly model: QuotationServiceViewModel }):
       onBack={backToOrder}
       busy={model.busy}
       bottomBar={
-        <KorButtonV3
-          type={KorButtonTypeV3.primary}
-          size={KorButtonSizeV3.medium}
-          actionButtonTitle={model.primaryButtonTitle}
-          onActionClicked={model.canPressPrimary ? (model.isDisabled ? () => void saveWithoutHandling() : next) : undefined}
+        <PrimaryBottomBar
+          title={model.primaryButtonTitle}
+          onPressed={model.canPressPrimary ? (model.isDisabled ? () => void saveWithoutHandling() : next) : undefined}
         />
       }
     >
