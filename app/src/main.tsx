@@ -3,46 +3,48 @@ import { createRoot } from 'react-dom/client';
 import './ui/shared/inter_fonts.css';
 import './ui/shared/global.css';
 import { AppSettings } from './core/models/app_settings/app_settings';
-import { installAppServices } from './core/services/app_services';
 import { loadAppSettings } from './core/services/app_settings_loader';
-import { reportUncaughtError, routeUncaughtErrors } from './core/services/uncaught_errors';
+import { UncaughtErrors } from './core/services/uncaught_errors';
+import { browserFoundation } from './browser_foundation';
 import { MyApp } from './my_app';
-import { browserAnalyticsClient, setAnalyticsClient } from './platform/analytics/analytics_client';
-import { browserCrashReporter, crashReporting, setCrashReporting } from './platform/crash_reporting/crash_reporting';
+import type { CrashReporter } from './platform/crash_reporting/crash_reporter';
 import { registerServiceWorker } from './platform/service_worker/register';
 import { startAppServices } from './start_app_services';
 import { StartFailureView } from './ui/views/start_failure_view';
 
 /** Errors React meets while drawing go to crash reporting with their component stack, and stay visible in the console. */
-function reportToolkitError(error: unknown, info: ErrorInfo): void {
-  console.error(error);
-  void crashReporting().recordToolkitError(error, info.componentStack);
+function toolkitErrorsTo(crashReporter: CrashReporter): (error: unknown, info: ErrorInfo) => void {
+  return (error, info) => {
+    console.error(error);
+    void crashReporter.recordToolkitError(error, info.componentStack);
+  };
 }
 
 /**
- * The start-up, in order: the analytics and crash-reporting clients, uncaught errors and unhandled
+ * The start-up, in order: the store and platform implementations (among them the analytics and
+ * crash-reporting clients), uncaught errors and unhandled
  * rejections routed to crash reporting, the settings file, the services of the run (error reporting
  * for the configured environment, the broadcast of request failures, crash collection off in
  * development), then the root component on "splashscreen". A settings file that cannot be loaded
  * stops the start on a screen that offers to try again.
  */
 async function main(): Promise<void> {
-  setAnalyticsClient(browserAnalyticsClient(import.meta.env.DEV));
-  setCrashReporting(browserCrashReporter(import.meta.env.DEV));
-  routeUncaughtErrors();
-  void registerServiceWorker();
+  const foundation = browserFoundation(import.meta.env.DEV);
+  const uncaughtErrors = new UncaughtErrors(foundation.crashReporter);
+  uncaughtErrors.route(window);
+  void registerServiceWorker(foundation.crashReporter);
+  const reportToolkitError = toolkitErrorsTo(foundation.crashReporter);
   const root = createRoot(document.getElementById('root')!, { onUncaughtError: reportToolkitError, onCaughtError: reportToolkitError });
 
   try {
     await loadAppSettings();
   } catch (error) {
-    void reportUncaughtError(error);
+    void uncaughtErrors.report(error);
     root.render(<StartFailureView error={error} onRetry={() => window.location.reload()} />);
     return;
   }
 
-  const services = startAppServices(AppSettings.env, crashReporting());
-  installAppServices(services);
+  const services = startAppServices(AppSettings.env, foundation, uncaughtErrors);
   if (import.meta.env.DEV) {
     // Development and test builds only: the production build drops this branch and the module.
     const [{ windowCommandInvoker }, { registerTestCommands }] = await Promise.all([

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { HttpInspectorOverlay } from './core/services/http/http_inspector_overlay';
 import { HttpInspectorService } from './core/services/http/http_inspector_service';
 import { NavigationService } from './core/services/navigation_service';
-import { routeObserver } from './core/services/route_observer';
+import { RouteAwareObserver } from './core/services/route_observer';
 import type { ServiceLocator } from './core/services/service_locator';
 import { ServicesProvider } from './core/services/services_context';
 import { Navigator } from './core/navigation/navigator';
@@ -21,7 +21,7 @@ export const INITIAL_ROUTE = 'splashscreen';
 export function MyApp({ services }: { readonly services: ServiceLocator }) {
   const [navigator] = useState(() => {
     const created = new Navigator(routeTable);
-    created.addObserver(routeObserver);
+    created.addObserver(services.get(RouteAwareObserver));
     void created.pushNamed(INITIAL_ROUTE);
     return created;
   });

@@ -1,8 +1,11 @@
 /**
- * The long-lived services of the app, in their build order. Each recipe is built from services
- * registered above it, once, at its first lookup (`ServiceLocator`). The numbers are the places in
- * that order; a service that is not listed yet goes in at its number.
+ * The composition root: every long-lived service of the app, in its build order, made from the
+ * foundation of the run (the store and the platform implementations). Each recipe is built from
+ * services registered above it, once, at its first lookup (`ServiceLocator`). The numbers are the
+ * places in that order; a service that is not listed yet goes in at its number. Nothing else in
+ * the app makes a service, a store, a platform client or a value shared by the whole run.
  */
+import type { AppFoundation } from './app_foundation';
 import { AddressApi } from './core/apis/address_api';
 import { AmazonS3Api } from './core/apis/amazon_s3_api';
 import { AuthenticationApi } from './core/apis/authentication_api';
@@ -30,12 +33,9 @@ import { SPWorkCalendarApi } from './core/apis/sp_work_calendar_api';
 import { AppSettings } from './core/models/app_settings/app_settings';
 import { ChatService } from './core/services/chat/chat_service';
 import { QiscusService } from './core/services/chat/qiscus_service';
-import { appServices } from './core/services/app_services';
 import { AuthenticationService, type SessionParts } from './core/services/authentication_service';
-import { photoStore } from './platform/photo_store/indexed_db_photo_store';
 import { DynamicLinkInitializeResponse, DynamicLinkService } from './core/services/dynamic_link_service';
 import { ErrorReportingService } from './core/services/error_reporting_service';
-import { ApiConstants } from './core/services/http/api_constants';
 import type { HttpClient } from './core/services/http/http_client';
 import { HttpInspectorService } from './core/services/http/http_inspector_service';
 import type { ApiCredentialsSource, LoginRefusal } from './core/services/http/http_ports';
@@ -45,20 +45,22 @@ import { HttpServiceJWT } from './core/services/http/http_service_jwt';
 import { HttpServiceRequestTimeOutHandler } from './core/services/http/http_service_request_time_out_handler';
 import { NavigationService } from './core/services/navigation_service';
 import { PushNotificationService } from './core/services/notifications/push_notification_service';
-import { processState } from './core/services/process_state';
+import { OrderOfferThread } from './core/services/order_offer_thread';
+import { ProcessState } from './core/services/process_state';
+import { RouteAwareObserver } from './core/services/route_observer';
+import { UncaughtErrors } from './core/services/uncaught_errors';
 import { FcmService } from './core/services/push/fcm_service';
 import { NotificationHandlerService } from './core/services/push/notification_handler_service';
 import { RemoteConfigService } from './core/services/remote_config_service';
-import { registerLazy, registerValue, type Registration, type ServiceLookup } from './core/services/service_locator';
+import { registerLazy, registerValue, type Registration, type ServiceLocator, type ServiceLookup, type ServiceType } from './core/services/service_locator';
 import { TrackingService } from './core/services/tracking_service';
+import { DeviceId } from './core/shared_preferences/device_id';
 import { SharedPreference } from './core/shared_preferences/shared_preference';
-import { crashReporting } from './platform/crash_reporting/crash_reporting';
-import { BrowserDeepLinkClient } from './platform/deep_links/browser_deep_link_client';
-import { BrowserGeolocation } from './platform/geolocation/browser_geolocation';
+import { IsolateUtils } from './core/utilities/isolate_utils';
+import { Launcher } from './core/utilities/launcher';
+import { CrashReporter } from './platform/crash_reporting/crash_reporter';
+import { DeviceFacilities } from './platform/device_facilities';
 import { Geolocation } from './platform/geolocation/geolocation';
-import { BrowserLocalNotifications } from './platform/notifications/browser_local_notifications';
-import { BrowserPushClient } from './platform/push/browser_push_client';
-import { BrowserRemoteConfigClient } from './platform/remote_config/browser_remote_config_client';
 
 const jwtClient = (get: ServiceLookup): HttpClient => get(HttpServiceJWT).client;
 const guestClient = (get: ServiceLookup): HttpClient => get(HttpServiceGuest).client;
@@ -67,118 +69,181 @@ const credentials = (get: ServiceLookup): ApiCredentialsSource => {
   const remoteConfig = get(RemoteConfigService);
   return { getCredentials: () => remoteConfig.credentials };
 };
-/** What a logout ends beside the store; the push and chat services come later in the order, so they are looked up then. */
-const sessionParts: SessionParts = {
-  endChat: () => appServices().get(ChatService).logout(),
-  endPush: () => appServices().get(FcmService).endSession(),
-  forgetTappedOffer: () => {
-    processState.tappedOrderOfferId = null;
-  },
-  forgetPhotos: () => photoStore.clear(),
-};
 
-/** A refused login token ends the session; the authentication service comes later in the order, so it is looked up then. */
-const loginRefusal: LoginRefusal = { endRefusedSession: () => appServices().get(AuthenticationService).endRefusedSession() };
+/** What the services of one run share beside the registered services: made once per run. */
+export interface RunValues {
+  readonly foundation: AppFoundation;
+  readonly processState: ProcessState;
+  readonly uncaughtErrors: UncaughtErrors;
+  /** What a logout ends beside the store. */
+  readonly sessionParts: SessionParts;
+  /** A refused login token ends the session. */
+  readonly loginRefusal: LoginRefusal;
+  /** Lets the run's locator answer lookups made later, once the list is built. */
+  bind(locator: ServiceLocator): void;
+}
+
+/** The values of a new run on `foundation`. */
+export function runValues(foundation: AppFoundation, uncaughtErrors: UncaughtErrors = new UncaughtErrors(foundation.crashReporter)): RunValues {
+  const processState = new ProcessState();
+  // The push, chat and authentication services come later in the order than the calls that need
+  // them (a logout, a refused login token), so they are looked up when those calls run.
+  let locator: ServiceLocator | null = null;
+  const later = <T>(type: ServiceType<T>): T => {
+    if (locator === null) throw new Error(`${type.name} was asked for before the services of the run were built`);
+    return locator.get(type);
+  };
+  return {
+    foundation,
+    processState,
+    uncaughtErrors,
+    sessionParts: {
+      endChat: () => later(ChatService).logout(),
+      endPush: () => later(FcmService).endSession(),
+      forgetTappedOffer: () => {
+        processState.tappedOrderOfferId = null;
+      },
+      forgetPhotos: () => foundation.facilities.photoStore.clear(),
+    },
+    loginRefusal: { endRefusedSession: () => later(AuthenticationService).endRefusedSession() },
+    bind: (built) => {
+      locator = built;
+    },
+  };
+}
 
 /** Services that need none of the others. */
-export const independentServices: readonly Registration[] = [
-  /* 3 */ registerLazy(NavigationService, () => new NavigationService()),
-  /* 4 */ registerLazy(PushNotificationService, () => new PushNotificationService(new BrowserLocalNotifications())),
-  /* 5 */ registerLazy(TrackingService, () => new TrackingService()),
-];
+function independentServices({ foundation }: RunValues): readonly Registration[] {
+  return [
+    /* 3 */ registerLazy(NavigationService, () => new NavigationService()),
+    /* 4 */ registerLazy(PushNotificationService, () => new PushNotificationService(foundation.localNotifications)),
+    /* 5 */ registerLazy(TrackingService, () => new TrackingService(foundation.analytics, foundation.facilities.geolocation)),
+  ];
+}
 
 /** Services built from those registered before them. */
-export const dependentServices: readonly Registration[] = [
-  /* 6 */ registerLazy(RemoteConfigService, (get) => new RemoteConfigService(get(ErrorReportingService), new BrowserRemoteConfigClient(() => ApiConstants.baseUrl))),
-  /* 7 */ registerLazy(HttpInspectorService, () => new HttpInspectorService(AppSettings.env)),
-  /* 8 */ registerLazy(
-    HttpServiceJWT,
-    (get) => new HttpServiceJWT(get(HttpServiceRequestTimeOutHandler), loginRefusal, get(HttpInspectorService), crashReporting(), new SharedPreference()),
-  ),
-  /* 9 */ registerLazy(
-    HttpServiceGuest,
-    (get) => new HttpServiceGuest(get(HttpServiceRequestTimeOutHandler), get(HttpInspectorService), credentials(get), crashReporting()),
-  ),
-  /* 10 */ registerLazy(OrderApi, (get) => new OrderApi(jwtClient(get))),
-  /* 11 */ registerLazy(ReviewApi, (get) => new ReviewApi(jwtClient(get))),
-  /* 12 */ registerLazy(OrderOffersApi, (get) => new OrderOffersApi(jwtClient(get))),
-  /* 13 */ registerLazy(ServiceProviderApi, (get) => new ServiceProviderApi(jwtClient(get))),
-  /* 14 */ registerLazy(AuthenticationService, (get) => new AuthenticationService(get(NavigationService), new SharedPreference(), sessionParts)),
-  /* 15 */ registerLazy(
-    NotificationHandlerService,
-    (get) =>
-      new NotificationHandlerService(
-        get(NavigationService),
-        get(AuthenticationService),
-        get(TrackingService),
-        get(RemoteConfigService),
-        get(ServiceProviderApi),
-        get(OrderApi),
-      ),
-  ),
-  /* 16 */ registerLazy(
-    FcmService,
-    (get) =>
-      new FcmService(
-        // The push socket proves itself with the stored login token, read at each connection.
-        new BrowserPushClient(() => ApiConstants.baseUrl, async () => (await new SharedPreference().getAuth())?.token ?? null),
-        get(NotificationHandlerService),
-        get(PushNotificationService),
-        get(NavigationService),
-        get(AuthenticationService),
-        get(TrackingService),
-        get(RemoteConfigService),
-      ),
-  ),
-  /* 17 */ registerLazy(
-    DynamicLinkService,
-    (get) =>
-      new DynamicLinkService(
-        get(NavigationService),
-        get(ErrorReportingService),
-        get(ServiceProviderApi),
-        get(OrderOffersApi),
-        new DynamicLinkInitializeResponse(),
-        new BrowserDeepLinkClient(),
-      ),
-  ),
-  /* 18 */ registerLazy(
-    HttpServiceBff,
-    (get) => new HttpServiceBff(get(HttpServiceRequestTimeOutHandler), get(HttpInspectorService), credentials(get), crashReporting()),
-  ),
-  /* 19 */ registerLazy(ChatService, (get) => new QiscusService(get(ErrorReportingService), get(RemoteConfigService))),
-  /* 20 */ registerLazy(AuthenticationApi, () => new AuthenticationApi()),
-  /* 21 */ registerLazy(AuthenticationGuestApi, (get) => new AuthenticationGuestApi(guestClient(get))),
-  /* 22 */ registerLazy(LocationApi, (get) => new LocationApi(get(HttpServiceBff))),
-  /* 23 */ registerLazy(BusinessPartnerApi, () => new BusinessPartnerApi()),
-  /* 24 */ registerLazy(BusinessPartnerGuestApi, (get) => new BusinessPartnerGuestApi(guestClient(get))),
-  /* 25 */ registerLazy(ServicesApi, () => new ServicesApi()),
-  /* 26 */ registerLazy(ServicesGuestApi, (get) => new ServicesGuestApi(guestClient(get))),
-  /* 27 */ registerLazy(AmazonS3Api, () => new AmazonS3Api()),
-  /* 28 */ registerLazy(KycSubmissionApi, (get) => new KycSubmissionApi(jwtClient(get))),
-  /* 29 */ registerLazy(BankApi, (get) => new BankApi(jwtClient(get))),
-  /* 30 */ registerLazy(BankGuestApi, (get) => new BankGuestApi(guestClient(get))),
-  /* 31 */ registerLazy(DisbursementApi, (get) => new DisbursementApi(jwtClient(get))),
-  /* 32 */ registerLazy(QuotationApi, (get) => new QuotationApi(jwtClient(get))),
-  /* 33 */ registerLazy(ProductApi, (get) => new ProductApi(jwtClient(get))),
-  /* 34 */ registerLazy(ServiceOptionsApi, (get) => new ServiceOptionsApi(jwtClient(get))),
-  /* 35 */ registerLazy(AddressApi, (get) => new AddressApi(jwtClient(get))),
-  /* 36 */ registerLazy(OfferApi, (get) => new OfferApi(jwtClient(get))),
-  /* 37 */ registerLazy(DisbursementMethodApi, (get) => new DisbursementMethodApi(jwtClient(get))),
-  /* 38 */ registerLazy(ProductInvestigationApi, (get) => new ProductInvestigationApi(jwtClient(get))),
-  /* 39 */ registerLazy(SPWorkCalendarApi, (get) => new SPWorkCalendarApi(jwtClient(get))),
-  /* 40 */ registerLazy(Geolocation, () => new BrowserGeolocation()),
-];
+function dependentServices(run: RunValues): readonly Registration[] {
+  const { foundation, processState, uncaughtErrors, sessionParts, loginRefusal } = run;
+  const { sharedPreference, crashReporter } = foundation;
+  return [
+    /* 6 */ registerLazy(RemoteConfigService, (get) => new RemoteConfigService(get(ErrorReportingService), foundation.remoteConfigClient)),
+    /* 7 */ registerLazy(HttpInspectorService, () => new HttpInspectorService(AppSettings.env)),
+    /* 8 */ registerLazy(
+      HttpServiceJWT,
+      (get) => new HttpServiceJWT(get(HttpServiceRequestTimeOutHandler), loginRefusal, get(HttpInspectorService), crashReporter, sharedPreference),
+    ),
+    /* 9 */ registerLazy(
+      HttpServiceGuest,
+      (get) => new HttpServiceGuest(get(HttpServiceRequestTimeOutHandler), get(HttpInspectorService), credentials(get), crashReporter),
+    ),
+    /* 10 */ registerLazy(OrderApi, (get) => new OrderApi(jwtClient(get))),
+    /* 11 */ registerLazy(ReviewApi, (get) => new ReviewApi(jwtClient(get))),
+    /* 12 */ registerLazy(OrderOffersApi, (get) => new OrderOffersApi(jwtClient(get))),
+    /* 13 */ registerLazy(ServiceProviderApi, (get) => new ServiceProviderApi(jwtClient(get))),
+    /* 14 */ registerLazy(AuthenticationService, (get) => new AuthenticationService(get(NavigationService), sharedPreference, sessionParts)),
+    /* 15 */ registerLazy(
+      NotificationHandlerService,
+      (get) =>
+        new NotificationHandlerService(
+          get(NavigationService),
+          get(AuthenticationService),
+          get(TrackingService),
+          get(RemoteConfigService),
+          get(ServiceProviderApi),
+          get(OrderApi),
+          sharedPreference,
+          processState,
+          uncaughtErrors,
+        ),
+    ),
+    /* 16 */ registerLazy(
+      FcmService,
+      (get) =>
+        new FcmService(
+          foundation.pushClient,
+          get(NotificationHandlerService),
+          get(PushNotificationService),
+          get(NavigationService),
+          get(AuthenticationService),
+          get(TrackingService),
+          get(RemoteConfigService),
+          sharedPreference,
+          processState,
+          uncaughtErrors,
+        ),
+    ),
+    /* 17 */ registerLazy(
+      DynamicLinkService,
+      (get) =>
+        new DynamicLinkService(
+          get(NavigationService),
+          get(ErrorReportingService),
+          get(ServiceProviderApi),
+          get(OrderOffersApi),
+          new DynamicLinkInitializeResponse(),
+          foundation.deepLinkClient,
+          sharedPreference,
+          processState,
+        ),
+    ),
+    /* 18 */ registerLazy(
+      HttpServiceBff,
+      (get) => new HttpServiceBff(get(HttpServiceRequestTimeOutHandler), get(HttpInspectorService), credentials(get), crashReporter),
+    ),
+    /* 19 */ registerLazy(
+      ChatService,
+      // The chat service proves the partner with the stored login token.
+      (get) => new QiscusService(get(ErrorReportingService), get(RemoteConfigService), foundation.chatClient, async () => (await sharedPreference.getAuth())?.token || null),
+    ),
+    /* 20 */ registerLazy(AuthenticationApi, () => new AuthenticationApi()),
+    /* 21 */ registerLazy(AuthenticationGuestApi, (get) => new AuthenticationGuestApi(guestClient(get))),
+    /* 22 */ registerLazy(LocationApi, (get) => new LocationApi(get(HttpServiceBff))),
+    /* 23 */ registerLazy(BusinessPartnerApi, () => new BusinessPartnerApi()),
+    /* 24 */ registerLazy(BusinessPartnerGuestApi, (get) => new BusinessPartnerGuestApi(guestClient(get))),
+    /* 25 */ registerLazy(ServicesApi, () => new ServicesApi()),
+    /* 26 */ registerLazy(ServicesGuestApi, (get) => new ServicesGuestApi(guestClient(get))),
+    /* 27 */ registerLazy(AmazonS3Api, () => new AmazonS3Api()),
+    /* 28 */ registerLazy(KycSubmissionApi, (get) => new KycSubmissionApi(jwtClient(get))),
+    /* 29 */ registerLazy(BankApi, (get) => new BankApi(jwtClient(get))),
+    /* 30 */ registerLazy(BankGuestApi, (get) => new BankGuestApi(guestClient(get))),
+    /* 31 */ registerLazy(DisbursementApi, (get) => new DisbursementApi(jwtClient(get))),
+    /* 32 */ registerLazy(QuotationApi, (get) => new QuotationApi(jwtClient(get))),
+    /* 33 */ registerLazy(ProductApi, (get) => new ProductApi(jwtClient(get))),
+    /* 34 */ registerLazy(ServiceOptionsApi, (get) => new ServiceOptionsApi(jwtClient(get))),
+    /* 35 */ registerLazy(AddressApi, (get) => new AddressApi(jwtClient(get))),
+    /* 36 */ registerLazy(OfferApi, (get) => new OfferApi(jwtClient(get))),
+    /* 37 */ registerLazy(DisbursementMethodApi, (get) => new DisbursementMethodApi(jwtClient(get))),
+    /* 38 */ registerLazy(ProductInvestigationApi, (get) => new ProductInvestigationApi(jwtClient(get))),
+    /* 39 */ registerLazy(SPWorkCalendarApi, (get) => new SPWorkCalendarApi(jwtClient(get))),
+    /* 40 */ registerValue(Geolocation, foundation.facilities.geolocation),
+  ];
+}
 
-/** The whole list: the two objects the entry point made first, then the services above. */
+/** The store, the platform facilities and the values of the run that screens look up themselves. */
+export function sharedValues({ foundation, processState, uncaughtErrors }: RunValues): readonly Registration[] {
+  return [
+    registerValue(SharedPreference, foundation.sharedPreference),
+    registerValue(CrashReporter, foundation.crashReporter),
+    registerValue(DeviceId, foundation.deviceId),
+    registerValue(DeviceFacilities, foundation.facilities),
+    registerValue(Launcher, new Launcher(foundation.urlLauncher)),
+    registerValue(ProcessState, processState),
+    registerValue(UncaughtErrors, uncaughtErrors),
+    registerValue(RouteAwareObserver, new RouteAwareObserver()),
+    registerValue(OrderOfferThread, new OrderOfferThread(new IsolateUtils(foundation.createWorker), foundation.sharedPreference)),
+  ];
+}
+
+/** The services in their order: the two objects the entry point made first, then the services above. */
 export function generateProviders(
   errorReportingService: ErrorReportingService,
   timeOutHandler: HttpServiceRequestTimeOutHandler,
+  run: RunValues,
 ): readonly Registration[] {
   return [
     /* 1 */ registerValue(ErrorReportingService, errorReportingService),
     /* 2 */ registerValue(HttpServiceRequestTimeOutHandler, timeOutHandler),
-    ...independentServices,
-    ...dependentServices,
+    ...independentServices(run),
+    ...dependentServices(run),
   ];
 }

@@ -6,8 +6,9 @@ import { NavigationService } from './core/services/navigation_service';
 import { OrderApi } from './core/apis/order_api';
 import { CrashReporter } from './platform/crash_reporting/crash_reporter';
 import { MemoryEventSink } from './platform/event_sink/memory_event_sink';
-import { generateProviders } from './provider_setup';
+import { generateProviders, runValues } from './provider_setup';
 import { startAppServices } from './start_app_services';
+import { memoryFoundation } from './testing/memory_foundation';
 
 /** The service table, row by row. */
 const REGISTRATION_ORDER = [
@@ -62,14 +63,14 @@ describe('startAppServices', () => {
     ['production', EnvironmentEnum.Production, true],
   ])('with "env" %j reports as %s, crash collection on: %s', (env, environment, collecting) => {
     const crashReporter = new CrashReporter(new MemoryEventSink());
-    const services = startAppServices(env, crashReporter);
+    const services = startAppServices(env, memoryFoundation({ crashReporter }));
     expect(services.get(ErrorReportingService).environment).toBe(environment);
     expect(crashReporter.isCollectionEnabled).toBe(collecting);
   });
 
   it('builds every registered service from those before it, one instance each for the run', () => {
-    const services = startAppServices('dev', new CrashReporter(new MemoryEventSink()));
-    const types = generateProviders(new ErrorReportingService(EnvironmentEnum.Dev), new HttpServiceRequestTimeOutHandler()).map((r) => r.type);
+    const services = startAppServices('dev', memoryFoundation());
+    const types = generateProviders(new ErrorReportingService(EnvironmentEnum.Dev, new CrashReporter(new MemoryEventSink())), new HttpServiceRequestTimeOutHandler(), runValues(memoryFoundation())).map((r) => r.type);
     expect(types.slice(0, 3)).toEqual([ErrorReportingService, HttpServiceRequestTimeOutHandler, NavigationService]);
     expect(types.map((type) => type.name)).toEqual(REGISTRATION_ORDER);
     for (const type of [...types].reverse()) expect(services.get(type)).toBeInstanceOf(type);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
+import { installCommandInvoker, runCommand } from '../support/command_invoker';
 
 // Chromium's fake camera gives two cameras ("fake_device_0" and "fake_device_1") that report no facing
 // mode, so the camera of each photo type is found by its place in the list.
@@ -28,32 +29,14 @@ declare global {
 
 /**
  * Pushes the camera for `photoType` the way a screen does, with an interface that records its
- * callbacks (and the size of the stored photo) on the window. The modules come from the dev server,
- * so they are the running app's own.
+ * callbacks (and the size of the stored photo) on the window: the app's test command does it.
  */
 async function openCamera(page: Page, photoType: PhotoType): Promise<void> {
+  await installCommandInvoker(page);
   await page.goto('/');
   // Without a login the splash decision settles on "registration"; the camera goes above it.
   await expect(page.locator('[data-route-name="registration"]')).toBeVisible();
-  await page.evaluate(`(async () => {
-    const load = (path) => import(path);
-    const [{ appServices }, { NavigationService }, { cameraViewRoute }, { PhotoTypes }, { photoStore }] = await Promise.all([
-      load('/src/core/services/app_services.ts'),
-      load('/src/core/services/navigation_service.ts'),
-      load('/src/ui/views/kyc/camera_view_route.tsx'),
-      load('/src/core/constants/photo_types.ts'),
-      load('/src/platform/photo_store/indexed_db_photo_store.ts'),
-    ]);
-    const calls = (window.cameraCallbacks = []);
-    const recorder = {
-      cameraCallback: (args) => {
-        const call = { ...args, resourceType: args.resourceType ? String(args.resourceType) : null };
-        calls.push(call);
-        if (args.filePath) photoStore.get(args.filePath).then((photo) => (call.photoBytes = photo ? photo.size : 0));
-      },
-    };
-    appServices().get(NavigationService).navigatorKey.currentState.push(cameraViewRoute(PhotoTypes.byName(${JSON.stringify(photoType)}), recorder));
-  })()`);
+  await runCommand(page, 'openCamera', { photoType });
 }
 
 const callbacks = (page: Page) => page.evaluate(() => window.cameraCallbacks ?? []);

@@ -4,14 +4,15 @@ import { AuthenticationResponseModel } from '@/core/models/authentication/authen
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { ApiConstants } from '@/core/services/http/api_constants';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
-import { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import { BrowserRemoteConfigClient } from '@/platform/remote_config/browser_remote_config_client';
 
 export const INSERTED_ACCESS_TOKEN_ANSWER = 'Shared preferences has been successfully set';
 
 type RemoteConfigReader = Pick<RemoteConfigService, 'initialize' | 'accessTokenIntegrationTest'>;
 
-function ownRemoteConfig(errorReportingService: ErrorReportingService): RemoteConfigReader {
+export function ownRemoteConfig(errorReportingService: ErrorReportingService): RemoteConfigReader {
   return new RemoteConfigService(errorReportingService, new BrowserRemoteConfigClient(() => ApiConstants.baseUrl));
 }
 
@@ -21,10 +22,11 @@ function ownRemoteConfig(errorReportingService: ErrorReportingService): RemoteCo
  * remote configuration, since a test driver may call it before or apart from the running services.
  */
 export async function insertAccessTokenCommand(
-  preferences: Pick<SharedPreference, 'setAuth'> = new SharedPreference(),
-  remoteConfigFor: (errorReportingService: ErrorReportingService) => RemoteConfigReader = ownRemoteConfig,
+  preferences: Pick<SharedPreference, 'setAuth'>,
+  remoteConfigFor: (errorReportingService: ErrorReportingService) => RemoteConfigReader,
+  crashReporter: Pick<CrashReporter, 'recordError'>,
 ): Promise<string> {
-  const remoteConfig = remoteConfigFor(new ErrorReportingService(Environment.getEnum(AppSettings.env)));
+  const remoteConfig = remoteConfigFor(new ErrorReportingService(Environment.getEnum(AppSettings.env), crashReporter));
   await remoteConfig.initialize();
   await preferences.setAuth(
     AuthenticationResponseModel.fromJson({ authenticated: true, tnc_approved: true, token: remoteConfig.accessTokenIntegrationTest }),

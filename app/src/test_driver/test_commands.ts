@@ -12,9 +12,24 @@ import type { UpdateQuotationProductParam } from '@/core/models/quotation/update
 import { outsideRoute } from '@/core/navigation/route_arguments';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { ServiceLocator } from '@/core/services/service_locator';
+import { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import { PhotoTypes } from '@/core/constants/photo_types';
+import type { CameraCallbackArgs, CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
+import { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
+import { DeviceFacilities } from '@/platform/device_facilities';
+import { cameraViewRoute } from '@/ui/views/kyc/camera_view_route';
 import { needUpdateAppRoute } from '@/ui/views/router';
 import type { CommandInvoker } from './command_invoker';
-import { insertAccessTokenCommand } from './insert_access_token_command';
+import { insertAccessTokenCommand, ownRemoteConfig } from './insert_access_token_command';
+
+/** A camera callback as the browser test reads it back. */
+type RecordedCameraCall = Omit<CameraCallbackArgs, 'resourceType'> & { resourceType: string | null; photoBytes?: number };
+
+declare global {
+  interface Window {
+    cameraCallbacks?: RecordedCameraCall[];
+  }
+}
 
 /** Commands of the browser tests beside the app's own one, which open screens the way its services do. */
 export const TestCommand = {
@@ -25,6 +40,11 @@ export const TestCommand = {
    * ("list-ac-spec-and-issues", "quotation-investigation", "quotation-paid", or "quotation-service" for its unit at "unit", 0 when absent) with the argument its order detail builds.
    */
   openOrderQuotation: 'openOrderQuotation',
+  /**
+   * Payload {"photoType"}: the in-app camera pushed the way a screen does; each callback lands on
+   * `window.cameraCallbacks`, with the size of the photo it stored.
+   */
+  openCamera: 'openCamera',
   /** The forced-update screen, which has no route name, in the top route's place. */
   showNeedUpdateApp: 'showNeedUpdateApp',
 } as const;
@@ -48,7 +68,9 @@ function firstGenerationParamOf(order: OrderDetail, position: number): UpdateQuo
  * answers once its screen has been asked for, not when it closes.
  */
 export function registerTestCommands(invoker: CommandInvoker, services: ServiceLocator): void {
-  invoker.addCommandHandler(ExternalApplicationCommand.insertAccessTokenCommandId.wire, () => insertAccessTokenCommand());
+  invoker.addCommandHandler(ExternalApplicationCommand.insertAccessTokenCommandId.wire, () =>
+    insertAccessTokenCommand(services.get(SharedPreference), ownRemoteConfig, services.get(CrashReporter)),
+  );
   const navigation = () => services.get(NavigationService);
   invoker.addCommandHandler(TestCommand.navigateTo, async (payload) => {
     if (!isJsonObject(payload) || typeof payload.name !== 'string') throw new Error('navigateTo needs {"name"}');
@@ -63,6 +85,21 @@ export function registerTestCommands(invoker: CommandInvoker, services: ServiceL
     if (!isSuccess(result)) throw new Error(`order ${payload.orderGUID} did not load`);
     void navigation().navigateToRoute(outsideRoute(payload.route, build(result.data.data, typeof payload.unit === 'number' ? payload.unit : 0)));
     return `navigated to ${payload.route}`;
+  });
+  invoker.addCommandHandler(TestCommand.openCamera, async (payload) => {
+    const photoType = isJsonObject(payload) && typeof payload.photoType === 'string' ? PhotoTypes.byName(payload.photoType) : null;
+    if (photoType === null) throw new Error('openCamera needs {"photoType"} of a photo type');
+    const { photoStore } = services.get(DeviceFacilities);
+    const calls: RecordedCameraCall[] = (window.cameraCallbacks = []);
+    const recorder: CameraViewInterface = {
+      cameraCallback: (args) => {
+        const call: RecordedCameraCall = { ...args, resourceType: args.resourceType ? String(args.resourceType) : null };
+        calls.push(call);
+        if (args.filePath) void photoStore.get(args.filePath).then((photo) => (call.photoBytes = photo ? photo.size : 0));
+      },
+    };
+    void services.get(NavigationService).navigatorKey.currentState?.push(cameraViewRoute(photoType, recorder));
+    return 'opened the camera';
   });
   invoker.addCommandHandler(TestCommand.showNeedUpdateApp, async () => {
     void navigation().replaceWithRoute(needUpdateAppRoute());

@@ -2,7 +2,11 @@
  * The background offer worker "order-offer", a module Web Worker: it reads the login record from
  * the app's store itself and ticks the app every 15 seconds (see `runOrderOfferTicker`).
  */
+import { EncryptedStore } from '@/core/shared_preferences/encrypted_store';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import { StoreDatabase } from '@/core/shared_preferences/store_database';
 import { runOrderOfferTicker, type TickerPort } from './order_offer_ticker';
 
-void runOrderOfferTicker(self as unknown as TickerPort, async () => (await new SharedPreference().getAuth())?.token ?? null);
+// The worker is a context of its own, with its own connection to the app's store.
+const sharedPreference = new SharedPreference(new EncryptedStore(new StoreDatabase()));
+void runOrderOfferTicker(self as unknown as TickerPort, async () => (await sharedPreference.getAuth())?.token ?? null);

@@ -5,10 +5,10 @@ import { isJsonObject } from '../models/codec/json';
 import type { OrderConfirmationParam } from '../models/order_offer/order_confirmation_param';
 import { OrderOfferDetail } from '../models/order_offer/order_offer_detail';
 import { isSuccess } from '../models/parsed_response';
-import { SharedPreference } from '../shared_preferences/shared_preference';
+import type { SharedPreference } from '../shared_preferences/shared_preference';
 import type { ErrorReportingService } from './error_reporting_service';
 import type { NavigationService } from './navigation_service';
-import { processState } from './process_state';
+import type { ProcessState } from './process_state';
 import type { DeepLinkClient } from '@/platform/deep_links/deep_link_client';
 
 /** What the home screen learns from the start of deep links. */
@@ -53,8 +53,8 @@ export class DynamicLinkService {
     private readonly orderOffersApi: Pick<OrderOffersApi, 'getOrderOfferByNumber'>,
     private readonly response: DynamicLinkInitializeResponse,
     private readonly client: DeepLinkClient,
-    private readonly sharedPreference: Pick<SharedPreference, 'getAuth'> = new SharedPreference(),
-    private readonly state: Pick<typeof processState, 'showSettingLocationPrompt'> = processState,
+    private readonly sharedPreference: Pick<SharedPreference, 'getAuth'>,
+    private readonly state: Pick<ProcessState, 'showSettingLocationPrompt'>,
   ) {}
 
   /**

@@ -1,13 +1,12 @@
 import { EnvironmentEnum } from '../constants/environment_enum';
 import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
-import { crashReporting } from '@/platform/crash_reporting/crash_reporting';
 import { maskSecretText } from '@/platform/crash_reporting/mask_secret_text';
 
 /** Caught errors go to crash reporting, except in development, where they are only printed. */
 export class ErrorReportingService {
   constructor(
     readonly environment: EnvironmentEnum,
-    private readonly crashReporter: CrashReporter | null = null,
+    private readonly crashReporter: Pick<CrashReporter, 'recordError'>,
     private readonly debugPrint: (text: string) => void = console.debug,
   ) {}
 
@@ -18,6 +17,6 @@ export class ErrorReportingService {
       this.debugPrint('In dev mode. Not sending report to Crashlytics.');
       return;
     }
-    await (this.crashReporter ?? crashReporting()).recordError(error, stackTrace);
+    await this.crashReporter.recordError(error, stackTrace);
   }
 }

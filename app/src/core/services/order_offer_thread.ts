@@ -2,8 +2,8 @@ import type { OrderOffersApi } from '../apis/order_offers_api';
 import { OrderConfirmationPageSource } from '../constants/order_confirmation_page_source';
 import type { OrderConfirmationParam } from '../models/order_offer/order_confirmation_param';
 import { isSuccess } from '../models/parsed_response';
-import { SharedPreference } from '../shared_preferences/shared_preference';
-import { type IsolateUtils, isolateUtils, type WorkerMessage } from '../utilities/isolate_utils';
+import type { SharedPreference } from '../shared_preferences/shared_preference';
+import type { IsolateUtils, WorkerMessage } from '../utilities/isolate_utils';
 import type { NavigationService } from './navigation_service';
 
 const ORDER_CONFIRMATION = 'order-confirmation';
@@ -32,8 +32,8 @@ export class OrderOfferThread {
   private orderOffersApi: OffersApi | null = null;
 
   constructor(
-    private readonly isolate: Pick<IsolateUtils, 'spawn' | 'send'> = isolateUtils,
-    private readonly sharedPreference: Pick<SharedPreference, 'getAuth'> = new SharedPreference(),
+    private readonly isolate: Pick<IsolateUtils, 'spawn' | 'send'>,
+    private readonly sharedPreference: Pick<SharedPreference, 'getAuth'>,
   ) {}
 
   /**
@@ -77,5 +77,3 @@ function isConfirmationOnTop(navigation: Navigation): boolean {
   return navigation.getCurrentRouteSettings()?.name === ORDER_CONFIRMATION;
 }
 
-/** The one offer worker of the process. */
-export const orderOfferThread = new OrderOfferThread();

@@ -43,6 +43,3 @@ export class RouteAwareObserver implements RouteObserver {
     [...(this.subscribers.get(route.key) ?? [])].forEach(call);
   }
 }
-
-/** The one observer the application frame adds to its navigator. */
-export const routeObserver = new RouteAwareObserver();

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceProvider } from '../models/service_provider/service_provider';
-import { TrackingService, type Position } from './tracking_service';
+import { TrackingService } from './tracking_service';
+import type { Coordinates } from '@/platform/geolocation/geolocation';
 import type { AnalyticsCall } from '@/platform/analytics/analytics_call';
 import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
 
-function tracking(position: () => Promise<Position> = () => Promise.reject(new Error('denied'))) {
+function tracking(position: () => Promise<Coordinates> = () => Promise.reject(new Error('denied'))) {
   const sink = new MemoryEventSink<AnalyticsCall>();
-  return { sink, service: new TrackingService(sink, position) };
+  return { sink, service: new TrackingService(sink, { getCurrentPosition: position }) };
 }
 
 /** Lets the fire-and-forget sends that follow an awaited one run. */
@@ -54,7 +55,7 @@ describe('TrackingService', () => {
         return call.service === 'firebase' ? Promise.resolve() : new Promise<void>(() => {});
       },
     };
-    const service = new TrackingService(firebaseOnly);
+    const service = new TrackingService(firebaseOnly, { getCurrentPosition: () => Promise.reject(new Error('denied')) });
     await service.logEvent('click_reject_order_offer');
     await service.setCurrentScreen('view_order_offer_page');
     expect(firebaseOnly.items.map((call) => `${call.service}:${call.kind}`)).toEqual([

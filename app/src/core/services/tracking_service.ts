@@ -2,19 +2,8 @@ import type { JsonObject } from '../models/codec/json';
 import type { ServiceProvider } from '../models/service_provider/service_provider';
 import { maskSecrets } from './http/secret_masking';
 import type { AnalyticsCall } from '@/platform/analytics/analytics_call';
-import { analyticsClient, type AnalyticsClient } from '@/platform/analytics/analytics_client';
-
-export interface Position {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-function browserPosition(): Promise<Position> {
-  return new Promise((resolve, reject) => {
-    if (!globalThis.navigator?.geolocation) return reject(new Error('No location service'));
-    navigator.geolocation.getCurrentPosition(({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }), reject);
-  });
-}
+import type { AnalyticsClient } from '@/platform/analytics/analytics_client';
+import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
 
 /** Event and screen properties pass here on their way to analytics, so no secret reaches it. */
 function masked(properties: JsonObject): JsonObject {
@@ -23,13 +12,13 @@ function masked(properties: JsonObject): JsonObject {
 
 /**
  * Screen views, events and the partner's identity, sent to the two analytics services. Holds no
- * state: every instance uses the process-wide analytics client unless given one, so any code may
- * build its own. Only the "firebase" part is waited for; the "clevertap" part is fire-and-forget.
+ * state, so the one instance of the run serves every view model and handler. Only the "firebase"
+ * part is waited for; the "clevertap" part is fire-and-forget.
  */
 export class TrackingService {
   constructor(
-    private readonly client: AnalyticsClient | null = null,
-    private readonly currentPosition: () => Promise<Position> = browserPosition,
+    private readonly client: AnalyticsClient,
+    private readonly geolocation: Pick<Geolocation, 'getCurrentPosition'>,
   ) {}
 
   async setCurrentScreen(screenName: string, { properties = {} }: { properties?: JsonObject } = {}): Promise<void> {
@@ -59,9 +48,9 @@ export class TrackingService {
     if (profile.serviceNames !== null) login['Service Names'] = [...profile.serviceNames];
     void this.send({ service: 'clevertap', kind: 'login', profile: login });
 
-    let position: Position;
+    let position: Coordinates;
     try {
-      position = await this.currentPosition();
+      position = await this.geolocation.getCurrentPosition();
     } catch {
       return; // no permission or no location service: the identity has been sent, the position is skipped
     }
@@ -71,6 +60,6 @@ export class TrackingService {
   }
 
   private send(call: AnalyticsCall): Promise<void> {
-    return (this.client ?? analyticsClient()).send(call);
+    return this.client.send(call);
   }
 }

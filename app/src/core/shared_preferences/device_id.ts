@@ -1,5 +1,5 @@
 import { sha256Hex } from '../utilities/sha256_hex';
-import { type StoreDatabase, storeDatabase } from './store_database';
+import type { StoreDatabase } from './store_database';
 
 const INSTALL_ID = 'installId';
 
@@ -13,7 +13,11 @@ function hex(bytes: Uint8Array): string {
  * lives beside the sealing key, outside the entries a logout clears, and so stays the same
  * across logins.
  */
-export async function getDeviceId(db: StoreDatabase = storeDatabase): Promise<string> {
-  const installId = await db.getOrAdd(INSTALL_ID, hex(crypto.getRandomValues(new Uint8Array(16))));
-  return sha256Hex(installId);
+export class DeviceId {
+  constructor(private readonly db: StoreDatabase) {}
+
+  async get(): Promise<string> {
+    const installId = await this.db.getOrAdd(INSTALL_ID, hex(crypto.getRandomValues(new Uint8Array(16))));
+    return sha256Hex(installId);
+  }
 }

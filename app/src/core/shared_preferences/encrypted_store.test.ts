@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { getDeviceId } from './device_id';
+import { DeviceId } from './device_id';
 import { EncryptedStore, KEY_PREFIX } from './encrypted_store';
 import { ENTRIES, STORE_DATABASE_NAME, StoreDatabase } from './store_database';
 
@@ -91,13 +91,13 @@ describe('EncryptedStore', () => {
   it('clears only the app entries: the sealing key and the device id survive', async () => {
     const { factory, db } = freshDatabase();
     const store = new EncryptedStore(db);
-    const deviceId = await getDeviceId(db);
+    const deviceId = await new DeviceId(db).get();
     await store.write('authSharedPref', '{}');
     await store.write('62811000', '{}');
     await store.clear();
 
     expect((await rawEntries(factory)).size).toBe(0);
-    expect(await getDeviceId(db)).toBe(deviceId);
+    expect(await new DeviceId(db).get()).toBe(deviceId);
     await store.write('fcmToken', '{"fcmToken":"t"}');
     expect(await store.read('fcmToken')).toBe('{"fcmToken":"t"}');
   });
@@ -106,9 +106,9 @@ describe('EncryptedStore', () => {
 describe('getDeviceId', () => {
   it('is a 64-digit hex digest, stable on one install and different on another', async () => {
     const { factory, db } = freshDatabase();
-    const first = await getDeviceId(db);
+    const first = await new DeviceId(db).get();
     expect(first).toMatch(/^[0-9a-f]{64}$/);
-    expect(await getDeviceId(new StoreDatabase(factory))).toBe(first);
-    expect(await getDeviceId(freshDatabase().db)).not.toBe(first);
+    expect(await new DeviceId(new StoreDatabase(factory)).get()).toBe(first);
+    expect(await new DeviceId(freshDatabase().db).get()).not.toBe(first);
   });
 });

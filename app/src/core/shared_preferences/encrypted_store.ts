@@ -1,4 +1,4 @@
-import { ENTRIES, resultOf, type StoreDatabase, storeDatabase } from './store_database';
+import { ENTRIES, resultOf, type StoreDatabase } from './store_database';
 import { type SealedValue, ValueSealer } from './value_sealer';
 
 /** Every entry's key starts with this, so clearing touches nothing but the app's own entries. */
@@ -12,7 +12,7 @@ export class EncryptedStore {
   private readonly sealer: ValueSealer;
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly db: StoreDatabase = storeDatabase) {
+  constructor(private readonly db: StoreDatabase) {
     this.sealer = new ValueSealer(db);
   }
 
@@ -73,6 +73,3 @@ export class EncryptedStore {
     return result;
   }
 }
-
-/** The store every `SharedPreference` of this context shares, so their operations queue together. */
-export const encryptedStore = new EncryptedStore();

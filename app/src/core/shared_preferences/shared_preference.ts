@@ -14,7 +14,10 @@ import { SPIsAvailableState } from '../models/registration/sp_is_available_state
 import { SpVerificationRequest } from '../models/registration/sp_verification_request';
 import { ServiceProvider } from '../models/service_provider/service_provider';
 import { type Clock, systemClock } from '../utilities/clock';
-import { type EncryptedStore, encryptedStore } from './encrypted_store';
+import type { EncryptedStore } from './encrypted_store';
+
+/** What the preferences need of a store: the app's `EncryptedStore`, or an in-memory one in tests. */
+export type KeyValueStore = Pick<EncryptedStore, 'read' | 'write' | 'remove' | 'update' | 'clear'>;
 import { SharedPrefKeys } from './shared_pref_keys';
 
 type ShownFlag =
@@ -40,7 +43,7 @@ function decodeObject(stored: string): JsonObject {
  * of a context reaches the same store, and every read goes to it.
  */
 export class SharedPreference {
-  constructor(private readonly store: EncryptedStore = encryptedStore) {}
+  constructor(private readonly store: KeyValueStore) {}
 
   /** Counters live beside the fixed entries, each under a digest of its phone number. */
   private readonly otpCounters: OtpCounterStorage = {

@@ -79,6 +79,3 @@ export class StoreDatabase {
 export function resultOf<T>(request: IDBRequest<T>): () => T {
   return () => request.result;
 }
-
-/** The database of this context (page or worker), shared by the store and the device id. */
-export const storeDatabase = new StoreDatabase();

@@ -19,8 +19,6 @@ export const ORDER_OFFER_WORKER = 'order-offer';
  */
 export const WORKER_READY = 'worker-ready';
 
-const browserWorker: WorkerFactory = (scriptUrl, options) => new Worker(scriptUrl, options);
-
 /**
  * Starts the background offer worker, a module Web Worker named "order-offer", at most once
  * per process, and carries maps to it and back.
@@ -31,7 +29,7 @@ export class IsolateUtils {
   isSpawned = false;
   private pendingStart: ((failure: Error) => void) | null = null;
 
-  constructor(private readonly createWorker: WorkerFactory = browserWorker) {}
+  constructor(private readonly createWorker: WorkerFactory) {}
 
   /**
    * Starts the worker from its module script. A call while a worker runs or is starting is ignored,
@@ -103,5 +101,3 @@ export class IsolateUtils {
   }
 }
 
-/** The process-wide starter: one offer worker per process. */
-export const isolateUtils = new IsolateUtils();

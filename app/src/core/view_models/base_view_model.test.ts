@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from './base_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 class OrdersViewModel extends BaseViewModel {}
 
 describe('BaseViewModel', () => {
   it('notifies on setBusy until disposed, then stores the flag silently', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const model = new OrdersViewModel();
+    const model = new OrdersViewModel(memoryTrackingService());
     const listener = vi.fn();
     model.subscribe(listener);
 

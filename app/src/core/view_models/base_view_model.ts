@@ -1,18 +1,22 @@
-import { TrackingService } from '../services/tracking_service';
+import type { TrackingService } from '../services/tracking_service';
 
 /**
  * The base of every screen's view model: change notification for its screen host, the busy flag,
- * and its own `TrackingService`. A view model knows no DOM; it is tested without rendering.
+ * and the `TrackingService` it was given. A view model knows no DOM; it is tested without rendering.
  * By convention a concrete model offers `initModel()`, started by its host's ready callback.
  * Constructors only store what they are given: work starts in `initModel`, so a model built and
  * dropped by a re-render leaves nothing running.
  */
+/** What a view model sends to analytics. */
+export type ViewTracking = Pick<TrackingService, 'setCurrentScreen' | 'logEvent' | 'setUserProfile'>;
+
 export abstract class BaseViewModel {
-  readonly trackingService = new TrackingService();
   private _busy = false;
   private _disposed = false;
   private version = 0;
   private readonly listeners = new Set<() => void>();
+
+  constructor(readonly trackingService: ViewTracking) {}
 
   get busy(): boolean {
     return this._busy;

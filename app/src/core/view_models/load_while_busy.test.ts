@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from './base_view_model';
 import { loadWhileBusy } from './load_while_busy';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 class Model extends BaseViewModel {}
 
@@ -16,7 +17,7 @@ describe('loadWhileBusy', () => {
       false,
     ],
   ])('is busy while it runs and not after %s', async (_name, load, result) => {
-    const model = new Model();
+    const model = new Model(memoryTrackingService());
     const seen: boolean[] = [];
     model.subscribe(() => seen.push(model.busy));
     const onError = vi.fn();

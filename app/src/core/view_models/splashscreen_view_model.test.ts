@@ -12,6 +12,7 @@ import { MemoryNetworkTime } from '@/platform/network_time/memory_network_time';
 import { MemoryRemoteConfigClient } from '@/platform/remote_config/memory_remote_config_client';
 import type { RemoteConfigValues } from '@/platform/remote_config/remote_config_client';
 import { SplashscreenViewModel } from './splashscreen_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 type Profile = Envelope<ServiceProvider | null>;
 
@@ -60,6 +61,7 @@ function setUp(options: Options = {}) {
   const networkTime = new MemoryNetworkTime(-750);
   const forcedUpdate = { kind: 'page' as const, element: null };
   const model = new SplashscreenViewModel({
+    trackingService: memoryTrackingService(),
     navigationService: navigation,
     remoteConfigService,
     errorReportingService,

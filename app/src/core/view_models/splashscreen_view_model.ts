@@ -11,9 +11,10 @@ import { homeViewParam } from '@/core/models/home/home_view_param';
 import type { InstalledApp } from '@/platform/installed_app/installed_app';
 import type { BuiltRouteRequest } from '@/core/navigation/route';
 import type { NetworkTime } from '@/platform/network_time/network_time';
-import { BaseViewModel } from './base_view_model';
+import { BaseViewModel, type ViewTracking } from './base_view_model';
 
 export interface SplashscreenDependencies {
+  readonly trackingService: ViewTracking;
   readonly navigationService: Pick<NavigationService, 'replaceWith' | 'replaceWithRoute'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'initialize' | 'enableInitializeNTPOffset' | 'appMinVersion'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
@@ -41,7 +42,7 @@ export class SplashscreenViewModel extends BaseViewModel {
   unableToContinueReason = '';
 
   constructor(private readonly deps: SplashscreenDependencies) {
-    super();
+    super(deps.trackingService);
   }
 
   async initModel(): Promise<void> {

@@ -5,17 +5,18 @@ import { AuthenticationRequest } from '@/core/models/authentication/authenticati
 import { isSuccess } from '@/core/models/parsed_response';
 import { HttpInspectorOverlay } from '@/core/services/http/http_inspector_overlay';
 import type { HttpInspectorService } from '@/core/services/http/http_inspector_service';
-import { getDeviceId } from '@/core/shared_preferences/device_id';
+import type { DeviceId } from '@/core/shared_preferences/device_id';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 
 interface Props {
   readonly inspector: HttpInspectorService;
   readonly store: SharedPreference;
+  readonly deviceId: DeviceId;
   readonly auth: AuthenticationGuestApi;
   readonly profile: ServiceProviderApi;
 }
 
-async function codeRequest(phone: string, code = '', secret = ''): Promise<AuthenticationRequest> {
+async function codeRequest(deviceId: DeviceId, phone: string, code = '', secret = ''): Promise<AuthenticationRequest> {
   return AuthenticationRequest.fromJson({
     country_code: '62',
     phone_number: phone,
@@ -24,24 +25,24 @@ async function codeRequest(phone: string, code = '', secret = ''): Promise<Authe
     medium: 'whatsapp',
     is_login: true,
     fcm_token: '',
-    imei: await getDeviceId(),
+    imei: await deviceId.get(),
   });
 }
 
 /** Log in by code, load the profile through the logged-in client, and look at the calls. */
-export function HttpInspectorPage({ inspector, store, auth, profile }: Props) {
+export function HttpInspectorPage({ inspector, store, deviceId, auth, profile }: Props) {
   const [phone, setPhone] = useState('8110000001');
   const [code, setCode] = useState('');
   const [secret, setSecret] = useState('');
   const [outcome, setOutcome] = useState('');
 
   const requestCode = async () => {
-    const result = await auth.requestOtp(await codeRequest(phone));
+    const result = await auth.requestOtp(await codeRequest(deviceId, phone));
     setSecret(result.data?.data?.secret ?? '');
     setOutcome(isSuccess(result) ? 'Kode terkirim' : 'Gagal meminta kode');
   };
   const verify = async () => {
-    const result = await auth.verifyOtpLogin(await codeRequest(phone, code, secret));
+    const result = await auth.verifyOtpLogin(await codeRequest(deviceId, phone, code, secret));
     if (isSuccess(result) && result.data.data !== null) await store.setAuth(result.data.data);
     setOutcome(isSuccess(result) ? 'Berhasil masuk' : 'Kode salah');
   };

@@ -9,7 +9,10 @@ import { HttpInspectorService } from '@/core/services/http/http_inspector_servic
 import { HttpServiceGuest } from '@/core/services/http/http_service_guest';
 import { HttpServiceJWT } from '@/core/services/http/http_service_jwt';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
+import { DeviceId } from '@/core/shared_preferences/device_id';
+import { EncryptedStore } from '@/core/shared_preferences/encrypted_store';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import { StoreDatabase } from '@/core/shared_preferences/store_database';
 import { getSettingText } from '@/core/utilities/settings_store';
 import { HttpInspectorPage } from './http_inspector_page';
 
@@ -29,7 +32,8 @@ async function main(): Promise<void> {
     setUserIdentifier: () => undefined,
     recordError: async (error: Error) => console.warn('request failure', error.message),
   };
-  const store = new SharedPreference();
+  const database = new StoreDatabase();
+  const store = new SharedPreference(new EncryptedStore(database));
   const jwt = new HttpServiceJWT(failures, { endRefusedSession: async () => undefined }, inspector, crashReporting, store);
   const guest = new HttpServiceGuest(failures, inspector, { getCredentials: () => credentials }, crashReporting);
   createRoot(document.getElementById('root')!).render(
@@ -37,6 +41,7 @@ async function main(): Promise<void> {
       <HttpInspectorPage
         inspector={inspector}
         store={store}
+        deviceId={new DeviceId(database)}
         auth={new AuthenticationGuestApi(guest.client)}
         profile={new ServiceProviderApi(jwt.client)}
       />

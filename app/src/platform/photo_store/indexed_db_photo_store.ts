@@ -52,6 +52,3 @@ export class IndexedDbPhotoStore implements PhotoStore {
     return this.opening;
   }
 }
-
-/** The photo area of the running app. */
-export const photoStore: PhotoStore = new IndexedDbPhotoStore();

@@ -1,4 +1,4 @@
-import { crashReporting } from '../crash_reporting/crash_reporting';
+import type { CrashReporter } from '../crash_reporting/crash_reporter';
 
 const BASE = import.meta.env.BASE_URL;
 
@@ -20,11 +20,14 @@ export function isOurServiceWorkerScript(scriptUrl: string, origin: string = loc
  * the app shell for offline starts. A browser without service workers shows no notifications; a
  * failed registration goes to crash reporting.
  */
-export async function registerServiceWorker(container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker): Promise<void> {
+export async function registerServiceWorker(
+  crashReporter: Pick<CrashReporter, 'recordError'>,
+  container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+): Promise<void> {
   if (container === undefined) return;
   try {
     await container.register(SERVICE_WORKER_URL, { scope: BASE, type: import.meta.env.DEV ? 'module' : 'classic' });
   } catch (error) {
-    await crashReporting().recordError(error, error instanceof Error ? (error.stack ?? null) : null);
+    await crashReporter.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
   }
 }

@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseWidget } from './base_widget';
 import { useViewModel } from './view_model_scope';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
-import { registerValue, ServiceLocator } from '@/core/services/service_locator';
+import { registerValue } from '@/core/services/service_locator';
+import { memoryFoundation, memoryTrackingService } from '@/testing/memory_foundation';
+import { testServices } from '@/testing/test_services';
 import { ServicesProvider } from '@/core/services/services_context';
 import { BaseViewModel } from '@/core/view_models/base_view_model';
 import type { CrashReport } from '@/platform/crash_reporting/crash_report';
 import { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
-import { crashReporting, setCrashReporting } from '@/platform/crash_reporting/crash_reporting';
 import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/ui/navigation/navigator_host';
@@ -32,7 +33,7 @@ function CountText() {
 
 function frame() {
   const timeOutHandler = new HttpServiceRequestTimeOutHandler();
-  const locator = new ServiceLocator([registerValue(HttpServiceRequestTimeOutHandler, timeOutHandler)]);
+  const locator = testServices([registerValue(HttpServiceRequestTimeOutHandler, timeOutHandler)], memoryFoundation({ crashReporter: new CrashReporter(reports) }));
   const overlay = new ToastOverlay();
   const wrap = (content: ReactNode) => (
     <ServicesProvider locator={locator}>
@@ -49,22 +50,22 @@ function host(model: CounterViewModel, onModelReady?: (model: CounterViewModel) 
 /** The handler delivers in a microtask; the host disposes in one. */
 const flush = () => act(async () => {});
 
-let previousReporter: CrashReporter;
+/** What crash reporting received in the test. */
+let reports: MemoryEventSink<CrashReport>;
 beforeEach(() => {
-  previousReporter = crashReporting();
+  reports = new MemoryEventSink<CrashReport>();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(async () => {
   cleanup();
   await flush();
-  setCrashReporting(previousReporter);
   vi.restoreAllMocks();
 });
 
 describe('BaseWidget', () => {
   it('runs the ready callback once under StrictMode, redraws on notify and disposes the model when it leaves', async () => {
     const { wrap } = frame();
-    const model = new CounterViewModel();
+    const model = new CounterViewModel(memoryTrackingService());
     const dispose = vi.spyOn(model, 'dispose');
     const { unmount } = render(<StrictMode>{wrap(host(model, (m) => m.initModel()))}</StrictMode>);
     await flush();
@@ -82,8 +83,8 @@ describe('BaseWidget', () => {
 
   it('keeps the model it was first built with when its parent passes another', async () => {
     const { wrap } = frame();
-    const first = new CounterViewModel();
-    const second = new CounterViewModel();
+    const first = new CounterViewModel(memoryTrackingService());
+    const second = new CounterViewModel(memoryTrackingService());
     const { rerender } = render(wrap(host(first, (m) => m.initModel())));
     rerender(wrap(host(second, (m) => m.initModel())));
     await flush();
@@ -96,11 +97,9 @@ describe('BaseWidget', () => {
   });
 
   it('reports a failing ready callback as an uncaught error instead of leaving it unhandled', async () => {
-    const reports = new MemoryEventSink<CrashReport>();
-    setCrashReporting(new CrashReporter(reports));
     const { wrap } = frame();
-    render(wrap(host(new CounterViewModel(), () => Promise.reject(new Error('profile request failed')))));
-    render(wrap(host(new CounterViewModel(), () => {
+    render(wrap(host(new CounterViewModel(memoryTrackingService()), () => Promise.reject(new Error('profile request failed')))));
+    render(wrap(host(new CounterViewModel(memoryTrackingService()), () => {
       throw new Error('thrown at once');
     })));
     await flush();
@@ -113,7 +112,7 @@ describe('BaseWidget', () => {
 
   it('shows the failure toast for a published failure and nothing for a success', async () => {
     const { wrap, timeOutHandler } = frame();
-    render(wrap(host(new CounterViewModel())));
+    render(wrap(host(new CounterViewModel(memoryTrackingService()))));
     await flush();
 
     timeOutHandler.error = false;
@@ -134,7 +133,7 @@ describe('BaseWidget', () => {
     const { wrap, timeOutHandler } = frame();
     const navigator = new Navigator({
       routes: {
-        splashscreen: () => ({ element: host(new CounterViewModel()) }),
+        splashscreen: () => ({ element: host(new CounterViewModel(memoryTrackingService())) }),
         home: () => ({ element: <p>home</p> }),
       },
       fallback: () => ({ element: null }),

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { routeObserver } from '@/core/services/route_observer';
+import { RouteAwareObserver } from '@/core/services/route_observer';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
 import { useService } from '@/core/services/services_context';
-import { reportUncaughtError } from '@/core/services/uncaught_errors';
+import { UncaughtErrors } from '@/core/services/uncaught_errors';
 import type { BaseViewModel } from '@/core/view_models/base_view_model';
 import { RouteContext } from '@/ui/navigation/navigator_context';
 import { useToastOverlay } from '../shared/toast/toast_overlay_host';
@@ -28,6 +28,8 @@ export function BaseWidget<T extends BaseViewModel>({ model, builder, onModelRea
   const [viewModel] = useState(model);
   useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot, viewModel.getSnapshot);
   const timeOutHandler = useService(HttpServiceRequestTimeOutHandler);
+  const routeObserver = useService(RouteAwareObserver);
+  const { report } = useService(UncaughtErrors);
   const toasts = useToastOverlay();
   const route = useContext(RouteContext);
   const readyRan = useRef(false);
@@ -40,9 +42,9 @@ export function BaseWidget<T extends BaseViewModel>({ model, builder, onModelRea
       readyRan.current = true;
       // A failing ready callback does not affect the host; its error is reported like any uncaught one.
       try {
-        Promise.resolve(ready.current?.(viewModel)).catch(reportUncaughtError);
+        Promise.resolve(ready.current?.(viewModel)).catch(report);
       } catch (error) {
-        void reportUncaughtError(error);
+        void report(error);
       }
     }
     return () => {
@@ -51,7 +53,7 @@ export function BaseWidget<T extends BaseViewModel>({ model, builder, onModelRea
         if (!mounted.current) viewModel.dispose();
       });
     };
-  }, [viewModel]);
+  }, [viewModel, report]);
 
   // After the first frame: the failure listener, and route awareness for the page route holding the host.
   useEffect(() => {
@@ -68,7 +70,7 @@ export function BaseWidget<T extends BaseViewModel>({ model, builder, onModelRea
       routeObserver.unsubscribe(aware);
       timeOutHandler.close();
     };
-  }, [timeOutHandler, toasts, route]);
+  }, [timeOutHandler, routeObserver, toasts, route]);
 
   return <ViewModelScope model={viewModel}>{builder(viewModel)}</ViewModelScope>;
 }

@@ -4,23 +4,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { needUpdateAppRoute, routeTable } from './router';
 import { EnvironmentEnum } from '@/core/constants/environment_enum';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
-import { registerValue, ServiceLocator } from '@/core/services/service_locator';
+import { registerValue } from '@/core/services/service_locator';
+import { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
+import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
+import { memoryFoundation } from '@/testing/memory_foundation';
+import { testServices } from '@/testing/test_services';
 import { ServicesProvider } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
-import { setUrlLauncher } from '@/core/utilities/launcher';
 import { loadSettings } from '@/core/utilities/settings_store';
 import { MemoryUrlLauncher } from '@/platform/launcher/memory_url_launcher';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/ui/navigation/navigator_host';
 import type { RouteTable } from '@/core/navigation/route';
 
+const crashReporter = new CrashReporter(new MemoryEventSink());
 const contact = { whatsApp: { phoneNumber: '6281100000001', defaultMessage: 'Halo Korvana' } };
 let launcher: MemoryUrlLauncher;
 
 beforeEach(() => {
   loadSettings({ CSMavrelle: contact });
   launcher = new MemoryUrlLauncher('android');
-  setUrlLauncher(launcher);
 });
 afterEach(() => {
   loadSettings({});
@@ -33,7 +36,7 @@ const tableWithPlainHome: RouteTable = { ...routeTable, routes: { ...routeTable.
 function open(stack: readonly (readonly [string, unknown?])[], table: RouteTable = routeTable) {
   const navigator = new Navigator(table);
   for (const [name, args] of stack) void navigator.pushNamed(name, args);
-  const services = new ServiceLocator([registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, null, () => {}))]);
+  const services = testServices([registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, crashReporter, () => {}))], memoryFoundation({ urlLauncher: launcher }));
   render(
     <ServicesProvider locator={services}>
       <NavigatorHost navigator={navigator} />
@@ -75,7 +78,7 @@ describe('the gate screens', () => {
   it('the forced-update screen shows its texts, stores the marker and then opens the store', async () => {
     const navigator = new Navigator(routeTable);
     void navigator.push(needUpdateAppRoute());
-    const services = new ServiceLocator([registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, null, () => {}))]);
+    const services = testServices([registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, crashReporter, () => {}))], memoryFoundation({ urlLauncher: launcher }));
     render(<ServicesProvider locator={services}><NavigatorHost navigator={navigator} /></ServicesProvider>);
     const marker = vi.spyOn(SharedPreference.prototype, 'setIsSpJustUpdatedApp').mockImplementation(async () => {
       expect(launcher.launched).toEqual([]);

@@ -3,7 +3,7 @@ import { Spacings } from 'kor_style_guide/utils/spacings';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
-import { launchPlayStore } from '@/core/utilities/launcher';
+import { Launcher } from '@/core/utilities/launcher';
 import { ButtonSize } from '../shared/buttons/button_size';
 import { PrimaryButton } from '../shared/buttons/primary_button';
 import { ImageHelper } from '../shared/image_helper';
@@ -15,10 +15,12 @@ import { GateHeading, GateScreen, GateText } from './gate_screen';
  */
 export function NeedUpdateAppView(): ReactElement {
   const errorReporting = useService(ErrorReportingService);
+  const sharedPreference = useService(SharedPreference);
+  const launcher = useService(Launcher);
   const update = async () => {
     // The account screen reads the marker after the update.
-    await new SharedPreference().setIsSpJustUpdatedApp({ isJustUpdatedApp: true });
-    await launchPlayStore();
+    await sharedPreference.setIsSpJustUpdatedApp({ isJustUpdatedApp: true });
+    await launcher.launchPlayStore();
   };
   const onUpdate = () => {
     update().catch((error: unknown) => errorReporting.captureError(error, { stackTrace: error instanceof Error ? error.stack : null }));

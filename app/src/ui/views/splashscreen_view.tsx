@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
-import { ApiConstants } from '@/core/services/http/api_constants';
 import { NavigationService } from '@/core/services/navigation_service';
 import { PushNotificationService } from '@/core/services/notifications/push_notification_service';
 import { FcmService } from '@/core/services/push/fcm_service';
@@ -10,8 +9,8 @@ import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { SplashscreenViewModel } from '@/core/view_models/splashscreen_view_model';
-import { BrowserInstalledApp } from '@/platform/installed_app/browser_installed_app';
-import { BrowserNetworkTime } from '@/platform/network_time/browser_network_time';
+import { TrackingService } from '@/core/services/tracking_service';
+import { DeviceFacilities } from '@/platform/device_facilities';
 import { ImageHelper } from '../shared/image_helper';
 import styles from './auth/auth_screen.module.css';
 import { BaseWidget } from './base_widget';
@@ -35,20 +34,24 @@ export function SplashscreenView(): ReactElement {
   const fcmService = useService(FcmService);
   const pushNotificationService = useService(PushNotificationService);
   const notificationHandlerService = useService(NotificationHandlerService);
+  const trackingService = useService(TrackingService);
+  const sharedPreference = useService(SharedPreference);
+  const { networkTime, installedApp } = useService(DeviceFacilities);
   // The screens the decision opens load while it runs, so they appear as soon as it is made.
   useEffect(() => void preloadStartScreens().catch(() => undefined), []);
   const [model] = useState(
     () =>
       new SplashscreenViewModel({
+        trackingService,
         navigationService,
         remoteConfigService,
         errorReportingService,
         serviceProviderApi,
-        sharedPreference: new SharedPreference(),
+        sharedPreference,
         initializePush: () => fcmService.initialize(),
         initializeLocalNotifications: () => pushNotificationService.initialize(notificationHandlerService.handleOnTapLocalNotification),
-        networkTime: new BrowserNetworkTime(() => ApiConstants.baseUrl),
-        installedApp: new BrowserInstalledApp(navigator.userAgent),
+        networkTime,
+        installedApp,
         needUpdateRoute: needUpdateAppRoute,
       }),
   );

@@ -1,7 +1,7 @@
 import { CSMavrelle } from '@/core/models/app_settings/cs_mavrelle';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
-import { launchWhatsApp } from '@/core/utilities/launcher';
+import { Launcher } from '@/core/utilities/launcher';
 
 /**
  * Opens WhatsApp to customer service of the settings file, with `message` or, without one, the
@@ -10,11 +10,12 @@ import { launchWhatsApp } from '@/core/utilities/launcher';
  */
 export function useContactCustomerService(): (message?: string) => void {
   const errorReporting = useService(ErrorReportingService);
+  const launcher = useService(Launcher);
   return (message) => {
     const open = async () => {
       const whatsApp = CSMavrelle.fromAppSettings().whatsApp;
       if (whatsApp === null) return;
-      await launchWhatsApp(message ?? whatsApp.defaultMessage, whatsApp.phoneNumber);
+      await launcher.launchWhatsApp(message ?? whatsApp.defaultMessage, whatsApp.phoneNumber);
     };
     open().catch((error: unknown) => errorReporting.captureError(error, { stackTrace: error instanceof Error ? error.stack : null }));
   };

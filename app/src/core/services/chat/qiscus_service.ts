@@ -1,14 +1,11 @@
 import { ChatPayload } from '@/core/models/chat/chat_payload';
 import type { JsonObject } from '@/core/models/codec/json';
-import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BroadcastStream } from '@/core/utilities/broadcast_stream';
 import { type Clock, systemClock } from '@/core/utilities/clock';
-import { BrowserChatClient } from '@/platform/chat/browser_chat_client';
 import type { ChatClient } from '@/platform/chat/chat_client';
 import type { ChatEvent, ChatMessage, ChatRoomWithMessages } from '@/platform/chat/chat_message';
 import { type FileAttachment, prepareFileAttachmentMessage, prepareTextMessage } from '@/platform/chat/prepared_message';
 import type { ErrorReportingService } from '../error_reporting_service';
-import { ApiConstants } from '../http/api_constants';
 import type { RemoteConfigService } from '../remote_config_service';
 import { ChatService, OnUserTyping, type SendMediaCallback, type UploadMediaCallback } from './chat_service';
 
@@ -20,15 +17,6 @@ const REMEMBERED_IDS = 500;
 /** The partner's chat user id on the hosted service. */
 export function spChatUserId(guid: string): string {
   return `sp_${guid}`;
-}
-
-/**
- * The chat service proves the partner with the login token the backend issued, so the chat cannot
- * be entered as a partner by knowing only the partner's id.
- */
-async function storedLoginToken(): Promise<string | null> {
-  const auth = await new SharedPreference().getAuth();
-  return auth?.token || null;
 }
 
 function asError(error: unknown): Error {
@@ -61,8 +49,12 @@ export class QiscusService extends ChatService {
   constructor(
     private readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>,
     private readonly remoteConfigService: Pick<RemoteConfigService, 'credentials'>,
-    private readonly client: ChatClient = new BrowserChatClient(() => ApiConstants.baseUrl),
-    private readonly userKey: () => Promise<string | null> = storedLoginToken,
+    private readonly client: ChatClient,
+    /**
+     * The chat service proves the partner with the login token the backend issued, so the chat
+     * cannot be entered as a partner by knowing only the partner's id.
+     */
+    private readonly userKey: () => Promise<string | null>,
     private readonly clock: Clock = systemClock,
   ) {
     super();

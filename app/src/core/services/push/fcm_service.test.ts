@@ -3,13 +3,10 @@ import { OFFER_VIBRATION_PATTERN } from '@/core/constants/channel_order_offer';
 import { FCMToken } from '@/core/models/fcm_token/fcm_token';
 import type { PushData } from '@/platform/push/push_client';
 import { homeViewParam } from '@/core/models/home/home_view_param';
-import { processState } from '../process_state';
 import { push, pushHarness } from './testing/push_harness';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  processState.tappedOrderOfferId = null;
-  processState.openedChatRoomId = '';
 });
 afterEach(() => vi.useRealTimers());
 
@@ -43,9 +40,9 @@ describe('FcmService.initialize', () => {
     const h = pushHarness();
     h.pushClient.initialMessage = push('action.sp_new_order', { orderOfferID: 812 });
     await h.fcm.initialize();
-    expect(processState.tappedOrderOfferId).toBeNull();
+    expect(h.processState.tappedOrderOfferId).toBeNull();
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(processState.tappedOrderOfferId).toBe(812);
+    expect(h.processState.tappedOrderOfferId).toBe(812);
     expect(h.navigation.calls).toEqual([]);
   });
 
@@ -180,7 +177,7 @@ describe('a chat message in front', () => {
     ['no room open', '', ['kmv.chat_notification_channel']],
   ])('of the backend, with %s, is shown or not', async (_case, openRoom, channels) => {
     const h = pushHarness();
-    processState.openedChatRoomId = openRoom;
+    h.processState.openedChatRoomId = openRoom;
     await h.start();
     await h.receive(push('action.new_chat_service_provider', { qiscus_room_id: 41 }));
     expect(h.shown().map((n) => n.channel.id)).toEqual(channels);
@@ -197,7 +194,7 @@ describe('a chat message in front', () => {
     ['for the room on screen', chatServiceMessage(null), '41', []],
   ])('of the chat service itself (its own pushes on), %s, is shown or not', async (_case, message, openRoom, channels) => {
     const h = pushHarness({ newChatPush: false });
-    processState.openedChatRoomId = openRoom;
+    h.processState.openedChatRoomId = openRoom;
     await h.start();
     await h.receive(message);
     expect(h.shown().map((n) => n.channel.id)).toEqual(channels);

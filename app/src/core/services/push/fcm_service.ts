@@ -3,16 +3,16 @@ import { NotifMessageType } from '../../constants/notif_message_type';
 import { ChatPayload } from '../../models/chat/chat_payload';
 import { isJsonObject, type JsonObject } from '../../models/codec/json';
 import { FCMToken } from '../../models/fcm_token/fcm_token';
-import { SharedPreference } from '../../shared_preferences/shared_preference';
+import type { SharedPreference } from '../../shared_preferences/shared_preference';
 import { BroadcastStream, type BroadcastView } from '../../utilities/broadcast_stream';
 import type { AuthenticationService } from '../authentication_service';
 import type { NavigationService } from '../navigation_service';
 import { chatNotificationChannel, defaultNotificationChannel } from '../notifications/notification_channels';
 import type { PushNotificationService } from '../notifications/push_notification_service';
-import { processState } from '../process_state';
+import type { ProcessState } from '../process_state';
 import type { RemoteConfigService } from '../remote_config_service';
 import type { TrackingService } from '../tracking_service';
-import { reportUncaughtError } from '../uncaught_errors';
+import type { UncaughtErrors } from '../uncaught_errors';
 import type { NotificationHandlerService } from './notification_handler_service';
 import { NotificationHelper } from './notification_helper';
 import { homeViewParam } from '@/core/models/home/home_view_param';
@@ -54,7 +54,9 @@ export class FcmService {
     private readonly authenticationService: Pick<AuthenticationService, 'logOut'>,
     private readonly trackingService: Pick<TrackingService, 'logEvent'>,
     private readonly remoteConfigService: Pick<RemoteConfigService, 'enableNewChatPushNotification' | 'useNotificationChannelV3'>,
-    private readonly sharedPreference: Pick<SharedPreference, 'setFcmToken'> = new SharedPreference(),
+    private readonly sharedPreference: Pick<SharedPreference, 'setFcmToken'>,
+    private readonly processState: Pick<ProcessState, 'openedChatRoomId'>,
+    private readonly uncaughtErrors: Pick<UncaughtErrors, 'report'>,
   ) {}
 
   /** The data of every message that arrives while the app runs; nothing is kept for later listeners. */
@@ -73,7 +75,7 @@ export class FcmService {
       this.listening = true;
       const launch = await this.client.getInitialMessage();
       if (launch !== null) void this.notificationHandlerService.handleOnTapNotification(launch.data, { isPushNotifOnLaunch: true });
-      this.client.onMessage((message) => void this.onForegroundMessage(message).catch(reportUncaughtError));
+      this.client.onMessage((message) => void this.onForegroundMessage(message).catch(this.uncaughtErrors.report));
       this.client.onMessageOpenedApp((message) => void this.notificationHandlerService.handleOnTapNotification(message.data));
     }
     await this.fetchToken();
@@ -112,7 +114,7 @@ export class FcmService {
 
     const chatRoomId = data.qiscus_room_id;
     if (!this.remoteConfigService.enableNewChatPushNotification && chatRoomId !== undefined) {
-      if (chatRoomId === processState.openedChatRoomId) return;
+      if (chatRoomId === this.processState.openedChatRoomId) return;
       if (!chatPayloadOf(data)?.isForCustomer) await this.show(notification, data, defaultNotificationChannel);
       return;
     }
@@ -142,7 +144,7 @@ export class FcmService {
         void nav.replaceWith('splashscreen');
         break;
       case NotifMessageType.resetIMEI:
-        void this.authenticationService.logOut().catch(reportUncaughtError);
+        void this.authenticationService.logOut().catch(this.uncaughtErrors.report);
         break;
       case NotifMessageType.SpUnableToContinue:
         // Not waited for: the replacement settles only when the partner leaves that screen.
@@ -150,7 +152,7 @@ export class FcmService {
         break;
       case NotifMessageType.NewChatServiceProvider: {
         const roomId = payload.qiscus_room_id;
-        const isOpenRoom = (typeof roomId === 'number' || typeof roomId === 'string') && String(roomId) === processState.openedChatRoomId;
+        const isOpenRoom = (typeof roomId === 'number' || typeof roomId === 'string') && String(roomId) === this.processState.openedChatRoomId;
         return isOpenRoom ? null : chatNotificationChannel;
       }
       case NotifMessageType.SubmitOrderOfferIgnoredReason:

@@ -2,13 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerificationBankAccStatus } from '@/core/models/bank/verification_bank_acc_flag';
 import type { JsonObject } from '@/core/models/codec/json';
 import { homeViewParam } from '@/core/models/home/home_view_param';
-import { processState } from '../process_state';
 import { chatOrder, orderAnswer, profileAnswer, push, pushHarness, type NavCall } from './testing/push_harness';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  processState.tappedOrderOfferId = null;
-  processState.openedChatRoomId = '';
 });
 afterEach(() => vi.useRealTimers());
 
@@ -110,7 +107,7 @@ describe('a tap that started the app', () => {
   it('leaves the offer for the first home screen and opens nothing itself', async () => {
     const h = pushHarness();
     await h.tap(push('action.sp_new_order', { orderOfferID: 812 }).data, true);
-    expect(processState.tappedOrderOfferId).toBe(812);
+    expect(h.processState.tappedOrderOfferId).toBe(812);
     expect(h.navigation.calls).toEqual([]);
     expect(h.events()).toEqual([['sp_get_order_offer_notif', { order_offer_id: 812, chosen_sp: false, app_state: 'background/killed' }]]);
   });

@@ -5,13 +5,13 @@ import { VerificationBankAccStatus } from '../../models/bank/verification_bank_a
 import type { ChatRoomParam } from '../../models/chat/chat_room_param';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../models/codec/json';
 import { isSuccess } from '../../models/parsed_response';
-import { SharedPreference } from '../../shared_preferences/shared_preference';
+import type { SharedPreference } from '../../shared_preferences/shared_preference';
 import type { AuthenticationService } from '../authentication_service';
 import type { NavigationService } from '../navigation_service';
-import { processState } from '../process_state';
+import type { ProcessState } from '../process_state';
 import type { RemoteConfigService } from '../remote_config_service';
 import type { TrackingService } from '../tracking_service';
-import { reportUncaughtError } from '../uncaught_errors';
+import type { UncaughtErrors } from '../uncaught_errors';
 import { NotificationHelper } from './notification_helper';
 import { homeViewParam } from '@/core/models/home/home_view_param';
 import { resetSharedToastPosition } from '@/ui/views/shared_toast_position';
@@ -57,7 +57,9 @@ export class NotificationHandlerService {
     private readonly remoteConfigService: Pick<RemoteConfigService, 'enableNewChatPushNotification'>,
     private readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>,
     private readonly orderApi: Pick<OrderApi, 'getOrderByChatRoomId'>,
-    private readonly sharedPreference: Store = new SharedPreference(),
+    private readonly sharedPreference: Store,
+    private readonly processState: Pick<ProcessState, 'tappedOrderOfferId'>,
+    private readonly uncaughtErrors: Pick<UncaughtErrors, 'report'>,
   ) {}
 
   /** The tap callback of local notifications: their payload is the data map as JSON. */
@@ -77,7 +79,7 @@ export class NotificationHandlerService {
     try {
       await this.handleTap(data, options);
     } catch (error) {
-      await reportUncaughtError(error);
+      await this.uncaughtErrors.report(error);
     }
   }
 
@@ -184,7 +186,7 @@ export class NotificationHandlerService {
       properties: { order_offer_id: orderOfferId, chosen_sp: chosenSp, app_state: 'background/killed' },
     });
     if (onLaunch) {
-      processState.tappedOrderOfferId = orderOfferId;
+      this.processState.tappedOrderOfferId = orderOfferId;
       return;
     }
     await this.navigationService.navigateTo('home', homeViewParam({ orderOfferId }));

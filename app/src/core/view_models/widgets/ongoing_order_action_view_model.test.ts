@@ -32,7 +32,7 @@ function setUp({ order = {}, check = true, permission = 'granted', position = me
     quotationApi: { replyQuotation: vi.fn() },
     remoteConfigService: { enableValidateLatLngOnOngoingOrder: check, orderUpdateSPOTWTimeThresholdInMinute: 120 },
     navigationService: { navigateTo: vi.fn(async (..._args: unknown[]) => {}) },
-    trackingService: { logEvent: vi.fn(async (_name: string, _options?: object) => {}) },
+    trackingService: { logEvent: vi.fn(async (_name: string, _options?: object) => {}), setCurrentScreen: async () => {}, setUserProfile: async () => {} },
     errorReportingService: { captureError: vi.fn(async (_error: unknown) => {}) },
     sharedPreference: {
       getProcessOngoingOrderIsArrived: vi.fn(async (guid: string) => stored.get(guid) ?? null),

@@ -13,19 +13,18 @@ import { isSuccess } from '@/core/models/parsed_response';
 import type { NavigationService } from '@/core/services/navigation_service';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { type Clock, systemClock } from '@/core/utilities/clock';
 import { distanceBetween } from '@/platform/geolocation/distance_between';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
-import { BaseViewModel } from '../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../base_view_model';
 
 export interface OngoingOrderActionServices {
   readonly orderApi: Pick<OrderApi, 'updateOrder' | 'getServiceSOPByOrderGUID' | 'getOrderDetail'>;
   readonly quotationApi: Pick<QuotationApi, 'replyQuotation'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableValidateLatLngOnOngoingOrder' | 'orderUpdateSPOTWTimeThresholdInMinute'>;
   readonly navigationService: Pick<NavigationService, 'navigateTo'>;
-  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly trackingService: ViewTracking;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly sharedPreference: Pick<SharedPreference, 'getProcessOngoingOrderIsArrived' | 'setProcessOngoingOrderIsArrived'>;
   readonly geolocation: Pick<Geolocation, 'checkPermission' | 'requestPermission' | 'getCurrentPosition' | 'watchPosition'>;
@@ -80,7 +79,7 @@ export class OngoingOrderActionViewModel extends BaseViewModel {
     private readonly services: OngoingOrderActionServices,
     order: OrderDetail,
   ) {
-    super();
+    super(services.trackingService);
     this._order = order;
     this.clock = services.clock ?? systemClock;
   }

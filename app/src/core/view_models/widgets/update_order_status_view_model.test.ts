@@ -11,7 +11,7 @@ const order = (json: JsonObject) => OrderDetail.fromJson({ guid: 'o-1', schedule
 function setUp(now = '2025-01-15T07:00:00+07:00') {
   const services = {
     orderApi: { updateOrder: vi.fn(async (_guid: string, _request: unknown) => orderAnswer({ status: 'sp_is_otw', customer_name: 'Andi', address: 'Jl. Kemang', quotation: { guid: 'q-1' } })) },
-    trackingService: { logEvent: vi.fn(async (_name: string, _options?: object) => {}) },
+    trackingService: { logEvent: vi.fn(async (_name: string, _options?: object) => {}), setCurrentScreen: async () => {}, setUserProfile: async () => {} },
     sharedPreference: { removeQuotationFromQuotationProduct: vi.fn(async (_guid: string) => {}) },
     remoteConfigService: { orderUpdateSPOTWTimeThresholdInMinute: 120 },
     clock: fixedClock(now),

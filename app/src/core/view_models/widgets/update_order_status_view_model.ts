@@ -7,10 +7,9 @@ import { OrderStatus } from '@/core/models/order_status';
 import { isSuccess } from '@/core/models/parsed_response';
 import { QuotationPaymentScheme } from '@/core/models/quotation/quotation_payment_scheme';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { type Clock, systemClock } from '@/core/utilities/clock';
-import { BaseViewModel } from '../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../base_view_model';
 
 export interface UpdateStatusConfirmationContent {
   readonly title: string;
@@ -27,7 +26,7 @@ export interface UpdateStatusButtonContent {
 
 export interface UpdateOrderStatusServices {
   readonly orderApi: Pick<OrderApi, 'updateOrder'>;
-  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly trackingService: ViewTracking;
   readonly sharedPreference: Pick<SharedPreference, 'removeQuotationFromQuotationProduct'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'orderUpdateSPOTWTimeThresholdInMinute'>;
   readonly clock?: Clock;
@@ -75,7 +74,7 @@ export class UpdateOrderStatusViewModel extends BaseViewModel {
   private readonly clock: Clock;
 
   constructor(private readonly services: UpdateOrderStatusServices) {
-    super();
+    super(services.trackingService);
     this.clock = services.clock ?? systemClock;
   }
 

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setUrlLauncher } from '@/core/utilities/launcher';
 import { loadSettings } from '@/core/utilities/settings_store';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/ui/navigation/navigator_host';
 import type { UrlLauncher } from '@/platform/launcher/url_launcher';
+import { ServicesProvider } from '@/core/services/services_context';
+import { memoryFoundation } from '@/testing/memory_foundation';
+import { testServices } from '@/testing/test_services';
 import { showContactCenterWAOrEmail } from './show_contact_center_wa_or_email';
 
 const contact = {
@@ -29,8 +31,11 @@ function setUp(settings: Record<string, unknown>, canLaunch = true) {
       return true;
     },
   };
-  setUrlLauncher(launcher);
-  render(<NavigatorHost navigator={navigator} />);
+  render(
+    <ServicesProvider locator={testServices([], memoryFoundation({ urlLauncher: launcher }))}>
+      <NavigatorHost navigator={navigator} />
+    </ServicesProvider>,
+  );
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = showContactCenterWAOrEmail(navigator);

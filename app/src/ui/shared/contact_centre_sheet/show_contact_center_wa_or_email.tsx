@@ -5,7 +5,8 @@ import { Spacings } from 'kor_style_guide/utils/spacings';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { CodecError } from '@/core/models/codec/codec_error';
 import { CSMavrelle } from '@/core/models/app_settings/cs_mavrelle';
-import { launchEmail, launchWhatsApp } from '@/core/utilities/launcher';
+import { useService } from '@/core/services/services_context';
+import { Launcher } from '@/core/utilities/launcher';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppColors } from '../app_colors';
 import { ImageButton } from '../buttons/image_button';
@@ -30,18 +31,19 @@ const ignoreLaunchFailure = (): void => {};
 
 function ContactCenterSheet({ navigator }: { readonly navigator: AppNavigator }): ReactElement {
   const [contact] = useState(readContact);
+  const launcher = useService(Launcher);
   const titleId = useId();
   const titleStyle = KorTextStyles.body2(AppColors.text);
 
   const viaWhatsApp = (): void => {
     navigator.pop();
     const whatsApp = contact?.whatsApp;
-    if (whatsApp) launchWhatsApp(whatsApp.defaultMessage, whatsApp.phoneNumber).catch(ignoreLaunchFailure);
+    if (whatsApp) launcher.launchWhatsApp(whatsApp.defaultMessage, whatsApp.phoneNumber).catch(ignoreLaunchFailure);
   };
   const viaEmail = (): void => {
     navigator.pop();
     const email = contact?.email;
-    if (email) launchEmail(email.body, email.address, email.subject).catch(ignoreLaunchFailure);
+    if (email) launcher.launchEmail(email.body, email.address, email.subject).catch(ignoreLaunchFailure);
   };
 
   return (

@@ -7,12 +7,14 @@ import { AccountServicesLoader } from '@/core/view_models/views/account/account_
 import { BaseWidget } from '../base_widget';
 import { AccountView } from './account_view';
 import { AccountViewSkeletonWidget } from './account_view_skeleton_widget';
+import { TrackingService } from '@/core/services/tracking_service';
 
 /** Tab 0 of an active partner: loads the services and skills the account menu shows, then the account. */
 export function AccountTab({ profile, isOrderOfferAvailable }: { readonly profile: ServiceProvider; readonly isOrderOfferAvailable: boolean }): ReactElement {
   const serviceProviderApi = useService(ServiceProviderApi);
   const remoteConfigService = useService(RemoteConfigService);
-  const [loader] = useState(() => new AccountServicesLoader({ serviceProviderApi, remoteConfigService }));
+  const trackingService = useService(TrackingService);
+  const [loader] = useState(() => new AccountServicesLoader({ trackingService, serviceProviderApi, remoteConfigService }));
   return (
     <BaseWidget
       model={loader}

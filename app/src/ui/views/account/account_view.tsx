@@ -11,7 +11,6 @@ import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { AccountViewModel } from '@/core/view_models/views/account/account_view_model';
-import { Geolocation } from '@/platform/geolocation/geolocation';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ButtonSize } from '../../shared/buttons/button_size';
@@ -25,6 +24,7 @@ import { BaseWidget } from '../base_widget';
 import { showIgnoredOfferReminder, showVerificationPopUp } from './account_dialogs';
 import styles from './account_view.module.css';
 import { AccountViewSkeletonWidget } from './account_view_skeleton_widget';
+import { DeviceFacilities } from '@/platform/device_facilities';
 
 export interface AccountViewProps {
   /** The profile the host loaded; the profile card shows it. */
@@ -103,7 +103,8 @@ export function AccountView(props: AccountViewProps): ReactElement {
   const orderOffersApi = useService(OrderOffersApi);
   const remoteConfigService = useService(RemoteConfigService);
   const trackingService = useService(TrackingService);
-  const geolocation = useService(Geolocation);
+  const sharedPreference = useService(SharedPreference);
+  const { geolocation } = useService(DeviceFacilities);
   const [model] = useState(
     () =>
       new AccountViewModel({
@@ -112,7 +113,7 @@ export function AccountView(props: AccountViewProps): ReactElement {
         orderOffersApi,
         remoteConfigService,
         trackingService,
-        sharedPreference: new SharedPreference(),
+        sharedPreference,
         geolocation,
         appVersion: __APP_VERSION__,
       }),

@@ -12,6 +12,7 @@ import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
 import page from '../../shared/grey_page.module.css';
 import styles from './service_view.module.css';
+import { TrackingService } from '@/core/services/tracking_service';
 
 function ServiceBody({ model }: { readonly model: ServiceViewModel }): ReactElement {
   if (model.busy) {
@@ -36,7 +37,8 @@ export function ServiceView(): ReactElement {
   const navigator = useNavigator();
   const serviceProviderApi = useService(ServiceProviderApi);
   const errorReportingService = useService(ErrorReportingService);
-  const [model] = useState(() => new ServiceViewModel({ serviceProviderApi, errorReportingService }));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new ServiceViewModel({ trackingService, serviceProviderApi, errorReportingService }));
   return (
     <div className={page.page}>
       <KorTopNavigation title={<h1 className={page.title}>Layanan Ditawarkan</h1>} onBack={() => navigator.maybePop()} elevation={0} />

@@ -4,7 +4,8 @@ import { AppBar } from 'kor_style_guide/widgets/kor_top_navigation/app_bar';
 import { AuthenticationGuestApi } from '@/core/apis/authentication_guest_api';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
-import { getDeviceId } from '@/core/shared_preferences/device_id';
+import { DeviceId } from '@/core/shared_preferences/device_id';
+import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { LoginFormViewModel } from '@/core/view_models/views/auth/login_form_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
@@ -20,15 +21,19 @@ const BACK_ARROW_COLOUR = 0xff60727e;
 export function LoginView(): ReactElement {
   const errorReportingService = useService(ErrorReportingService);
   const authenticationGuestApi = useService(AuthenticationGuestApi);
+  const trackingService = useService(TrackingService);
+  const sharedPreference = useService(SharedPreference);
+  const deviceId = useService(DeviceId);
   const navigator = useNavigator();
   const [messenger] = useState(() => new SnackBarMessenger());
   const [model] = useState(
     () =>
       new LoginFormViewModel({
+        trackingService,
         errorReportingService,
         authenticationGuestApi,
-        sharedPreference: new SharedPreference(),
-        getDeviceId: () => getDeviceId(),
+        sharedPreference,
+        getDeviceId: () => deviceId.get(),
       }),
   );
 

@@ -10,7 +10,11 @@ import { Navigator } from '@/core/navigation/navigator';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
 import { FcmService } from '@/core/services/push/fcm_service';
-import { registerValue, ServiceLocator } from '@/core/services/service_locator';
+import { registerValue } from '@/core/services/service_locator';
+import { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
+import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
+import { memoryTrackingService } from '@/testing/memory_foundation';
+import { testServices } from '@/testing/test_services';
 import { ServicesProvider } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { authAnswer, profileAnswer } from '@/core/view_models/views/auth/testing/auth_fakes';
@@ -27,10 +31,10 @@ function open(getProfile: () => Promise<unknown>) {
     verifyOtpLogin: vi.fn(async () => authAnswer({ data: { token: 'login-token', tnc_approved: true, fcm_guid: 'g-1' } })),
     verifyOtpRegister: vi.fn(),
   };
-  const services = new ServiceLocator([
+  const services = testServices([
     registerValue(HttpServiceRequestTimeOutHandler, new HttpServiceRequestTimeOutHandler()),
-    registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, null, () => {})),
-    registerValue(TrackingService, new TrackingService()),
+    registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, new CrashReporter(new MemoryEventSink()), () => {})),
+    registerValue(TrackingService, memoryTrackingService()),
     registerValue(AuthenticationGuestApi, api as never),
     registerValue(ServiceProviderApi, { getProfile: vi.fn(getProfile) } as never),
     registerValue(FcmService, { fetchToken: async () => {} } as never),

@@ -12,7 +12,8 @@ import { INDONESIA_COUNTRY_CODE } from '@/core/models/authentication/country_cod
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { FcmService } from '@/core/services/push/fcm_service';
 import { useService } from '@/core/services/services_context';
-import { getDeviceId } from '@/core/shared_preferences/device_id';
+import { DeviceId } from '@/core/shared_preferences/device_id';
+import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import type { OtpFormParam } from '@/core/view_models/views/auth/otp_form_param';
 import { OtpFormViewModel } from '@/core/view_models/views/auth/otp_form_view_model';
@@ -45,17 +46,20 @@ export function OtpForm({ param }: { readonly param: OtpFormParam }): ReactEleme
   const authenticationGuestApi = useService(AuthenticationGuestApi);
   const serviceProviderApi = useService(ServiceProviderApi);
   const fcmService = useService(FcmService);
+  const trackingService = useService(TrackingService);
+  const sharedPreference = useService(SharedPreference);
+  const deviceId = useService(DeviceId);
   const navigator = useNavigator();
   const route = useRoute();
   const [messenger] = useState(() => new SnackBarMessenger());
   const [model] = useState(() => {
-    const sharedPreference = new SharedPreference();
     return new OtpFormViewModel({
+      trackingService,
       errorReportingService,
       authenticationGuestApi,
       serviceProviderApi,
       sharedPreference,
-      getDeviceId: () => getDeviceId(),
+      getDeviceId: () => deviceId.get(),
       // The push service keeps the token it fetched in the push-token record.
       getPushToken: async () => {
         await fcmService.fetchToken();

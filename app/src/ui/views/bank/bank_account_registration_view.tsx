@@ -11,7 +11,7 @@ import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BankAccountRegistrationViewModel } from '@/core/view_models/views/bank/bank_account_registration_view_model';
-import { photoStore } from '@/platform/photo_store/indexed_db_photo_store';
+import { DeviceFacilities } from '@/platform/device_facilities';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
@@ -127,7 +127,9 @@ export function BankAccountRegistrationView(): ReactElement {
     amazonS3Api: useService(AmazonS3Api),
     errorReportingService: useService(ErrorReportingService),
   };
-  const [model] = useState(() => new BankAccountRegistrationViewModel({ ...services, sharedPreference: new SharedPreference(), photoStore }));
+  const sharedPreference = useService(SharedPreference);
+  const { photoStore } = useService(DeviceFacilities);
+  const [model] = useState(() => new BankAccountRegistrationViewModel({ ...services, sharedPreference, photoStore }));
   const [messenger] = useState(() => new SnackBarMessenger());
   return (
     <SnackBarHost messenger={messenger}>

@@ -18,6 +18,7 @@ import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
 import { useContactCustomerService } from '../use_contact_customer_service';
 import styles from './bank.module.css';
+import { TrackingService } from '@/core/services/tracking_service';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
@@ -111,7 +112,8 @@ export function ConnectToDanaView({ param }: { readonly param: ConnectToDanaView
   const navigator = useNavigator();
   const serviceProviderApi = useService(ServiceProviderApi);
   const disbursementMethodApi = useService(DisbursementMethodApi);
-  const [model] = useState(() => new ConnectToDanaViewModel({ serviceProviderApi, disbursementMethodApi }, param));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new ConnectToDanaViewModel({ trackingService, serviceProviderApi, disbursementMethodApi }, param));
   return (
     <div className={page.page}>
       <KorNavigationTopWidget title={<h1 className={page.title}>Sambungkan DANA</h1>} onBack={() => navigator.maybePop()} elevation={0} />

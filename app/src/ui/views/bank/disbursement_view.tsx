@@ -201,8 +201,9 @@ export function DisbursementView({ param }: { readonly param: DisbursementViewPa
   const disbursementMethodApi = useService(DisbursementMethodApi);
   const trackingService = useService(TrackingService);
   const remoteConfigService = useService(RemoteConfigService);
+  const sharedPreference = useService(SharedPreference);
   const [model] = useState(
-    () => new DisbursementViewModel({ disbursementApi, disbursementMethodApi, trackingService, remoteConfigService, sharedPreference: new SharedPreference() }, param.balance),
+    () => new DisbursementViewModel({ disbursementApi, disbursementMethodApi, trackingService, remoteConfigService, sharedPreference }, param.balance),
   );
   const [messenger] = useState(() => new SnackBarMessenger());
   return (

@@ -90,7 +90,8 @@ export function FormCorrectionBankAccountView({ param }: { readonly param: FormC
   const bankGuestApi = useService(BankGuestApi);
   const bankApi = useService(BankApi);
   const trackingService = useService(TrackingService);
-  const [model] = useState(() => new FormCorrectionBankAccountViewModel({ bankGuestApi, bankApi, trackingService, sharedPreference: new SharedPreference() }, param.errors));
+  const sharedPreference = useService(SharedPreference);
+  const [model] = useState(() => new FormCorrectionBankAccountViewModel({ bankGuestApi, bankApi, trackingService, sharedPreference }, param.errors));
   const [messenger] = useState(() => new SnackBarMessenger());
   return (
     <SnackBarHost messenger={messenger}>

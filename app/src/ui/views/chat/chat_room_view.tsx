@@ -6,14 +6,14 @@ import { PhotoTypes } from '@/core/constants/photo_types';
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import { namedRoute } from '@/core/navigation/app_navigator';
 import { ChatService } from '@/core/services/chat/chat_service';
-import { processState } from '@/core/services/process_state';
+import { ProcessState } from '@/core/services/process_state';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
-import { launchTel } from '@/core/utilities/launcher';
+import { Launcher } from '@/core/utilities/launcher';
 import { getVerticalAlignment } from '@/core/utilities/toast_alignment';
 import { ChatRoomViewModel } from '@/core/view_models/views/chat/chat_room_view_model';
-import { photoStore } from '@/platform/photo_store/indexed_db_photo_store';
+import { DeviceFacilities } from '@/platform/device_facilities';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { usePopGuard } from '@/ui/navigation/pop_guard';
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
@@ -37,6 +37,7 @@ const CALL_NOTICE =
   'Pastikan Anda menggunakan nomor handphone yang Anda daftarkan di aplikasi Tavoli Korvana dan menghubungi customer hanya dengan menggunakan tombol "Telepon" di aplikasi Tavoli Korvana.';
 
 function ChatRoom({ model, isFinished }: { readonly model: ChatRoomViewModel; readonly isFinished: boolean }): ReactElement {
+  const launcher = useService(Launcher);
   const navigator = useNavigator();
   const toasts = useToastOverlay();
   const fileInput = useRef<HTMLInputElement>(null);
@@ -68,7 +69,7 @@ function ChatRoom({ model, isFinished }: { readonly model: ChatRoomViewModel; re
         title="Konfirmasi nomor handphone"
         description={CALL_NOTICE}
         positiveText="Telepon"
-        onPositivePressed={() => void launchTel(number)}
+        onPositivePressed={() => void launcher.launchTel(number)}
         negativeText="Kembali"
         onNegativePressed={() => navigator.pop()}
       />,
@@ -203,14 +204,14 @@ export function ChatRoomView({ param }: { readonly param: ChatRoomParam }): Reac
     orderApi: useService(OrderApi),
     remoteConfigService: useService(RemoteConfigService),
     trackingService: useService(TrackingService),
+    processState: useService(ProcessState),
+    photoStore: useService(DeviceFacilities).photoStore,
   };
   const [model] = useState(
     () =>
       new ChatRoomViewModel(
         {
           ...services,
-          processState,
-          photoStore,
           showToast: (text) => KorSnackBar.showToastSnackBar(toasts, { x: 0, y: getVerticalAlignment(window.innerHeight) }, text, KorSnackBarType.negative),
           showInfoDialog: (title, description, button) =>
             void showKorDialog(<KorInfoDialog title={title} description={description} buttonText={button} onButtonPressed={() => navigator.pop()} />, navigator),

@@ -7,7 +7,7 @@ import { VendorConstants } from '@/core/models/app_settings/vendor_constants';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
-import { launchBrowser } from '@/core/utilities/launcher';
+import { Launcher } from '@/core/utilities/launcher';
 import { HelpViewModel } from '@/core/view_models/views/help/help_view_model';
 import { ImageHelper } from '../../shared/image_helper';
 import { KorvanaIcon } from '../../shared/korvana_icon';
@@ -49,8 +49,9 @@ function HelpViewSkeletonWidget(): ReactElement {
 function ContactPage(): ReactElement {
   const contact = useContactCustomerService();
   const errorReporting = useService(ErrorReportingService);
+  const launcher = useService(Launcher);
   const openHelpCentre = () =>
-    launchBrowser(VendorConstants.helpCentreURL()).catch((error: unknown) =>
+    launcher.launchBrowser(VendorConstants.helpCentreURL()).catch((error: unknown) =>
       errorReporting.captureError(error, { stackTrace: error instanceof Error ? error.stack : null }),
     );
   return (

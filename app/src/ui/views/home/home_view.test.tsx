@@ -16,12 +16,15 @@ import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
 import { NavigationService } from '@/core/services/navigation_service';
 import { PushNotificationService } from '@/core/services/notifications/push_notification_service';
-import { processState } from '@/core/services/process_state';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
-import { registerValue, ServiceLocator } from '@/core/services/service_locator';
+import { registerValue } from '@/core/services/service_locator';
+import type { AppExit } from '@/platform/app_exit/app_exit';
+import { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
+import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
+import { memoryFacilities, memoryFoundation, memoryTrackingService } from '@/testing/memory_foundation';
+import { testServices } from '@/testing/test_services';
 import { ServicesProvider } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
-import { setAppExit } from '@/platform/app_exit/close_app';
 import { MemoryAppExit } from '@/platform/app_exit/memory_app_exit';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/ui/navigation/navigator_host';
@@ -38,7 +41,13 @@ vi.mock('../help/help_view', () => ({ HelpView: () => <p>HelpView</p> }));
 const ok = <T,>(data: T) => ({ data, response: { statusCode: 200, data: null } });
 const PROFILE = { guid: 'sp-1', name: 'Budi', status: 'active', is_available: true, is_service_location_available: true, location_lat: -6.2, location_long: 106.8 };
 
-async function open({ profile = {}, count = 0, unread = 0, remote = {} }: { profile?: object; count?: number; unread?: number; remote?: Record<string, boolean> } = {}) {
+async function open({
+  profile = {},
+  count = 0,
+  unread = 0,
+  remote = {},
+  appExit,
+}: { profile?: object; count?: number; unread?: number; remote?: Record<string, boolean>; appExit?: AppExit } = {}) {
   const getProfile = vi.fn(async () => ok(ServiceProviderProfileResponse.fromJson({ data: { ...PROFILE, ...profile } })));
   const navigator = new Navigator({
     routes: { home: () => ({ element: <HomeView param={homeViewParam()} /> }) },
@@ -49,11 +58,11 @@ async function open({ profile = {}, count = 0, unread = 0, remote = {} }: { prof
   const guids = Array.from({ length: unread }, (_, i) => `r-${i}`);
   const remoteConfig = new RemoteConfigService({ captureError: async () => {} }, new MemoryRemoteConfigClient(remote));
   await remoteConfig.initialize();
-  const services = new ServiceLocator([
+  const services = testServices([
     registerValue(HttpServiceRequestTimeOutHandler, new HttpServiceRequestTimeOutHandler()),
-    registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, null, () => {})),
+    registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, new CrashReporter(new MemoryEventSink()), () => {})),
     registerValue(NavigationService, navigationService),
-    registerValue(TrackingService, new TrackingService()),
+    registerValue(TrackingService, memoryTrackingService()),
     registerValue(PushNotificationService, { showSimpleNotif: async () => undefined } as never),
     registerValue(RemoteConfigService, remoteConfig),
     registerValue(ServiceProviderApi, { getProfile } as never),
@@ -65,7 +74,7 @@ async function open({ profile = {}, count = 0, unread = 0, remote = {} }: { prof
     registerValue(OrderOffersApi, { getOrderOfferBySP: async () => ok(OrderOfferDetailResponse.fromJson({ data: null })) } as never),
     registerValue(DynamicLinkService, { initialize: async () => new DynamicLinkInitializeResponse() } as never),
     registerValue(ChatService, { setup: async () => {}, setUser: async () => {}, removeDeviceToken: async () => true } as never),
-  ]);
+  ], memoryFoundation({ facilities: memoryFacilities(appExit ? { appExit } : {}) }));
   void navigator.pushNamed('home');
   render(
     <ServicesProvider locator={services}>
@@ -90,7 +99,6 @@ function setVisibility(state: DocumentVisibilityState): void {
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
-  processState.showSettingLocationPrompt = true;
 });
 afterEach(async () => {
   cleanup();
@@ -120,8 +128,7 @@ describe('HomeView', () => {
     ['documents_submitted', 1],
   ])('on a back press keeps home for a partner whose status is %s, closing the app %s times', async (status, closes) => {
     const exit = new MemoryAppExit();
-    setAppExit(exit);
-    const { navigator, names } = await open({ profile: { status, is_service_location_available: true } });
+    const { navigator, names } = await open({ profile: { status, is_service_location_available: true }, appExit: exit });
     await started();
     expect(navigator.maybePop()).toBe(true);
     expect(names()).toEqual(['home']);

@@ -8,15 +8,15 @@ import { DynamicLinkService } from '@/core/services/dynamic_link_service';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { ApiConstants } from '@/core/services/http/api_constants';
 import { NavigationService } from '@/core/services/navigation_service';
-import { orderOfferThread } from '@/core/services/order_offer_thread';
-import { processState } from '@/core/services/process_state';
+import { OrderOfferThread } from '@/core/services/order_offer_thread';
+import { ProcessState } from '@/core/services/process_state';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { ServiceLocator } from '@/core/services/service_locator';
 import { useServiceLocator } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { HomeViewModel, type HomeScreenActions } from '@/core/view_models/views/home/home_view_model';
-import { closeApp } from '@/platform/app_exit/close_app';
+import { DeviceFacilities } from '@/platform/device_facilities';
 import { namedRoute, type AppNavigator } from '@/core/navigation/app_navigator';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { usePopGuard } from '@/ui/navigation/pop_guard';
@@ -33,7 +33,8 @@ import styles from './home_view.module.css';
 import { useAppResumed } from './use_app_resumed';
 
 function homeViewModel(services: ServiceLocator, param: HomeViewParam): HomeViewModel {
-  const sharedPreference = new SharedPreference();
+  const sharedPreference = services.get(SharedPreference);
+  const { appExit } = services.get(DeviceFacilities);
   return new HomeViewModel(
     {
       serviceProviderApi: services.get(ServiceProviderApi),
@@ -48,12 +49,12 @@ function homeViewModel(services: ServiceLocator, param: HomeViewParam): HomeView
       // The token the push service gave this device, as stored when the push service started.
       getPushToken: async () => (await sharedPreference.getFcmToken())?.fcmToken ?? null,
       sharedPreference,
-      orderOfferThread,
+      orderOfferThread: services.get(OrderOfferThread),
       errorReportingService: services.get(ErrorReportingService),
-      processState,
+      processState: services.get(ProcessState),
       baseUrl: () => ApiConstants.baseUrl,
       workerEntryPoint: orderOfferWorkerUrl,
-      closeApp,
+      closeApp: () => appExit.close(),
     },
     param,
   );

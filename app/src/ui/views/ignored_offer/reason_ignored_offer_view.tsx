@@ -28,6 +28,8 @@ import { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
 import { SnackBarType } from '@/ui/shared/snack_bar/snack_bar_type';
 import { BaseWidget } from '../base_widget';
 import styles from './reason_ignored_offer_view.module.css';
+import { TrackingService } from '@/core/services/tracking_service';
+import { useService } from '@/core/services/services_context';
 
 const body = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }));
 const label = textStyleCss(KorTextStylesV2.styleLabelLarge(AppColors.textSecondary));
@@ -133,8 +135,10 @@ function ReasonIgnoredOffer({ model, messenger }: { readonly model: ReasonIgnore
 /** "reason-ignored-offer": the partner tells why offers were let run out, then goes where the reason leads. */
 export function ReasonIgnoredOfferView({ param }: { readonly param: ReasonIgnoredOfferViewParam | null }): ReactElement {
   const services = useServiceLocator();
+  const sharedPreference = useService(SharedPreference);
+  const trackingService = useService(TrackingService);
   const [model] = useState(
-    () => new ReasonIgnoredOfferViewModel({ orderOffersApi: services.get(OrderOffersApi), sharedPreference: new SharedPreference() }, param),
+    () => new ReasonIgnoredOfferViewModel({ trackingService, orderOffersApi: services.get(OrderOffersApi), sharedPreference }, param),
   );
   const [messenger] = useState(() => new SnackBarMessenger());
   return (

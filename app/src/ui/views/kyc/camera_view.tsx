@@ -2,7 +2,10 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import control from 'kor_style_guide/helpers/control.module.css';
 import type { PhotoTypes } from '@/core/constants/photo_types';
 import type { CameraCallbackArgs, CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
+import { useService } from '@/core/services/services_context';
+import { TrackingService } from '@/core/services/tracking_service';
 import { CAMERA_NOT_DETECTED, CameraViewModel } from '@/core/view_models/views/kyc/camera_view_model';
+import { DeviceFacilities } from '@/platform/device_facilities';
 import { useNavigator, useRoute } from '@/ui/navigation/navigator_context';
 import { ImageHelper } from '../../shared/image_helper';
 import { BaseWidget } from '../base_widget';
@@ -122,6 +125,17 @@ export function CameraView({ photoType, cameraInterface }: CameraViewProps): Rea
     if (args !== null) cameraInterface.cameraCallback(args);
     navigator.removeRoute(route.key);
   }).current;
-  const [model] = useState(() => new CameraViewModel(photoType, (errorTitle, errorDesc) => afterFrame(() => finish({ errorTitle, errorDesc }))));
+  const trackingService = useService(TrackingService);
+  const { camera, photoStore } = useService(DeviceFacilities);
+  const [model] = useState(
+    () =>
+      new CameraViewModel(
+        photoType,
+        (errorTitle, errorDesc) => afterFrame(() => finish({ errorTitle, errorDesc })),
+        trackingService,
+        camera,
+        photoStore,
+      ),
+  );
   return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <CameraScreen model={m} finish={finish} />} />;
 }

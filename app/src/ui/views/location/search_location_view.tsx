@@ -15,6 +15,7 @@ import { SearchView } from '../../shared/search_view/search_view';
 import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
 import styles from './search_location_view.module.css';
+import { TrackingService } from '@/core/services/tracking_service';
 
 const SEARCH_PICTURE = `${import.meta.env.BASE_URL}assets/images/domicile-search.png`;
 const NOT_FOUND_PICTURE = `${import.meta.env.BASE_URL}assets/images/not-found.png`;
@@ -110,7 +111,8 @@ function Results({ model, param }: { readonly model: SearchLocationViewModel; re
 /** "search-location-sp": a place looked up by name, then the map centred on it. */
 export function SearchLocationView({ param }: { readonly param: SearchLocationParam }): ReactElement {
   const addressApi = useService(AddressApi);
-  const [model] = useState(() => new SearchLocationViewModel({ addressApi }));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new SearchLocationViewModel({ trackingService, addressApi }));
   return (
     <BaseWidget
       model={model}

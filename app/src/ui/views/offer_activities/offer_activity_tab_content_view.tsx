@@ -23,6 +23,8 @@ import { VirtualList } from '@/ui/widgets/virtual_list/virtual_list';
 import { BaseWidget } from '../base_widget';
 import { OfferActivityItem } from './offer_activity_item';
 import styles from './offer_activities.module.css';
+import { TrackingService } from '@/core/services/tracking_service';
+import { useService } from '@/core/services/services_context';
 
 const ESTIMATED_ITEM_HEIGHT = 120;
 
@@ -113,8 +115,9 @@ function TabList({ model, controller }: { readonly model: OfferActivityTabConten
 /** One tab: the activities of one outcome, loaded when the tab is first shown, refreshed by pulling down. */
 export function OfferActivityTabContentView({ activityType }: { readonly activityType: OfferActivityType }): ReactElement {
   const services = useServiceLocator();
+  const trackingService = useService(TrackingService);
   const [model] = useState(
-    () => new OfferActivityTabContentViewModel({ offerApi: services.get(OfferApi), errorReportingService: services.get(ErrorReportingService) }, activityType),
+    () => new OfferActivityTabContentViewModel({ trackingService, offerApi: services.get(OfferApi), errorReportingService: services.get(ErrorReportingService) }, activityType),
   );
   const [controller] = useState(() => new RefreshController());
   return (

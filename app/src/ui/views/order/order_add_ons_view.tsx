@@ -22,6 +22,7 @@ import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_t
 import { sectionText } from '@/ui/widgets/orders/section_text';
 import { BaseWidget } from '../base_widget';
 import { OrderDetailViewSkeleton } from './order_detail_view_skeleton';
+import { TrackingService } from '@/core/services/tracking_service';
 
 const field: CSSProperties = { width: '100%', boxSizing: 'border-box', minHeight: 44, padding: '10px 12px', border: '1px solid #D7DCE0', borderRadius: 8, font: 'inherit' };
 
@@ -160,7 +161,12 @@ export function OrderAddOnsView({ param }: { readonly param: OrderAddOnsParam })
   const [model] = useState(
     () =>
       new OrderAddOnsViewModel(
-        { serviceOptionsApi: services.get(ServiceOptionsApi), quotationApi: services.get(QuotationApi), remoteConfigService: services.get(RemoteConfigService) },
+        {
+          serviceOptionsApi: services.get(ServiceOptionsApi),
+          quotationApi: services.get(QuotationApi),
+          remoteConfigService: services.get(RemoteConfigService),
+          trackingService: services.get(TrackingService),
+        },
         param.orderDetail.quotation?.guid ?? '',
         param.quotationDetail,
       ),

@@ -52,7 +52,7 @@ function orderDetailViewModel(services: ServiceLocator, orderGuid: string): Orde
       trackingService: services.get(TrackingService),
       errorReportingService: services.get(ErrorReportingService),
       chatService: services.get(ChatService),
-      sharedPreference: new SharedPreference(),
+      sharedPreference: services.get(SharedPreference),
       geolocation: services.get(Geolocation),
       navigationService: services.get(NavigationService),
     },
@@ -64,7 +64,7 @@ function statusServices(services: ServiceLocator): UpdateOrderStatusServices {
   return {
     orderApi: services.get(OrderApi),
     trackingService: services.get(TrackingService),
-    sharedPreference: new SharedPreference(),
+    sharedPreference: services.get(SharedPreference),
     remoteConfigService: services.get(RemoteConfigService),
   };
 }
@@ -86,7 +86,7 @@ function actionServices(services: ServiceLocator): OngoingOrderActionServices {
     navigationService: services.get(NavigationService),
     trackingService: services.get(TrackingService),
     errorReportingService: services.get(ErrorReportingService),
-    sharedPreference: new SharedPreference(),
+    sharedPreference: services.get(SharedPreference),
     geolocation: services.get(Geolocation),
   };
 }

@@ -2,7 +2,8 @@ import { KorSnackBar } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar
 import { KorSnackBarType } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar_type';
 import type { SnackBar } from 'kor_style_guide/widgets/kor_snack_bar/snack_bar';
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
-import { launchBrowser, launchGmaps, launchTel } from '@/core/utilities/launcher';
+import { useService } from '@/core/services/services_context';
+import { Launcher } from '@/core/utilities/launcher';
 import { getSettingText } from '@/core/utilities/settings_store';
 import type { OrderDetailViewModel } from '@/core/view_models/views/order/order_detail_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
@@ -55,6 +56,7 @@ export function useOrderContactActions(model: OrderDetailViewModel, bars: Contac
   const navigator = useNavigator();
   const messenger = useSnackBarMessenger();
   const contactCustomerService = useContactCustomerService();
+  const launcher = useService(Launcher);
   const show = (bar: SnackBar) => {
     messenger.removeCurrentSnackBar();
     messenger.showSnackBar(bar);
@@ -83,7 +85,7 @@ export function useOrderContactActions(model: OrderDetailViewModel, bars: Contac
           title="Konfirmasi nomor handphone"
           description={CALL_NOTICE}
           positiveText="Telepon"
-          onPositivePressed={() => void launchTel(number)}
+          onPositivePressed={() => void launcher.launchTel(number)}
           negativeText="Kembali"
           onNegativePressed={() => navigator.pop()}
         />,
@@ -101,7 +103,7 @@ export function useOrderContactActions(model: OrderDetailViewModel, bars: Contac
 
     openMaps(): void {
       const { googlePlaceId, latLng } = model.orderDetail;
-      void launchGmaps(googlePlaceId, latLng?.lat, latLng?.lng);
+      void launcher.launchGmaps(googlePlaceId, latLng?.lat, latLng?.lng);
     },
 
     copy(text: string, bar: SnackBar): void {
@@ -111,7 +113,7 @@ export function useOrderContactActions(model: OrderDetailViewModel, bars: Contac
     /** The order is cancelled outside the app, on the help centre's page. */
     cancelOrder(): void {
       model.logCanceledOrderEvent();
-      void launchBrowser(`${getSettingText(HELP_CENTRE_KEY) ?? DEFAULT_HELP_CENTRE}/OrderCancelBySP`);
+      void launcher.launchBrowser(`${getSettingText(HELP_CENTRE_KEY) ?? DEFAULT_HELP_CENTRE}/OrderCancelBySP`);
     },
   };
 }

@@ -13,6 +13,7 @@ import { usePopGuard } from '@/ui/navigation/pop_guard';
 import { SnackBarHost } from '@/ui/shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
 import { BaseWidget } from '../base_widget';
+import { useService } from '@/core/services/services_context';
 
 /** The offer is gone: this screen gives way to "order-ignored". */
 export function leaveForIgnored(model: OrderConfirmationViewModel, navigator: AppNavigator, timedOut: boolean): boolean {
@@ -38,6 +39,7 @@ export interface OrderConfirmationHostProps {
 export function OrderConfirmationHost({ param, onLoaded, builder }: OrderConfirmationHostProps): ReactNode {
   const services = useServiceLocator();
   const navigator = useNavigator();
+  const sharedPreference = useService(SharedPreference);
   const [model] = useState(
     () =>
       new OrderConfirmationViewModel(
@@ -45,7 +47,7 @@ export function OrderConfirmationHost({ param, onLoaded, builder }: OrderConfirm
           orderOffersApi: services.get(OrderOffersApi),
           trackingService: services.get(TrackingService),
           remoteConfigService: services.get(RemoteConfigService),
-          sharedPreference: new SharedPreference(),
+          sharedPreference,
         },
         param,
       ),

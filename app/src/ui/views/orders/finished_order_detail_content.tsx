@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { OrderDetail } from '@/core/models/order/order_detail';
-import { launchGmaps } from '@/core/utilities/launcher';
+import { Launcher } from '@/core/utilities/launcher';
 import type { FinishedOrderDetailViewModel } from '@/core/view_models/views/orders/finished_order_detail_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AppColors } from '@/ui/shared/app_colors';
@@ -20,6 +20,7 @@ import { OrderPrices } from '@/ui/widgets/orders/order_price_view';
 import { OrderStatusBox } from '@/ui/widgets/orders/order_status_box';
 import styles from './finished_order_detail.module.css';
 import { useCopyText } from './use_copy_text';
+import { useService } from '@/core/services/services_context';
 
 const BLUE = 0xff0d76af;
 const label = textStyleCss(KorTextStylesV2.styleLabelLarge(AppColors.textSecondary));
@@ -112,10 +113,11 @@ function Service({ order }: { readonly order: OrderDetail }): ReactElement {
 }
 
 function Location({ model, order, onCopy }: { readonly model: FinishedOrderDetailViewModel; readonly order: OrderDetail; readonly onCopy: (text: string) => void }): ReactElement {
+  const launcher = useService(Launcher);
   const openMaps = model.enableOpenGmaps;
   const act = () =>
     openMaps
-      ? void launchGmaps(order.googlePlaceId, order.latLng?.lat, order.latLng?.lng)
+      ? void launcher.launchGmaps(order.googlePlaceId, order.latLng?.lat, order.latLng?.lng)
       : onCopy(order.addressTitle !== '' ? order.addressTitle : order.address);
   return (
     <Section title="LOKASI">

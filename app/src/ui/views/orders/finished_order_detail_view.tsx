@@ -105,7 +105,8 @@ export function FinishedOrderDetailView({ orderGUID }: { readonly orderGUID: str
     chatService: useService(ChatService),
     geolocation: useService(Geolocation),
   };
-  const [model] = useState(() => new FinishedOrderDetailViewModel({ ...services, sharedPreference: new SharedPreference() }, orderGUID));
+  const sharedPreference = useService(SharedPreference);
+  const [model] = useState(() => new FinishedOrderDetailViewModel({ ...services, sharedPreference }, orderGUID));
   const [messenger] = useState(() => new SnackBarMessenger());
   return (
     <SnackBarHost messenger={messenger}>

@@ -5,17 +5,19 @@ import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorSnackBar } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar';
 import { KorSnackBarType } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar_type';
 import { ONBOARDING_DOCUMENTS } from '@/core/constants/onboarding_documents';
-import { launchBrowser } from '@/core/utilities/launcher';
+import { Launcher } from '@/core/utilities/launcher';
 import { useToastOverlay } from '../../shared/toast/toast_overlay_host';
 import styles from './onboarding_documents.module.css';
+import { useService } from '@/core/services/services_context';
 
 const BOTTOM = { x: 0, y: 1 } as const;
 
 /** The five documents to bring to the training, with the articles on obtaining two of them. */
 export function OnBoardingDocumentList(): ReactElement {
+  const launcher = useService(Launcher);
   const toasts = useToastOverlay();
   const open = (url: string): void => {
-    launchBrowser(url).catch(() => KorSnackBar.showToastSnackBar(toasts, BOTTOM, 'Tidak bisa mengakses halaman web', KorSnackBarType.neutral));
+    launcher.launchBrowser(url).catch(() => KorSnackBar.showToastSnackBar(toasts, BOTTOM, 'Tidak bisa mengakses halaman web', KorSnackBarType.neutral));
   };
   const body = textStyleCss(KorTextStyle.body2());
   return (

@@ -9,7 +9,7 @@ import { AppBar } from 'kor_style_guide/widgets/kor_top_navigation/app_bar';
 import type { BusinessPartner } from '@/core/models/business_partner/business_partner';
 import type { BuiltRouteRequest } from '@/core/navigation/route';
 import { Formatter } from '@/core/utilities/formatter';
-import { launchTel } from '@/core/utilities/launcher';
+import { Launcher } from '@/core/utilities/launcher';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { KorvanaIcon } from '../../shared/korvana_icon';
 import { KorvanaIconSet } from '../../shared/korvana_icon_set';
@@ -18,6 +18,7 @@ import { UIHelper } from '../../shared/ui_helper';
 import { OnBoardingDocumentList } from './onboarding_document_list';
 import styles from './onboarding_documents.module.css';
 import page from '../../shared/white_page.module.css';
+import { useService } from '@/core/services/services_context';
 
 const BOTTOM = { x: 0, y: 1 } as const;
 
@@ -57,6 +58,7 @@ function dialledNumber(phone: string): string {
 
 /** "Infomasi Dokumen dan BP": the documents, and the assigned business partner's address and phone. */
 export function OnboardingDocumentInformationWithBPAllocated({ businessPartner }: { readonly businessPartner: BusinessPartner }): ReactElement {
+  const launcher = useService(Launcher);
   const toasts = useToastOverlay();
   const address = businessPartner.fullAddress;
   const label = textStyleCss(KorTextStyle.label2({ color: KorColors.subtle }));
@@ -91,7 +93,7 @@ export function OnboardingDocumentInformationWithBPAllocated({ businessPartner }
         NOMOR TELEPON
       </h3>
       <p style={{ margin: 0, ...body }}>{`(+62) ${Formatter.formatPhoneNumberWithoutCountryCode(businessPartner.phone)}`}</p>
-      <button type="button" className={styles.action} style={action} onClick={() => void launchTel(dialledNumber(businessPartner.phone)).catch(() => undefined)}>
+      <button type="button" className={styles.action} style={action} onClick={() => void launcher.launchTel(dialledNumber(businessPartner.phone)).catch(() => undefined)}>
         <KorvanaIcon glyph={KorvanaIconSet.call} size={16} color={KorColors.primaryPressed} />
         Hubungi Business Partner
       </button>

@@ -23,6 +23,7 @@ import { AccountViewSkeletonWidget } from '../account/account_view_skeleton_widg
 import { BaseWidget } from '../base_widget';
 import { showProgressPopUp } from './progress_pop_ups';
 import styles from './verification_progress_view.module.css';
+import { TrackingService } from '@/core/services/tracking_service';
 
 export interface VerificationProgressViewProps {
   /** Set when a tapped push opened home: no information pop-up this time. */
@@ -38,8 +39,10 @@ export function VerificationProgressView({ skipStatusPopUp, isOrderOfferAvailabl
   const serviceProviderApi = useService(ServiceProviderApi);
   const pushNotificationService = useService(PushNotificationService);
   const navigator = useNavigator();
+  const sharedPreference = useService(SharedPreference);
+  const trackingService = useService(TrackingService);
   const [model] = useState(
-    () => new VerificationProgressViewModel({ errorReportingService, remoteConfigService, serviceProviderApi, sharedPreference: new SharedPreference() }),
+    () => new VerificationProgressViewModel({ trackingService, errorReportingService, remoteConfigService, serviceProviderApi, sharedPreference }),
   );
   const correct = (m: VerificationProgressViewModel) => void navigator.pushNamed('identity-photos-correction', m.getIdentityPhotosCorrectionParam());
 

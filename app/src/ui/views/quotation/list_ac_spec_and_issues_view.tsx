@@ -29,6 +29,7 @@ import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { useBackToOrderDetail } from '../../widgets/quotation/use_back_to_order_detail';
 import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
+import { TrackingService } from '@/core/services/tracking_service';
 
 const DELETE_FAILED = 'Terjadi Kesalahan, silahkan coba beberapa saat lagi';
 
@@ -40,7 +41,9 @@ export function ListACSpecAndIssuesView({ param }: { readonly param: ListACSpecA
 function ListACSpecAndIssuesScreen({ param }: { readonly param: ListACSpecAndIssuesViewParam }): ReactElement {
   const quotationApi = useService(QuotationApi);
   const errorReportingService = useService(ErrorReportingService);
-  const [model] = useState(() => new ListACSpecAndIssuesViewModel({ quotationApi, errorReportingService, sharedPreference: new SharedPreference() }, param));
+  const sharedPreference = useService(SharedPreference);
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new ListACSpecAndIssuesViewModel({ trackingService, quotationApi, errorReportingService, sharedPreference }, param));
   const back = useBackToOrderDetail(param.orderGUID);
   return (
     <BaseWidget

@@ -29,6 +29,7 @@ import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
+import { TrackingService } from '@/core/services/tracking_service';
 
 const DELETE_FAILED = 'Terjadi Kesalahan, silahkan coba beberapa saat lagi';
 
@@ -41,8 +42,10 @@ function ManageACSpecAndIssuesScreen({ param }: { readonly param: ManageACSpecAn
   const serviceOptionsApi = useService(ServiceOptionsApi);
   const quotationApi = useService(QuotationApi);
   const errorReportingService = useService(ErrorReportingService);
+  const sharedPreference = useService(SharedPreference);
+  const trackingService = useService(TrackingService);
   const [model] = useState(
-    () => new ManageACSpecAndIssuesViewModel({ serviceOptionsApi, quotationApi, errorReportingService, sharedPreference: new SharedPreference() }, param),
+    () => new ManageACSpecAndIssuesViewModel({ trackingService, serviceOptionsApi, quotationApi, errorReportingService, sharedPreference }, param),
   );
   return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <ManageForm model={m} />} />;
 }

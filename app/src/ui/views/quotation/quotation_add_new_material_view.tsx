@@ -7,11 +7,13 @@ import { LabelledTextField } from '../../widgets/quotation/labelled_field';
 import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import { BaseWidget } from '../base_widget';
+import { TrackingService } from '@/core/services/tracking_service';
 
 /** "quotation-add-new-material": a material the catalogue lacks; closes with it on "Tambahkan". */
 export function QuotationAddNewMaterialView(): ReactElement {
   const remoteConfigService = useService(RemoteConfigService);
-  const [model] = useState(() => new QuotationAddNewMaterialViewModel(remoteConfigService));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new QuotationAddNewMaterialViewModel(remoteConfigService, trackingService));
   return <BaseWidget model={model} builder={(m) => <AddMaterialForm model={m} />} />;
 }
 

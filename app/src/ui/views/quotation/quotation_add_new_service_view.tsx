@@ -16,6 +16,7 @@ import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { BaseWidget } from '../base_widget';
+import { TrackingService } from '@/core/services/tracking_service';
 
 /** "quotation-add-new-service": an action the catalogue lacks; closes with it on "Tambahkan". */
 export function QuotationAddNewServiceView({ param }: { readonly param: QuotationAddNewServiceParam | null }): ReactElement {
@@ -26,7 +27,8 @@ function QuotationAddNewServiceScreen({ param }: { readonly param: QuotationAddN
   const productApi = useService(ProductApi);
   const remoteConfigService = useService(RemoteConfigService);
   const errorReportingService = useService(ErrorReportingService);
-  const [model] = useState(() => new QuotationAddNewServiceViewModel({ productApi, remoteConfigService, errorReportingService }, param));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new QuotationAddNewServiceViewModel({ trackingService, productApi, remoteConfigService, errorReportingService }, param));
   return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <AddServiceForm model={m} />} />;
 }
 

@@ -28,6 +28,7 @@ import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { useBackToOrderDetail } from '../../widgets/quotation/use_back_to_order_detail';
 import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
+import { TrackingService } from '@/core/services/tracking_service';
 
 /** "quotation-investigation": the check results, actions and materials of every AC unit, and the reply. */
 export function QuotationInvestigationView({ param }: { readonly param: QuotationInvestigationViewParam | null }): ReactElement {
@@ -39,10 +40,12 @@ function QuotationInvestigationScreen({ param }: { readonly param: QuotationInve
   const quotationApi = useService(QuotationApi);
   const errorReportingService = useService(ErrorReportingService);
   const remoteConfigService = useService(RemoteConfigService);
+  const sharedPreference = useService(SharedPreference);
+  const trackingService = useService(TrackingService);
   const [model] = useState(
     () =>
       new QuotationInvestigationViewModel(
-        { productInvestigationApi, quotationApi, errorReportingService, remoteConfigService, sharedPreference: new SharedPreference() },
+        { trackingService, productInvestigationApi, quotationApi, errorReportingService, remoteConfigService, sharedPreference },
         param,
       ),
   );

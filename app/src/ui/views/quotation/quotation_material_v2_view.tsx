@@ -22,6 +22,7 @@ import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { BaseWidget } from '../base_widget';
+import { TrackingService } from '@/core/services/tracking_service';
 
 /** "quotation-material-v2": the extra materials of one unit; closes with the chosen list on "Simpan". */
 export function QuotationMaterialV2View({ param }: { readonly param: QuotationMaterialV2ViewParam | null }): ReactElement {
@@ -31,7 +32,8 @@ export function QuotationMaterialV2View({ param }: { readonly param: QuotationMa
 function QuotationMaterialV2Screen({ param }: { readonly param: QuotationMaterialV2ViewParam }): ReactElement {
   const productApi = useService(ProductApi);
   const errorReportingService = useService(ErrorReportingService);
-  const [model] = useState(() => new QuotationMaterialV2ViewModel({ productApi, errorReportingService }, param));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new QuotationMaterialV2ViewModel({ trackingService, productApi, errorReportingService }, param));
   return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <MaterialPicker model={m} />} />;
 }
 

@@ -27,13 +27,15 @@ import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
+import { TrackingService } from '@/core/services/tracking_service';
 
 /** "quotation-material": whether the repair needs spare parts, which, and the save of the unit. */
 export function QuotationMaterialView({ param }: { readonly param: UpdateQuotationProductParam }): ReactElement {
   const quotationApi = useService(QuotationApi);
   const remoteConfigService = useService(RemoteConfigService);
   const errorReportingService = useService(ErrorReportingService);
-  const [model] = useState(() => new QuotationMaterialViewModel({ quotationApi, remoteConfigService, errorReportingService }, param));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new QuotationMaterialViewModel({ trackingService, quotationApi, remoteConfigService, errorReportingService }, param));
   return <BaseWidget model={model} onModelReady={(m) => m.initMaterialProduct()} builder={(m) => <MaterialPicker model={m} />} />;
 }
 

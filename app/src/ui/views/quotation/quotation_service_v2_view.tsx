@@ -22,6 +22,7 @@ import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { BaseWidget } from '../base_widget';
+import { TrackingService } from '@/core/services/tracking_service';
 
 const ADD_HINT = 'Tambahkan tindakan lainnya jika tindakan yang Anda cari tidak ada pada pilihan yang disediakan.';
 
@@ -33,7 +34,8 @@ export function QuotationServiceV2View({ param }: { readonly param: QuotationSer
 function QuotationServiceV2Screen({ param }: { readonly param: QuotationServiceV2ViewParam }): ReactElement {
   const productApi = useService(ProductApi);
   const errorReportingService = useService(ErrorReportingService);
-  const [model] = useState(() => new QuotationServiceV2ViewModel({ productApi, errorReportingService }, param));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new QuotationServiceV2ViewModel({ trackingService, productApi, errorReportingService }, param));
   return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <ServicePicker model={m} />} />;
 }
 

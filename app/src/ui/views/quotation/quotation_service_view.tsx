@@ -32,6 +32,7 @@ import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { UnitInformationCard } from '../../widgets/quotation/unit_information_card';
 import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
+import { TrackingService } from '@/core/services/tracking_service';
 
 const GREYED = 0xff99a8b2;
 
@@ -41,7 +42,8 @@ export function QuotationServiceView({ param }: { readonly param: UpdateQuotatio
   const quotationApi = useService(QuotationApi);
   const remoteConfigService = useService(RemoteConfigService);
   const errorReportingService = useService(ErrorReportingService);
-  const [model] = useState(() => new QuotationServiceViewModel({ productApi, quotationApi, remoteConfigService, errorReportingService }, param));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new QuotationServiceViewModel({ trackingService, productApi, quotationApi, remoteConfigService, errorReportingService }, param));
   return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <RepairPicker model={m} />} />;
 }
 

@@ -21,7 +21,7 @@ import { ServiceCategory } from '@/core/models/business_partner/service_category
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useService } from '@/core/services/services_context';
-import { getDeviceId } from '@/core/shared_preferences/device_id';
+import { DeviceId } from '@/core/shared_preferences/device_id';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { getVerticalAlignment } from '@/core/utilities/toast_alignment';
 import { RegistrationFormViewModel } from '@/core/view_models/views/registration/registration_form_view_model';
@@ -45,6 +45,7 @@ import { otpFormRoute } from '../auth/otp_form';
 import { BaseWidget } from '../base_widget';
 import { useContactCustomerService } from '../use_contact_customer_service';
 import styles from './registration_form_v2_view.module.css';
+import { TrackingService } from '@/core/services/tracking_service';
 
 const HELP_MESSAGE = 'Saya calon pengguna Tavoli Korvana dan butuh bantuan';
 const RETRY = 'Silahkan coba lagi';
@@ -62,16 +63,20 @@ export function RegistrationFormV2View(): ReactElement {
   const locationApi = useService(LocationApi);
   const businessPartnerGuestApi = useService(BusinessPartnerGuestApi);
   const [messenger] = useState(() => new SnackBarMessenger());
+  const sharedPreference = useService(SharedPreference);
+  const trackingService = useService(TrackingService);
+  const deviceId = useService(DeviceId);
   const [model] = useState(
     () =>
       new RegistrationFormViewModel({
+          trackingService,
         errorReportingService,
         authenticationGuestApi,
         remoteConfigService,
         locationApi,
         businessPartnerGuestApi,
-        sharedPreference: new SharedPreference(),
-        getDeviceId: () => getDeviceId(),
+        sharedPreference,
+        getDeviceId: () => deviceId.get(),
       }),
   );
   return (

@@ -17,12 +17,14 @@ import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_
 import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
 import styles from './registration_select_services_view.module.css';
+import { TrackingService } from '@/core/services/tracking_service';
 
 /** "registration-select-services": the categories a new partner offers, handed back with "Simpan". */
 export function RegistrationSelectServicesView({ param }: { readonly param: RegistrationSelectServicesParam }): ReactElement {
   const errorReportingService = useService(ErrorReportingService);
   const servicesGuestApi = useService(ServicesGuestApi);
-  const [model] = useState(() => new RegistrationSelectServiceCategoriesViewModel({ errorReportingService, servicesGuestApi }, param));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new RegistrationSelectServiceCategoriesViewModel({ trackingService, errorReportingService, servicesGuestApi }, param));
   return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <ServiceCategories model={m} />} />;
 }
 

@@ -10,7 +10,7 @@ import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { CSMavrelleFirstPartySP } from '@/core/models/app_settings/cs_mavrelle';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
-import { launchWhatsApp } from '@/core/utilities/launcher';
+import { Launcher } from '@/core/utilities/launcher';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import styles from './settings_view.module.css';
@@ -19,11 +19,12 @@ const LEAVE_MESSAGE = 'Halo, saya TVK ingin mengubah detail operasional saya men
 
 /** WhatsApp to the admin of first-party partners with `message`; nothing opens without a WhatsApp contact. */
 export function useContactAdmin(): (message: string) => void {
+  const launcher = useService(Launcher);
   const errorReporting = useService(ErrorReportingService);
   return (message) => {
     const open = async () => {
       const whatsApp = CSMavrelleFirstPartySP.fromAppSettings().whatsApp;
-      if (whatsApp !== null) await launchWhatsApp(message, whatsApp.phoneNumber);
+      if (whatsApp !== null) await launcher.launchWhatsApp(message, whatsApp.phoneNumber);
     };
     open().catch((error: unknown) => errorReporting.captureError(error, { stackTrace: error instanceof Error ? error.stack : null }));
   };

@@ -11,7 +11,7 @@ import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import type { SettingsViewParam } from '@/core/models/account/settings_view_param';
 import { settingSpLocationParam } from '@/core/models/account/setting_sp_location_param';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
-import { processState } from '@/core/services/process_state';
+import { ProcessState } from '@/core/services/process_state';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
@@ -199,8 +199,10 @@ export function SettingsView({ param }: { readonly param: SettingsViewParam }): 
   const trackingService = useService(TrackingService);
   const remoteConfigService = useService(RemoteConfigService);
   const errorReportingService = useService(ErrorReportingService);
+  const sharedPreference = useService(SharedPreference);
+  const processState = useService(ProcessState);
   const [model] = useState(
-    () => new SettingsViewModel({ serviceProviderApi, trackingService, remoteConfigService, errorReportingService, sharedPreference: new SharedPreference() }),
+    () => new SettingsViewModel({ serviceProviderApi, trackingService, remoteConfigService, errorReportingService, sharedPreference }),
   );
   const leave = () => {
     // Home asks again for a service location that is still missing.

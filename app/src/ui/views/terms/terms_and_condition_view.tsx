@@ -13,7 +13,7 @@ import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { TermsAndConditionViewModel } from '@/core/view_models/views/terms/terms_and_condition_view_model';
-import { closeApp } from '@/platform/app_exit/close_app';
+import { DeviceFacilities } from '@/platform/device_facilities';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { usePopGuard } from '@/ui/navigation/pop_guard';
 import { ButtonSize } from '../../shared/buttons/button_size';
@@ -27,6 +27,7 @@ import { TermsClause } from '../../widgets/terms/terms_clause';
 import { BaseWidget } from '../base_widget';
 import styles from './terms_screen.module.css';
 import page from '../../shared/white_page.module.css';
+import { TrackingService } from '@/core/services/tracking_service';
 
 /** "terms-and-condition": the partnership agreement, approved once; it is left only by closing the app. */
 export function TermsAndConditionView(): ReactElement {
@@ -34,14 +35,17 @@ export function TermsAndConditionView(): ReactElement {
   const serviceProviderApi = useService(ServiceProviderApi);
   const errorReportingService = useService(ErrorReportingService);
   const remoteConfigService = useService(RemoteConfigService);
+  const sharedPreference = useService(SharedPreference);
+  const trackingService = useService(TrackingService);
   const [model] = useState(
-    () => new TermsAndConditionViewModel({ authenticationGuestApi, serviceProviderApi, errorReportingService, remoteConfigService, sharedPreference: new SharedPreference() }),
+    () => new TermsAndConditionViewModel({ trackingService, authenticationGuestApi, serviceProviderApi, errorReportingService, remoteConfigService, sharedPreference }),
   );
   return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <TermsAndConditionViewContent model={m} />} />;
 }
 
 function TermsAndConditionViewContent({ model }: { readonly model: TermsAndConditionViewModel }): ReactElement {
   const navigator = useNavigator();
+  const { appExit } = useService(DeviceFacilities);
   const consentId = useId();
   const paragraph = textStyleCss(KorTextStylesV2.styleParagraphLarge());
   const clauses = model.termsAndConditionContent;
@@ -54,7 +58,7 @@ function TermsAndConditionViewContent({ model }: { readonly model: TermsAndCondi
         positiveText="Batal"
         onPositivePressed={() => navigator.pop()}
         negativeText="Keluar Aplikasi"
-        onNegativePressed={closeApp}
+        onNegativePressed={() => appExit.close()}
       />,
       navigator,
     );

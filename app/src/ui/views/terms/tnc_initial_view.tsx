@@ -4,7 +4,8 @@ import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { getPlatform } from '@/core/constants/app_constants';
 import { namedRoute } from '@/core/navigation/app_navigator';
-import { closeApp } from '@/platform/app_exit/close_app';
+import { useService } from '@/core/services/services_context';
+import { DeviceFacilities } from '@/platform/device_facilities';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AppColors } from '../../shared/app_colors';
 import { ButtonSize } from '../../shared/buttons/button_size';
@@ -17,9 +18,10 @@ import page from '../../shared/white_page.module.css';
 /** "tnc-initial": the invitation to read the agreement, before it is shown. */
 export function TncInitialView(): ReactElement {
   const navigator = useNavigator();
+  const { appExit } = useService(DeviceFacilities);
   const leave = (): void => {
     // Only Android lets an app close itself; elsewhere the action does nothing.
-    if (getPlatform() === 'android') closeApp();
+    if (getPlatform() === 'android') appExit.close();
   };
   return (
     <div className={page.page}>

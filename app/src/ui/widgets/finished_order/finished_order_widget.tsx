@@ -16,6 +16,7 @@ import { VirtualOrderList } from '../orders/virtual_order_list';
 import styles from '../orders/orders.module.css';
 import { FinishedOrderCardWidget } from './finished_order_card_widget';
 import { FinishedOrderWidgetSkeleton } from './finished_order_widget_skeleton';
+import { TrackingService } from '@/core/services/tracking_service';
 
 const SORT_ITEMS = [OrderSort.desc, OrderSort.asc].map((direction) => ({ direction, label: direction.finishedOrderLabel }));
 
@@ -74,6 +75,8 @@ function HistoryTab({ model }: { readonly model: FinishedOrderViewModel }): Reac
 /** The tab of the partner's finished orders. */
 export function FinishedOrderWidget(): ReactElement {
   const orderApi = useService(OrderApi);
-  const [model] = useState(() => new FinishedOrderViewModel({ orderApi, sharedPreference: new SharedPreference() }));
+  const sharedPreference = useService(SharedPreference);
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new FinishedOrderViewModel({ trackingService, orderApi, sharedPreference }));
   return <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <HistoryTab model={ready} />} />;
 }

@@ -6,7 +6,8 @@ import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { IdentityPhotosViewModel } from '@/core/view_models/views/kyc/identity_photos_view_model';
-import { photoStore } from '@/platform/photo_store/indexed_db_photo_store';
+import { TrackingService } from '@/core/services/tracking_service';
+import { DeviceFacilities } from '@/platform/device_facilities';
 
 /** The identity screens' view model, built once per screen from the app's services. */
 export function useIdentityPhotosModel(): IdentityPhotosViewModel {
@@ -14,8 +15,11 @@ export function useIdentityPhotosModel(): IdentityPhotosViewModel {
   const errorReportingService = useService(ErrorReportingService);
   const kycSubmissionApi = useService(KycSubmissionApi);
   const serviceProviderApi = useService(ServiceProviderApi);
+  const trackingService = useService(TrackingService);
+  const sharedPreference = useService(SharedPreference);
+  const { photoStore } = useService(DeviceFacilities);
   const [model] = useState(
-    () => new IdentityPhotosViewModel({ amazonS3Api, errorReportingService, kycSubmissionApi, serviceProviderApi, sharedPreference: new SharedPreference(), photoStore }),
+    () => new IdentityPhotosViewModel({ trackingService, amazonS3Api, errorReportingService, kycSubmissionApi, serviceProviderApi, sharedPreference, photoStore }),
   );
   return model;
 }

@@ -11,6 +11,8 @@ import { SearchSheetModel } from '@/core/view_models/widgets/registration/search
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { BaseWidget } from '../../views/base_widget';
 import styles from './registration_search_sheet.module.css';
+import { useService } from '@/core/services/services_context';
+import { TrackingService } from '@/core/services/tracking_service';
 
 export interface RegistrationSearchSheetProps<T> {
   readonly title: string;
@@ -42,7 +44,8 @@ export function SearchSheetMessage({ image, text, children }: { readonly image: 
  */
 export function RegistrationSearchSheet<T>(props: RegistrationSearchSheetProps<T>): ReactElement {
   const navigator = useNavigator();
-  const [model] = useState(() => new SearchSheetModel(props.search));
+  const trackingService = useService(TrackingService);
+  const [model] = useState(() => new SearchSheetModel(props.search, trackingService));
   const fieldId = useId();
   const pick = (item: T): void => {
     props.onSelected(item);

@@ -8,6 +8,10 @@ import { OrderDetail } from '@/core/models/order/order_detail';
 import { type ServiceProvider, ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
 import { PushNotificationService } from '@/core/services/notifications/push_notification_service';
 import { TrackingService } from '@/core/services/tracking_service';
+import { ProcessState } from '@/core/services/process_state';
+import { UncaughtErrors } from '@/core/services/uncaught_errors';
+import { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
+import { MemoryGeolocation } from '@/platform/geolocation/memory_geolocation';
 import type { AnalyticsCall } from '@/platform/analytics/analytics_call';
 import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
 import { MemoryLocalNotifications } from '@/platform/notifications/memory_local_notifications';
@@ -70,16 +74,18 @@ export function pushHarness({ newChatPush = true, channelV3 = true } = {}) {
   const navigation = new RecordingNavigation();
   const store = new MemoryPushStore();
   const analytics = new MemoryEventSink<AnalyticsCall>();
-  const tracking = new TrackingService(analytics);
+  const tracking = new TrackingService(analytics, new MemoryGeolocation());
+  const processState = new ProcessState();
+  const uncaughtErrors = new UncaughtErrors(new CrashReporter(new MemoryEventSink()));
   const remoteConfig = { enableNewChatPushNotification: newChatPush, useNotificationChannelV3: channelV3 };
   const auth = { logOut: vi.fn(async () => {}) };
   const serviceProviderApi = { getProfile: vi.fn(async () => profileAnswer({ status: 'active' })) };
   const orderApi = { getOrderByChatRoomId: vi.fn(async (_roomId: string | number) => orderAnswer(chatOrder('41'))) };
-  const handler = new NotificationHandlerService(navigation, auth, tracking, remoteConfig, serviceProviderApi, orderApi, store);
+  const handler = new NotificationHandlerService(navigation, auth, tracking, remoteConfig, serviceProviderApi, orderApi, store, processState, uncaughtErrors);
   const pushClient = new MemoryPushClient();
   const notifications = new MemoryLocalNotifications();
   const pushNotifications = new PushNotificationService(notifications);
-  const fcm = new FcmService(pushClient, handler, pushNotifications, navigation, auth, tracking, remoteConfig, store);
+  const fcm = new FcmService(pushClient, handler, pushNotifications, navigation, auth, tracking, remoteConfig, store, processState, uncaughtErrors);
 
   /** The events sent to analytics, by name with their properties. */
   const events = () =>
@@ -106,5 +112,5 @@ export function pushHarness({ newChatPush = true, channelV3 = true } = {}) {
 
   const shown = () => [...notifications.shown.values()];
 
-  return { navigation, store, tracking, events, remoteConfig, auth, serviceProviderApi, orderApi, handler, pushClient, notifications, fcm, tap, start, receive, shown };
+  return { navigation, store, processState, tracking, events, remoteConfig, auth, serviceProviderApi, orderApi, handler, pushClient, notifications, fcm, tap, start, receive, shown };
 }

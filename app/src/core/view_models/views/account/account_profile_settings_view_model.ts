@@ -1,7 +1,6 @@
 import type { SPService } from '@/core/models/service_provider/sp_service';
 import type { SPSkill } from '@/core/models/service_provider/sp_skill';
-import type { TrackingService } from '@/core/services/tracking_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 
 export type AccountMenuKind = 'settings' | 'disbursement' | 'ratings' | 'services' | 'skills';
 
@@ -19,8 +18,8 @@ function assignedText(sortedAssigned: readonly string[]): string {
 
 /** The account menu: which entries a partner gets, with their descriptions, and the analytics of its taps. */
 export class AccountProfileSettingsViewModel extends BaseViewModel {
-  constructor(private readonly services: { readonly trackingService: Pick<TrackingService, 'logEvent'> }) {
-    super();
+  constructor(private readonly services: { readonly trackingService: ViewTracking }) {
+    super(services.trackingService);
   }
 
   /** First-party partners are paid outside the app; services and skills show only when the partner has any. */

@@ -4,9 +4,10 @@ import { isSuccess } from '@/core/models/parsed_response';
 import { SPService } from '@/core/models/service_provider/sp_service';
 import { SPSkill } from '@/core/models/service_provider/sp_skill';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 
 export interface AccountServicesLoaderServices {
+  readonly trackingService: ViewTracking;
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getSPService' | 'getSPSKill'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableAssignedSpSkill'>;
 }
@@ -32,7 +33,7 @@ export class AccountServicesLoader extends BaseViewModel {
   loaded = false;
 
   constructor(private readonly services: AccountServicesLoaderServices) {
-    super();
+    super(services.trackingService);
   }
 
   async initModel(): Promise<void> {

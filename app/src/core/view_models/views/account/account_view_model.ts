@@ -12,12 +12,11 @@ import type { IgnoredOffer } from '@/core/models/order_offer/ignored_offer';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { performancePeriodText } from '@/core/utilities/performance_period_text';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import type { Geolocation } from '@/platform/geolocation/geolocation';
 
 export interface AccountViewModelServices {
@@ -25,7 +24,7 @@ export interface AccountViewModelServices {
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
   readonly orderOffersApi: Pick<OrderOffersApi, 'getIgnoredOffers'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableValidateLatLngOnOngoingOrder' | 'reminderIgnoredOffer' | 'enablePerformanceStatus'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly trackingService: ViewTracking;
   readonly sharedPreference: Pick<
     SharedPreference,
     | 'getIsSpJustUpdatedApp'
@@ -74,7 +73,7 @@ export class AccountViewModel extends BaseViewModel {
   loadFailed = false;
 
   constructor(private readonly services: AccountViewModelServices) {
-    super();
+    super(services.trackingService);
   }
 
   private get profile(): ServiceProvider | null {

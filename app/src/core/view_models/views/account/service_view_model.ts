@@ -2,12 +2,13 @@ import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { SPServiceSubCategory } from '@/core/models/service_provider/sp_service_sub_category';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 const OTHERS = 'Lainnya';
 
 export interface ServiceViewModelServices {
+  readonly trackingService: ViewTracking;
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getSPServiceSubCategory'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
@@ -23,7 +24,7 @@ export class ServiceViewModel extends BaseViewModel {
   categories: SPServiceSubCategory[] | null = null;
 
   constructor(private readonly services: ServiceViewModelServices) {
-    super();
+    super(services.trackingService);
   }
 
   async initModel(): Promise<void> {

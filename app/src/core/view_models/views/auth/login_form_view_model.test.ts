@@ -4,12 +4,13 @@ import { AuthenticationResponseModel } from '@/core/models/authentication/authen
 import { OtpCounter } from '@/core/models/otp_counter/otp_counter';
 import { LoginFormViewModel } from './login_form_view_model';
 import { authAnswer, DEVICE_ID, failureBody, MemoryAuthStore, reporting } from './testing/auth_fakes';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 function setUp(requestOtp: (request: AuthenticationRequest) => Promise<ReturnType<typeof authAnswer>> = async () => authAnswer({ data: { secret: 'secret-1' } })) {
   const store = new MemoryAuthStore();
   const { reported, errorReportingService } = reporting();
   const api = { requestOtp: vi.fn(requestOtp) };
-  const model = new LoginFormViewModel({ errorReportingService, authenticationGuestApi: api, sharedPreference: store, getDeviceId: async () => DEVICE_ID });
+  const model = new LoginFormViewModel({ trackingService: memoryTrackingService(), errorReportingService, authenticationGuestApi: api, sharedPreference: store, getDeviceId: async () => DEVICE_ID });
   return { model, store, api, reported };
 }
 

@@ -10,7 +10,7 @@ import type { SharedPreference } from '@/core/shared_preferences/shared_preferen
 import type { Clock } from '@/core/utilities/clock';
 import { systemClock } from '@/core/utilities/clock';
 import { FormValidator } from '@/core/utilities/validators';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import type { OtpFormParam } from './otp_form_param';
 import { OtpVerificationMode } from './otp_verification_mode';
 import { isRecordOfNumber, recordOfRequest } from './secret_owner';
@@ -22,6 +22,7 @@ const IMEI_NOT_REGISTERED = 2003502;
 const FREE_REQUESTS = 3;
 
 export interface LoginFormDependencies {
+  readonly trackingService: ViewTracking;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly authenticationGuestApi: Pick<AuthenticationGuestApi, 'requestOtp'>;
   readonly sharedPreference: Pick<SharedPreference, 'getAuth' | 'setAuth' | 'getOtpCounter' | 'setOtpCounter'>;
@@ -57,7 +58,7 @@ export class LoginFormViewModel extends BaseViewModel {
   phoneNumberError: PhoneNumberError | null = null;
 
   constructor(private readonly deps: LoginFormDependencies) {
-    super();
+    super(deps.trackingService);
   }
 
   get loginMethodStr(): string {

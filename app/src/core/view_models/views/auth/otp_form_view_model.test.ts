@@ -11,6 +11,7 @@ import { LoginFormViewModel } from './login_form_view_model';
 import { OtpFormViewModel } from './otp_form_view_model';
 import { OtpVerificationMode } from './otp_verification_mode';
 import { authAnswer, DEVICE_ID, failureBody, MemoryAuthStore, profileAnswer, reporting } from './testing/auth_fakes';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const PHONE = '8123456789';
 
@@ -26,6 +27,7 @@ function setUp() {
   const getProfile = vi.fn(async () => profileAnswer({ guid: 'sp-1', status: 'active', tnc_approved: true }));
   const getPushToken = vi.fn(async (): Promise<string | null> => 'push-token-from-service');
   const model = new OtpFormViewModel({
+    trackingService: memoryTrackingService(),
     errorReportingService,
     authenticationGuestApi: api,
     serviceProviderApi: { getProfile },
@@ -175,6 +177,7 @@ describe('resending', () => {
 
     await vi.advanceTimersByTimeAsync(60_000);
     const login = new LoginFormViewModel({
+      trackingService: memoryTrackingService(),
       errorReportingService: reporting().errorReportingService,
       authenticationGuestApi: api,
       sharedPreference: store,

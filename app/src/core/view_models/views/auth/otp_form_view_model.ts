@@ -13,11 +13,12 @@ import type { ErrorReportingService } from '@/core/services/error_reporting_serv
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { homeViewParam } from '@/core/models/home/home_view_param';
 import type { NamedRouteRequest } from '@/core/navigation/route';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { OtpVerificationMode } from './otp_verification_mode';
 import { recordOfRequest } from './secret_owner';
 
 export interface OtpFormDependencies {
+  readonly trackingService: ViewTracking;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly authenticationGuestApi: Pick<AuthenticationGuestApi, 'requestOtp' | 'verifyOtpLogin' | 'verifyOtpRegister'>;
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
@@ -53,7 +54,7 @@ export class OtpFormViewModel extends BaseViewModel {
   isValid = true;
 
   constructor(private readonly deps: OtpFormDependencies) {
-    super();
+    super(deps.trackingService);
   }
 
   async initModel(loginMethodLabel: string, counter: OtpCounter, secret: string, phone: string, mode: OtpVerificationMode): Promise<void> {

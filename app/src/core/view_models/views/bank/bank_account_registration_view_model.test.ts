@@ -22,7 +22,7 @@ async function open() {
         answer(200, BankListResponse.fromJson({ data: [{ guid: 'b-1', name: 'Bank Central Asia (BCA)' }, { guid: 'b-2', name: 'Bank Mandiri' }, { guid: 'b-3', name: 'Bank Mandiri' }] })),
     },
     bankApi: { registerBankAccount },
-    trackingService: { setCurrentScreen: async () => {} },
+    trackingService: { setCurrentScreen: async () => {}, logEvent: async () => {}, setUserProfile: async () => {} },
     sharedPreference: { setVerificationBankAccFlag },
     kycSubmissionApi: { requestPresignUrl: vi.fn(async () => answer(200, PresignUrlResponse.fromJson({ data: { url: `https://uploads.example/bank/${++links}.jpg?X-Signature=s${links}` } }))) },
     amazonS3Api: { submitFile: vi.fn((address: string) => new Promise<boolean>((resolve, reject) => puts.push({ address, resolve, reject }))) },

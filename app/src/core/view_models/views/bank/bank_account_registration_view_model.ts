@@ -5,9 +5,8 @@ import type { AvailableBank } from '@/core/models/bank/available_bank';
 import { BankAccountRequest } from '@/core/models/bank/bank_account_request';
 import { VerificationBankAccStatus } from '@/core/models/bank/verification_bank_acc_flag';
 import { apiError, isSuccess } from '@/core/models/parsed_response';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { type PhotoUploadDependencies, PhotoUploadSlot } from '@/core/view_models/photo_upload_slot';
 import type { CameraCallbackArgs, CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
 import { ACCOUNT_NUMBER_NOT_UNIQUE, BankAccountRules } from './bank_account_rules';
@@ -17,7 +16,7 @@ import { bankNamed, loadBanksWhileBusy } from './bank_list';
 export interface BankAccountRegistrationServices extends PhotoUploadDependencies {
   readonly bankGuestApi: Pick<BankGuestApi, 'getBankList'>;
   readonly bankApi: Pick<BankApi, 'registerBankAccount'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly trackingService: ViewTracking;
   readonly sharedPreference: Pick<SharedPreference, 'setVerificationBankAccFlag'>;
 }
 
@@ -38,7 +37,7 @@ export class BankAccountRegistrationViewModel extends BaseViewModel implements C
   onCameraFeedback: (feedback: CameraFeedback) => void = () => {};
 
   constructor(private readonly services: BankAccountRegistrationServices) {
-    super();
+    super(services.trackingService);
     this.passbook = new PhotoUploadSlot(PhotoTypes.bankPassbook, services, () => this.notifyListeners());
   }
 

@@ -4,7 +4,7 @@ import type { JsonObject } from '@/core/models/codec/json';
 import { BankBalanceViewModel } from './bank_balance_view_model';
 
 async function open(reply: () => Promise<unknown>) {
-  const model = new BankBalanceViewModel({ bankApi: { getBankBalance: reply as never }, trackingService: { setCurrentScreen: async () => {} } });
+  const model = new BankBalanceViewModel({ bankApi: { getBankBalance: reply as never }, trackingService: { setCurrentScreen: async () => {}, logEvent: async () => {}, setUserProfile: async () => {} } });
   await model.initModel();
   return model;
 }

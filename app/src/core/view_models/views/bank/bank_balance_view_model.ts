@@ -3,13 +3,12 @@ import { BankAccountStatus } from '@/core/models/bank/bank_account_status';
 import type { BankBalance } from '@/core/models/bank/bank_balance';
 import type { DisbursementViewParam } from '@/core/models/disbursement/disbursement_view_param';
 import { isSuccess } from '@/core/models/parsed_response';
-import type { TrackingService } from '@/core/services/tracking_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 export interface BankBalanceViewModelServices {
   readonly bankApi: Pick<BankApi, 'getBankBalance'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly trackingService: ViewTracking;
 }
 
 /** What the bank-account part of the screen shows. */
@@ -22,7 +21,7 @@ export class BankBalanceViewModel extends BaseViewModel {
   loadFailed = false;
 
   constructor(private readonly services: BankBalanceViewModelServices) {
-    super();
+    super(services.trackingService);
   }
 
   async initModel(): Promise<void> {

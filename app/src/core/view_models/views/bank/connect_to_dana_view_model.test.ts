@@ -3,6 +3,7 @@ import { BankBalance } from '@/core/models/bank/bank_balance';
 import { RegisterDisbursementMethodResponse } from '@/core/models/disbursement/register_disbursement_method';
 import { ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
 import { ConnectToDanaViewModel } from './connect_to_dana_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 async function open(phone: string, register: () => Promise<unknown>) {
   const registerDisbursementMethod = vi.fn(register);
@@ -10,6 +11,7 @@ async function open(phone: string, register: () => Promise<unknown>) {
     {
       serviceProviderApi: { getProfile: async () => ({ data: ServiceProviderProfileResponse.fromJson({ data: { phone } }), response: { statusCode: 200, data: null } }) },
       disbursementMethodApi: { registerDisbursementMethod: registerDisbursementMethod as never },
+      trackingService: memoryTrackingService(),
     },
     { disbursementMethodGuid: 'm-dana', balance: BankBalance.fromJson({}) },
   );

@@ -5,10 +5,11 @@ import type { ConnectToDanaViewParam } from '@/core/models/disbursement/connect_
 import { RegisterDisbursementMethodBody, RegisterDisbursementMethodErrorData } from '@/core/models/disbursement/register_disbursement_method';
 import { apiError, isSuccess } from '@/core/models/parsed_response';
 import { Formatter } from '@/core/utilities/formatter';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 export interface ConnectToDanaViewModelServices {
+  readonly trackingService: ViewTracking;
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
   readonly disbursementMethodApi: Pick<DisbursementMethodApi, 'registerDisbursementMethod'>;
 }
@@ -41,7 +42,7 @@ export class ConnectToDanaViewModel extends BaseViewModel {
     private readonly services: ConnectToDanaViewModelServices,
     readonly param: ConnectToDanaViewParam,
   ) {
-    super();
+    super(services.trackingService);
   }
 
   async initModel(): Promise<void> {

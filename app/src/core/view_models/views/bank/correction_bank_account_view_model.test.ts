@@ -11,7 +11,7 @@ const NUMBER = 'Nomor rekening yang didaftarkan berbeda dengan nomor di bukti re
 const NAME = 'Nama rekening yang didaftarkan berbeda dengan nama di bukti rekening';
 const NOT_OWN = 'Rekening bank bukan atas nama Anda sendiri';
 
-const correction = (reasons: (string | null)[]) => new CorrectionBankAccountViewModel({ trackingService: { setCurrentScreen: async () => {} } }, reasons);
+const correction = (reasons: (string | null)[]) => new CorrectionBankAccountViewModel({ trackingService: { setCurrentScreen: async () => {}, logEvent: async () => {}, setUserProfile: async () => {} } }, reasons);
 
 describe('CorrectionBankAccountViewModel', () => {
   it.each([
@@ -38,7 +38,7 @@ async function form(errors: BankAccountError[]) {
     {
       bankGuestApi: { getBankList: async () => ({ data: BankListResponse.fromJson({ data: [{ guid: 'b-1', name: 'Bank Mandiri' }] }), response: { statusCode: 200, data: null } }) },
       bankApi: { correctionBankAccount },
-      trackingService: { setCurrentScreen: async () => {} },
+      trackingService: { setCurrentScreen: async () => {}, logEvent: async () => {}, setUserProfile: async () => {} },
       sharedPreference: { setVerificationBankAccFlag },
     },
     errors,

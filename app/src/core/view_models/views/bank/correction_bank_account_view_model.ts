@@ -1,6 +1,5 @@
 import { BankAccountError } from '@/core/constants/plain_enums';
-import type { TrackingService } from '@/core/services/tracking_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 
 /** The reason that needs a whole new registration: the account is someone else's. */
 export const NOT_OWN_ACCOUNT = 'Rekening bank bukan atas nama Anda sendiri';
@@ -21,10 +20,10 @@ export class CorrectionBankAccountViewModel extends BaseViewModel {
   readonly errors: readonly BankAccountError[];
 
   constructor(
-    private readonly services: { readonly trackingService: Pick<TrackingService, 'setCurrentScreen'> },
+    private readonly services: { readonly trackingService: ViewTracking },
     failReasons: readonly (string | null)[],
   ) {
-    super();
+    super(services.trackingService);
     this.rejectionReasons = [...new Set(failReasons.filter((reason): reason is string => reason !== null && reason !== ''))];
     this.errors = this.rejectionReasons.map((reason) => ERROR_OF_REASON[reason] ?? BankAccountError.invalid);
   }

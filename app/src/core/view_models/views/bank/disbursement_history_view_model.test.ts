@@ -3,7 +3,7 @@ import { DisbursementRequestResponse } from '@/core/models/disbursement/disburse
 import { DisbursementHistoryViewModel } from './disbursement_history_view_model';
 
 async function open(reply: () => Promise<unknown>) {
-  const model = new DisbursementHistoryViewModel({ disbursementApi: { getDisbursementRequests: reply as never }, trackingService: { setCurrentScreen: async () => {} } });
+  const model = new DisbursementHistoryViewModel({ disbursementApi: { getDisbursementRequests: reply as never }, trackingService: { setCurrentScreen: async () => {}, logEvent: async () => {}, setUserProfile: async () => {} } });
   await model.initModel();
   return model;
 }

@@ -1,12 +1,11 @@
 import type { DisbursementApi } from '@/core/apis/disbursement_api';
 import type { DisbursementRequestDatum } from '@/core/models/disbursement/disbursement_request_datum';
-import type { TrackingService } from '@/core/services/tracking_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 export interface DisbursementHistoryViewModelServices {
   readonly disbursementApi: Pick<DisbursementApi, 'getDisbursementRequests'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly trackingService: ViewTracking;
 }
 
 /** "disbursement-history": the partner's withdrawal requests in the backend's order. */
@@ -16,7 +15,7 @@ export class DisbursementHistoryViewModel extends BaseViewModel {
   loadFailed = false;
 
   constructor(private readonly services: DisbursementHistoryViewModelServices) {
-    super();
+    super(services.trackingService);
   }
 
   async initModel(): Promise<void> {

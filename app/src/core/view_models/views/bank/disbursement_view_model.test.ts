@@ -33,7 +33,7 @@ async function open(methods: JsonObject[], { available = 412000, store = memoryS
     {
       disbursementApi: { requestDisbursement },
       disbursementMethodApi: { getDisbursementMethods: async () => answer(200, GetDisbursementMethodResponse.fromJson({ data: methods })) },
-      trackingService: { setCurrentScreen: async () => {}, logEvent },
+      trackingService: { setCurrentScreen: async () => {}, logEvent, setUserProfile: async () => {} },
       remoteConfigService: { bankTransferAdminFee: '4500', disbursementMethodDescription: 'Biaya transfer Rp{{adminFee}}, diproses dalam 2x24 jam' },
       sharedPreference: store,
     },

@@ -9,16 +9,15 @@ import { isJsonObject } from '@/core/models/codec/json';
 import { isSuccess } from '@/core/models/parsed_response';
 import { HttpRequestError } from '@/core/services/http/http_request_error';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { Formatter } from '@/core/utilities/formatter';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 export interface DisbursementViewModelServices {
   readonly disbursementApi: Pick<DisbursementApi, 'requestDisbursement'>;
   readonly disbursementMethodApi: Pick<DisbursementMethodApi, 'getDisbursementMethods'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
+  readonly trackingService: ViewTracking;
   readonly remoteConfigService: Pick<RemoteConfigService, 'bankTransferAdminFee' | 'disbursementMethodDescription'>;
   readonly sharedPreference: Pick<
     SharedPreference,
@@ -51,7 +50,7 @@ export class DisbursementViewModel extends BaseViewModel {
     private readonly services: DisbursementViewModelServices,
     readonly balance: BankBalance,
   ) {
-    super();
+    super(services.trackingService);
   }
 
   async initModel(): Promise<void> {

@@ -5,9 +5,8 @@ import type { AvailableBank } from '@/core/models/bank/available_bank';
 import { CorrectionBankAccountRequest } from '@/core/models/bank/correction_bank_account_request';
 import { VerificationBankAccStatus } from '@/core/models/bank/verification_bank_acc_flag';
 import { apiError, isSuccess } from '@/core/models/parsed_response';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { ACCOUNT_NUMBER_NOT_UNIQUE, BankAccountRules } from './bank_account_rules';
 import { type BankAccountSubmission, thrownSubmission, TRY_AGAIN } from './bank_account_submission';
 import { bankNamed, loadBanksWhileBusy } from './bank_list';
@@ -15,7 +14,7 @@ import { bankNamed, loadBanksWhileBusy } from './bank_list';
 export interface FormCorrectionBankAccountServices {
   readonly bankGuestApi: Pick<BankGuestApi, 'getBankList'>;
   readonly bankApi: Pick<BankApi, 'correctionBankAccount'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly trackingService: ViewTracking;
   readonly sharedPreference: Pick<SharedPreference, 'setVerificationBankAccFlag'>;
 }
 
@@ -31,7 +30,7 @@ export class FormCorrectionBankAccountViewModel extends BaseViewModel {
     private readonly services: FormCorrectionBankAccountServices,
     readonly errors: readonly BankAccountError[],
   ) {
-    super();
+    super(services.trackingService);
   }
 
   has(error: BankAccountError): boolean {

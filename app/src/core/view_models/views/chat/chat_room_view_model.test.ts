@@ -45,7 +45,7 @@ async function setUp({ history = [] as ChatMessage[], bannedWords = '', enableSe
   const toasts: string[] = [];
   const dialogs: string[] = [];
   const photoStore = new MemoryPhotoStore();
-  const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async () => {}) };
+  const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async () => {}), setUserProfile: async () => {} };
   const processState = { openedChatRoomId: '' };
   const order = OrderDetail.create({ guid: 'o-1', chatRoomId: String(ROOM), serviceProviderGuid: 'sp-1', customerGuid: 'c-1', customerName: 'Andi' });
   const model = new ChatRoomViewModel(

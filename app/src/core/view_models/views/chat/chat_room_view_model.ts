@@ -4,13 +4,12 @@ import { isJsonObject, type JsonObject } from '@/core/models/codec/json';
 import type { OrderDetail } from '@/core/models/order/order_detail';
 import type { ProxyNumber } from '@/core/models/order/proxy_number';
 import type { ChatService } from '@/core/services/chat/chat_service';
-import type { processState } from '@/core/services/process_state';
+import type { ProcessState } from '@/core/services/process_state';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { StreamSubscription } from '@/core/utilities/broadcast_stream';
 import { systemClock } from '@/core/utilities/clock';
 import { WordMasking } from '@/core/utilities/word_masking';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { attempt, successData } from '@/core/view_models/load_helpers';
 import type { CameraCallbackArgs, CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
 import type { ChatMessage } from '@/platform/chat/chat_message';
@@ -44,8 +43,8 @@ export interface ChatRoomServices {
   >;
   readonly orderApi: Pick<OrderApi, 'requestProxyPhoneNumber'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'listOfBannedWords' | 'enableSendPDF'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
-  readonly processState: Pick<typeof processState, 'openedChatRoomId'>;
+  readonly trackingService: ViewTracking;
+  readonly processState: Pick<ProcessState, 'openedChatRoomId'>;
   /** Where the in-app camera keeps the photo it took. */
   readonly photoStore: Pick<PhotoStore, 'get'>;
   /** Shows a short message over the screen. */
@@ -91,7 +90,7 @@ export class ChatRoomViewModel extends BaseViewModel implements CameraViewInterf
     private readonly services: ChatRoomServices,
     readonly order: OrderDetail,
   ) {
-    super();
+    super(services.trackingService);
   }
 
   get roomId(): number | null {

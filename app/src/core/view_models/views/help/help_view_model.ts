@@ -3,12 +3,11 @@ import { IdentityPhotoCorrection } from '@/core/constants/identity_photo_correct
 import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
-import type { TrackingService } from '@/core/services/tracking_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 
 export interface HelpViewModelServices {
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly trackingService: ViewTracking;
 }
 
 const CONTINUABLE = new Set(['verification_failed', 'registration_successful']);
@@ -19,7 +18,7 @@ export class HelpViewModel extends BaseViewModel {
   isShowContinueButton = false;
 
   constructor(private readonly services: HelpViewModelServices) {
-    super();
+    super(services.trackingService);
   }
 
   get isSPActive(): boolean {

@@ -72,6 +72,7 @@ function setUp({ param = {}, remote = {}, flag = null, baseUrl = 'https://api.ex
     trackingService: {
       setCurrentScreen: record('setCurrentScreen', async (_name: string) => {}),
       logEvent: vi.fn(async (_name: string, _options?: { properties?: JsonObject | null }) => {}),
+      setUserProfile: vi.fn(async () => {}),
     },
     remoteConfigService: {
       enableDynamicLink: true,

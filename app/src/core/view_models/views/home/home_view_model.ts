@@ -17,11 +17,10 @@ import type { DynamicLinkService } from '@/core/services/dynamic_link_service';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { NavigationService } from '@/core/services/navigation_service';
 import type { OrderOfferThread } from '@/core/services/order_offer_thread';
-import type { processState } from '@/core/services/process_state';
+import type { ProcessState } from '@/core/services/process_state';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { attempt, successData } from '@/core/view_models/load_helpers';
 import { bottomBadgeText } from '@/ui/shared/style_guide/bottom_badge_text';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
@@ -52,7 +51,7 @@ export interface HomeViewModelServices {
   readonly orderApi: Pick<OrderApi, 'getOrderCount' | 'getOrderByChatRoomId'>;
   readonly orderOffersApi: Pick<OrderOffersApi, 'getOrderOfferBySP' | 'getOrderOfferByOrderOfferId'>;
   readonly navigationService: Pick<NavigationService, 'navigateTo' | 'navigateToRoute' | 'replaceWith' | 'getCurrentRouteSettings'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
+  readonly trackingService: ViewTracking;
   readonly remoteConfigService: Pick<
     RemoteConfigService,
     'enableDynamicLink' | 'enableShowUnreadReviewOnHomePage' | 'enableNewChatPushNotification' | 'enableSettingLocation'
@@ -64,7 +63,7 @@ export interface HomeViewModelServices {
   readonly sharedPreference: Pick<SharedPreference, 'getNotificationFlag' | 'removeNotificationFlag'>;
   readonly orderOfferThread: Pick<OrderOfferThread, 'startPolling'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
-  readonly processState: Pick<typeof processState, 'tappedOrderOfferId' | 'showSettingLocationPrompt'>;
+  readonly processState: Pick<ProcessState, 'tappedOrderOfferId' | 'showSettingLocationPrompt'>;
   /** The main base address of the app settings. */
   readonly baseUrl: () => string;
   /** The module script of the offer worker. */
@@ -113,7 +112,7 @@ export class HomeViewModel extends BaseViewModel {
     private readonly services: HomeViewModelServices,
     readonly param: HomeViewParam,
   ) {
-    super();
+    super(services.trackingService);
     this.currentTab = param.initialTab;
   }
 

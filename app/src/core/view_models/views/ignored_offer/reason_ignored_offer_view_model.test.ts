@@ -7,6 +7,7 @@ import { IgnoredOfferReasonLogDataResponse } from '@/core/models/order_offer/ign
 import type { IgnoredOfferReasonRequest } from '@/core/models/order_offer/ignored_offer_reason_request';
 import { HttpRequestError } from '@/core/services/http/http_request_error';
 import { ReasonIgnoredOfferViewModel } from './reason_ignored_offer_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const REASONS = [
   { guid: 'r-busy', reason: 'Sedang mengerjakan pesanan lain', require_note: false, order_priority: 1, redirect_url: 'home' },
@@ -34,6 +35,7 @@ function setUp({ counts = COUNTS as object | null } = {}) {
       }),
     },
     sharedPreference: { setShowReminderWarningIgnoredOffer: vi.fn(async (_flag: boolean) => {}) },
+    trackingService: memoryTrackingService(),
   };
   const param = counts === null ? null : { ignoredOffer: IgnoredOffer.fromJson(counts as JsonObject) };
   const model = new ReasonIgnoredOfferViewModel(services, param);

@@ -5,7 +5,7 @@ import { IgnoredOfferReasonRequest } from '@/core/models/order_offer/ignored_off
 import type { ReasonIgnoredOfferViewParam } from '@/core/models/order_offer/reason_ignored_offer_view_param';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 
 export const NOTE_MAX_LENGTH = 200;
 export const NOTE_MIN_LENGTH = 30;
@@ -14,6 +14,7 @@ const CLOSE_POP_UP_DELAY_MS = 2000;
 const SILENT_STATUSES = new Set([403, 404, 422]);
 
 export interface ReasonIgnoredOfferViewModelServices {
+  readonly trackingService: ViewTracking;
   readonly orderOffersApi: Pick<OrderOffersApi, 'getIgnoredOffersReasonsList' | 'offerReasonLog'>;
   readonly sharedPreference: Pick<SharedPreference, 'setShowReminderWarningIgnoredOffer'>;
 }
@@ -42,7 +43,7 @@ export class ReasonIgnoredOfferViewModel extends BaseViewModel {
     /** Null when the route opened without the counts. */
     readonly param: ReasonIgnoredOfferViewParam | null,
   ) {
-    super();
+    super(services.trackingService);
   }
 
   async initModel(): Promise<void> {

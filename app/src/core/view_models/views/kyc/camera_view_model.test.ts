@@ -2,25 +2,24 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotoTypes } from '@/core/constants/photo_types';
 import { DateTime } from '@/core/utilities/date_time';
 import type { AnalyticsCall } from '@/platform/analytics/analytics_call';
-import { setAnalyticsClient } from '@/platform/analytics/analytics_client';
 import { MemoryCamera } from '@/platform/camera/memory_camera';
 import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
 import { MemoryPhotoStore } from '@/platform/photo_store/memory_photo_store';
 import { CAMERA_NOT_DETECTED, CAPTURE_FAILED, CameraViewModel } from './camera_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const NOW = DateTime.fromMillisecondsSinceEpoch(1_736_900_000_000);
 let analytics: MemoryEventSink<AnalyticsCall>;
 
 beforeEach(() => {
   analytics = new MemoryEventSink();
-  setAnalyticsClient(analytics);
 });
 
 function setUp(photoType: PhotoTypes, cameraCount = 2) {
   const camera = new MemoryCamera(cameraCount);
   const photos = new MemoryPhotoStore();
   const onError = vi.fn();
-  const model = new CameraViewModel(photoType, onError, camera, photos, { now: () => NOW });
+  const model = new CameraViewModel(photoType, onError, memoryTrackingService(analytics), camera, photos, { now: () => NOW });
   return { camera, photos, onError, model };
 }
 

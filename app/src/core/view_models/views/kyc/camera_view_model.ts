@@ -1,10 +1,8 @@
 import { PhotoTypes } from '@/core/constants/photo_types';
 import { type Clock, systemClock } from '@/core/utilities/clock';
-import { BrowserCamera } from '@/platform/camera/browser_camera';
 import type { CameraController, CameraDescription, CameraFacility } from '@/platform/camera/camera';
-import { photoStore } from '@/platform/photo_store/indexed_db_photo_store';
 import type { PhotoStore } from '@/platform/photo_store/photo_store';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 
 export const CAMERA_NOT_DETECTED = { title: 'Kamera tidak dapat terdeteksi', desc: 'Silahkan coba dengan handphone lain' } as const;
 export const CAPTURE_FAILED = { title: 'Gagal mengambil gambar', desc: 'Silahkan coba dengan handphone lain' } as const;
@@ -64,11 +62,12 @@ export class CameraViewModel extends BaseViewModel {
   constructor(
     readonly photoType: PhotoTypes,
     private readonly onError: CameraErrorCallback,
-    private readonly camera: CameraFacility = new BrowserCamera(),
-    private readonly photos: PhotoStore = photoStore,
+    trackingService: ViewTracking,
+    private readonly camera: CameraFacility,
+    private readonly photos: PhotoStore,
     private readonly clock: Clock = systemClock,
   ) {
-    super();
+    super(trackingService);
   }
 
   private get details(): TypeDetails {

@@ -7,6 +7,7 @@ import { SP } from '@/core/models/registration/sp';
 import { SpVerificationRequest, SPVerificationResponse } from '@/core/models/registration/sp_verification_request';
 import { ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
 import { IdentityPhotosViewModel } from './identity_photos_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const NIK = '3174000000000001';
@@ -52,6 +53,7 @@ function setUp({ stored = SpVerificationRequest.fromJson({}), sp = null as SP | 
     },
     sharedPreference: store,
     photoStore: { get: vi.fn(async () => new Blob(['jpeg'])), remove: vi.fn(async () => undefined) },
+    trackingService: memoryTrackingService(),
   };
   const model = new IdentityPhotosViewModel(deps);
   const feedback = { showSnackBar: vi.fn(), showDialog: vi.fn() };

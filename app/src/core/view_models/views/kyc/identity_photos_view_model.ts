@@ -13,7 +13,7 @@ import type { ErrorReportingService } from '@/core/services/error_reporting_serv
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { FormValidator } from '@/core/utilities/validators';
 import type { PhotoStore } from '@/platform/photo_store/photo_store';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { PhotoUploadSlot } from '../../photo_upload_slot';
 import type { CameraCallbackArgs, CameraViewInterface } from './camera_view_interface';
 
@@ -21,6 +21,7 @@ export const ID_CARD_NOT_UNIQUE = 'ID Card Number is not unique';
 const NIK_LENGTH = 16;
 
 export interface IdentityPhotosDependencies {
+  readonly trackingService: ViewTracking;
   readonly amazonS3Api: Pick<AmazonS3Api, 'submitFile'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly kycSubmissionApi: Pick<KycSubmissionApi, 'requestPresignUrl' | 'submitVerificationData'>;
@@ -59,7 +60,7 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
   private feedback: IdentityPhotosFeedback | null = null;
 
   constructor(private readonly deps: IdentityPhotosDependencies) {
-    super();
+    super(deps.trackingService);
     const changed = () => this.onUploadChanged();
     this.ktp = new PhotoUploadSlot(PhotoTypes.ktp, deps, changed);
     this.selfie = new PhotoUploadSlot(PhotoTypes.selfie, deps, changed);

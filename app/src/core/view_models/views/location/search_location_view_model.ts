@@ -1,7 +1,7 @@
 import type { AddressApi } from '@/core/apis/address_api';
 import type { AddressAutocompleteDetail } from '@/core/models/location/address_detail';
 import { isSuccess } from '@/core/models/parsed_response';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import type { Coordinates } from '@/platform/geolocation/geolocation';
 
 const MIN_KEYWORD = 3;
@@ -14,8 +14,13 @@ export class SearchLocationViewModel extends BaseViewModel {
   /** Counts lookups, so the answer of an older keyword cannot replace a newer one's. */
   private lookup = 0;
 
-  constructor(private readonly services: { readonly addressApi: Pick<AddressApi, 'getAddressRecomendationList' | 'getAddressDetailByPlaceId'> }) {
-    super();
+  constructor(
+    private readonly services: {
+      readonly addressApi: Pick<AddressApi, 'getAddressRecomendationList' | 'getAddressDetailByPlaceId'>;
+      readonly trackingService: ViewTracking;
+    },
+  ) {
+    super(services.trackingService);
   }
 
   /** The keyword is shown as typed, so a short one is a state of its own. */

@@ -5,8 +5,7 @@ import type { AddressDetail } from '@/core/models/location/address_detail';
 import { isSuccess } from '@/core/models/parsed_response';
 import { UpdateProfileLocationData } from '@/core/models/service_provider/profile_requests';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
 import type { MapCamera } from '@/platform/maps/map_view';
 
@@ -20,7 +19,7 @@ export interface SettingSpLocationViewModelServices {
   readonly addressApi: Pick<AddressApi, 'getAddressByLatLong'>;
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'updateProfileLocation'>;
   readonly geolocation: Pick<Geolocation, 'checkPermission' | 'getCurrentPosition'>;
-  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly trackingService: ViewTracking;
   readonly remoteConfigService: Pick<RemoteConfigService, 'credentials'>;
   /** The location error toast. */
   readonly showLocationError: () => void;
@@ -47,7 +46,7 @@ export class SettingSpLocationViewModel extends BaseViewModel {
     private readonly services: SettingSpLocationViewModelServices,
     readonly param: SettingSpLocationParam,
   ) {
-    super();
+    super(services.trackingService);
   }
 
   get staticMapAPIKey(): string {

@@ -9,6 +9,7 @@ import { HttpRequestError } from '@/core/services/http/http_request_error';
 import { DateTime } from '@/core/utilities/date_time';
 import { OfferActivitiesViewModel } from './offer_activities_view_model';
 import { OfferActivityTabContentViewModel } from './offer_activity_tab_content_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 /** 10:00 in Jakarta on 15 January 2025. */
 const NOW = DateTime.utc(2025, 1, 15, 3, 0, 0);
@@ -35,7 +36,7 @@ function tab(answers: (() => Promise<unknown>)[]) {
     if (!next) throw new Error('no answer scripted');
     return next() as never;
   });
-  const model = new OfferActivityTabContentViewModel({ offerApi: { getOfferActivities }, errorReportingService: { captureError }, clock }, OfferActivityType.rejected);
+  const model = new OfferActivityTabContentViewModel({ trackingService: memoryTrackingService(), offerApi: { getOfferActivities }, errorReportingService: { captureError }, clock }, OfferActivityType.rejected);
   const numbers = () => model.activities.map((a) => a.number);
   return { model, queries, captureError, numbers };
 }
@@ -48,7 +49,7 @@ describe('the offer recap', () => {
     const captureError = vi.fn(async () => {});
     const getOfferRecap = vi.fn((_window: unknown) => answer() as never);
     const setCurrentScreen = vi.fn(async (_name: string) => {});
-    const model = new OfferActivitiesViewModel({ offerApi: { getOfferRecap }, trackingService: { setCurrentScreen }, errorReportingService: { captureError }, clock });
+    const model = new OfferActivitiesViewModel({ offerApi: { getOfferRecap }, trackingService: { setCurrentScreen, logEvent: async () => {}, setUserProfile: async () => {} }, errorReportingService: { captureError }, clock });
     return { model, captureError, getOfferRecap, setCurrentScreen };
   };
 

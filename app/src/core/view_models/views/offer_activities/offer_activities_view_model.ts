@@ -2,14 +2,13 @@ import type { OfferApi } from '@/core/apis/offer_api';
 import { OfferRecap } from '@/core/models/offer_activity/offer_recap';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import { systemClock, type Clock } from '@/core/utilities/clock';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { offerWindow, reportUnlessTransport } from './offer_window';
 
 export interface OfferActivitiesViewModelServices {
   readonly offerApi: Pick<OfferApi, 'getOfferRecap'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly trackingService: ViewTracking;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly clock?: Clock;
 }
@@ -20,7 +19,7 @@ export class OfferActivitiesViewModel extends BaseViewModel {
   offerRecap = OfferRecap.zero();
 
   constructor(private readonly services: OfferActivitiesViewModelServices) {
-    super();
+    super(services.trackingService);
   }
 
   async initModel(): Promise<void> {

@@ -5,12 +5,13 @@ import type { OfferActivityType } from '@/core/models/offer_activity/offer_activ
 import { isSuccess } from '@/core/models/parsed_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { systemClock, type Clock } from '@/core/utilities/clock';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { offerWindow, reportUnlessTransport } from './offer_window';
 
 export const OFFER_ACTIVITY_PAGE_SIZE = 5;
 
 export interface OfferActivityTabServices {
+  readonly trackingService: ViewTracking;
   readonly offerApi: Pick<OfferApi, 'getOfferActivities'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly clock?: Clock;
@@ -40,7 +41,7 @@ export class OfferActivityTabContentViewModel extends BaseViewModel {
     private readonly services: OfferActivityTabServices,
     readonly activityType: OfferActivityType,
   ) {
-    super();
+    super(services.trackingService);
   }
 
   get isEmpty(): boolean {

@@ -5,6 +5,7 @@ import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { ServiceOptionsResponse } from '@/core/models/quotation/service_options';
 import { OrderAddOnsViewModel, OTHER_ISSUES_GUID } from './order_add_ons_view_model';
 import { failed, ok } from './order_detail_fakes';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const option = (group: string, value: string) => ({ guid: `${group}-${value}`, option_group: group, value, label: value.toUpperCase() });
 const OPTIONS = {
@@ -23,6 +24,7 @@ function setUp(edited: JsonObject | null = null, quotationGuid = 'q-1') {
       ),
     },
     remoteConfigService: { acCleaningServiceGuid: 'svc-cleaning' },
+    trackingService: memoryTrackingService(),
   };
   const model = new OrderAddOnsViewModel(services, quotationGuid, edited === null ? null : QuotationDetail.fromJson(edited));
   return { services, model };

@@ -6,10 +6,11 @@ import { QuotationDetailRequest, UpdateQuotationDetailIssueRequest } from '@/cor
 import { type ServiceOption, ServiceOptions } from '@/core/models/quotation/service_options';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import { answerOrNull } from '../../answer_or_null';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { loadWhileBusy } from '../../load_while_busy';
 
 export interface OrderAddOnsServices {
+  readonly trackingService: ViewTracking;
   readonly serviceOptionsApi: Pick<ServiceOptionsApi, 'getServiceOptions'>;
   readonly quotationApi: Pick<QuotationApi, 'createQuotationDetail' | 'updateQuotationDetailIssue'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'acCleaningServiceGuid'>;
@@ -36,7 +37,7 @@ export class OrderAddOnsViewModel extends BaseViewModel {
     readonly quotationGuid: string,
     readonly editedDetail: QuotationDetail | null,
   ) {
-    super();
+    super(services.trackingService);
   }
 
   get serviceOptions(): ServiceOptions {

@@ -98,7 +98,11 @@ export function orderDetailFakes({ order = {}, remote = {}, chatLoggedIn = true,
       maxOrderDateRange: 3,
       ...remote,
     },
-    trackingService: { setCurrentScreen: vi.fn(async (_name: string) => {}), logEvent: vi.fn(async (_name: string, _options?: object) => {}) },
+    trackingService: {
+      setCurrentScreen: vi.fn(async (_name: string) => {}),
+      logEvent: vi.fn(async (_name: string, _options?: object) => {}),
+      setUserProfile: vi.fn(async () => {}),
+    },
     errorReportingService: { captureError: vi.fn(async (_error: unknown) => {}) },
     chatService: {
       isLogin: chatLoggedIn,

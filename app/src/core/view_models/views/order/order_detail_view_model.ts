@@ -16,7 +16,6 @@ import type { ChatService } from '@/core/services/chat/chat_service';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { NavigationService } from '@/core/services/navigation_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import type { StreamSubscription } from '@/core/utilities/broadcast_stream';
 import { type Clock, systemClock } from '@/core/utilities/clock';
@@ -26,7 +25,7 @@ import { Formatter } from '@/core/utilities/formatter';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import type { Geolocation } from '@/platform/geolocation/geolocation';
 import { answerOrNull } from '../../answer_or_null';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { loadWhileBusy } from '../../load_while_busy';
 import { EmergencyReportModel } from '../../widgets/emergency_report_model';
 
@@ -47,7 +46,7 @@ export interface OrderDetailViewModelServices {
     | 'sliderEmergencyCompletedValue'
     | 'maxOrderDateRange'
   >;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
+  readonly trackingService: ViewTracking;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly chatService: Pick<ChatService, 'isLogin' | 'getChatRoomWithMessages' | 'subscribeChatRoom' | 'unsubscribeChatRoom' | 'onMessageReceived'>;
   readonly sharedPreference: Pick<SharedPreference, 'getSPProfile' | 'getQuotationProduct' | 'setQuotationProduct'>;
@@ -93,7 +92,7 @@ export class OrderDetailViewModel extends BaseViewModel {
     /** The route's order GUID: every request uses it, but the status update. */
     readonly orderGuid: string,
   ) {
-    super();
+    super(services.trackingService);
     this.clock = services.clock ?? systemClock;
     this.emergency = new EmergencyReportModel(services, orderGuid, () => this.notifyListeners());
   }

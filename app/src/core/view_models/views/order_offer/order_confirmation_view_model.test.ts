@@ -47,6 +47,7 @@ function setUp({ offer = {}, ntp = { enabled: false, offset: 0 }, profile = { ty
     trackingService: {
       setCurrentScreen: vi.fn(async (name: string, options?: { properties?: JsonObject }) => void events.push([name, options?.properties])),
       logEvent: vi.fn(async (name: string, options?: { properties?: JsonObject | null }) => void events.push([name, options?.properties])),
+      setUserProfile: async () => {},
     },
     sharedPreference: {
       getSPProfile: async () => (profile === null ? null : ServiceProvider.fromJson(profile as JsonObject)),

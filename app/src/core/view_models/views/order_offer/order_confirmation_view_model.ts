@@ -11,17 +11,16 @@ import { OrderOfferIgnoredReason } from '@/core/models/order_offer/order_offer_i
 import { apiError, isSuccess } from '@/core/models/parsed_response';
 import { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { systemClock, type Clock } from '@/core/utilities/clock';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 
 export const ORDER_NOT_WAITING_FOR_SP = 'order status is not waiting for sp';
 export const SP_CALENDAR_NOT_AVAILABLE = 'sp calendar is currently not available';
 
 export interface OrderConfirmationViewModelServices {
   readonly orderOffersApi: Pick<OrderOffersApi, 'acceptOrderOffer' | 'rejectOrderOffer'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
+  readonly trackingService: ViewTracking;
   readonly sharedPreference: Pick<SharedPreference, 'getSPProfile' | 'getNTPOffset'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableNTPOnOrderConfirmationPage'>;
   readonly clock?: Clock;
@@ -71,7 +70,7 @@ export class OrderConfirmationViewModel extends BaseViewModel {
     services: OrderConfirmationViewModelServices,
     readonly param: OrderConfirmationParam,
   ) {
-    super();
+    super(services.trackingService);
     this.services = services;
     this.offerClock = services.clock ?? systemClock;
   }

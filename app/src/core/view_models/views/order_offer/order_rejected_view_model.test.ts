@@ -8,7 +8,7 @@ describe('the ignored-order screen', () => {
     [OrderOfferIgnoredReason.LoseBid, ['view_order_offer_taken_page']],
     [null, []],
   ])('reports the screen for %s', (reason, screens) => {
-    const tracking = { setCurrentScreen: vi.fn(async (_name: string) => {}) };
+    const tracking = { setCurrentScreen: vi.fn(async (_name: string) => {}), logEvent: async () => {}, setUserProfile: async () => {} };
     new OrderRejectedViewModel(tracking, reason).initModel();
     expect(tracking.setCurrentScreen.mock.calls.map(([name]) => name)).toEqual(screens);
   });

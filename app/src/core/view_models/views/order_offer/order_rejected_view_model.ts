@@ -1,6 +1,5 @@
 import { OrderOfferIgnoredReason } from '@/core/models/order_offer/order_offer_ignored_reason';
-import type { TrackingService } from '@/core/services/tracking_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 
 /** The screen reported for each reason an offer is gone. */
 const SCREEN_NAMES = new Map<OrderOfferIgnoredReason, string>([
@@ -11,10 +10,10 @@ const SCREEN_NAMES = new Map<OrderOfferIgnoredReason, string>([
 /** "order-ignored": reports why the offer is gone; without a reason it reports nothing. */
 export class OrderRejectedViewModel extends BaseViewModel {
   constructor(
-    private readonly tracking: Pick<TrackingService, 'setCurrentScreen'>,
+    private readonly tracking: ViewTracking,
     readonly reason: OrderOfferIgnoredReason | null,
   ) {
-    super();
+    super(tracking);
   }
 
   initModel(): void {

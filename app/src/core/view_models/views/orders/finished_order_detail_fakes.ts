@@ -46,7 +46,7 @@ export function finishedOrderDetailFakes({ order = ORDER, room = { room: { id: 7
     unsubscribeChatRoom: vi.fn(),
     onMessageReceived: received.view,
   };
-  const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async (_name: string, _options?: object) => {}) };
+  const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async (_name: string, _options?: object) => {}), setUserProfile: async () => {} };
   const geolocation = new MemoryGeolocation();
   const orderApi = {
         getOrderDetail: vi.fn(async () =>

@@ -6,10 +6,9 @@ import type { OrderDetail } from '@/core/models/order/order_detail';
 import { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { ChatService } from '@/core/services/chat/chat_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import type { StreamSubscription } from '@/core/utilities/broadcast_stream';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { attempt, successData } from '@/core/view_models/load_helpers';
 import { EmergencyReportModel } from '@/core/view_models/widgets/emergency_report_model';
 import type { ChatMessage } from '@/platform/chat/chat_message';
@@ -19,7 +18,7 @@ export interface FinishedOrderDetailServices {
   readonly orderApi: Pick<OrderApi, 'getOrderDetail' | 'reportEmergency'>;
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableOpenGmaps' | 'enableSliderEmergency' | 'sliderEmergencyCompletedValue'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
+  readonly trackingService: ViewTracking;
   readonly sharedPreference: Pick<SharedPreference, 'getSPProfile'>;
   readonly chatService: Pick<ChatService, 'isLogin' | 'getChatRoomWithMessages' | 'subscribeChatRoom' | 'unsubscribeChatRoom' | 'onMessageReceived'>;
   readonly geolocation: Pick<Geolocation, 'getCurrentPosition'>;
@@ -60,7 +59,7 @@ export class FinishedOrderDetailViewModel extends BaseViewModel {
     private readonly services: FinishedOrderDetailServices,
     readonly orderGUID: string,
   ) {
-    super();
+    super(services.trackingService);
     this.emergency = new EmergencyReportModel(services, orderGUID, () => this.notifyListeners());
   }
 

@@ -4,6 +4,7 @@ import type { JsonObject } from '@/core/models/codec/json';
 import { GetOrderListResponse } from '@/core/models/order/order_list';
 import { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import { FinishedOrderViewModel } from './finished_order_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const answer = (statusCode: number, data: JsonObject | null) => ({
   data: GetOrderListResponse.fromJson({ data }),
@@ -19,7 +20,7 @@ function setUp(answers: ReturnType<typeof answer>[], profile: JsonObject | null 
     return next;
   });
   const getSPProfile = vi.fn(async () => (profile === null ? null : ServiceProvider.fromJson(profile)));
-  return { model: new FinishedOrderViewModel({ orderApi: { getOrderList }, sharedPreference: { getSPProfile } }), queries, getOrderList };
+  return { model: new FinishedOrderViewModel({ trackingService: memoryTrackingService(), orderApi: { getOrderList }, sharedPreference: { getSPProfile } }), queries, getOrderList };
 }
 
 describe('FinishedOrderViewModel', () => {

@@ -6,7 +6,7 @@ import { OrderStatus } from '@/core/models/order_status';
 import { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { FormatOrderNumber } from '@/core/utilities/format_order_number';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { attempt, LatestLoad, successData } from '@/core/view_models/load_helpers';
 import { orderListQuery, searchNumber, type OrderListState } from './order_list_query';
 
@@ -25,6 +25,7 @@ export const finishedOrderStatuses: readonly OrderStatus[] = [
 ];
 
 export interface FinishedOrderServices {
+  readonly trackingService: ViewTracking;
   readonly orderApi: Pick<OrderApi, 'getOrderList'>;
   readonly sharedPreference: Pick<SharedPreference, 'getSPProfile'>;
 }
@@ -39,7 +40,7 @@ export class FinishedOrderViewModel extends BaseViewModel {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly services: FinishedOrderServices) {
-    super();
+    super(services.trackingService);
   }
 
   get state(): OrderListState {

@@ -22,7 +22,7 @@ function setUp() {
   const getOrderList = vi.fn(
     (query: JsonObject) => new Promise<Answer>((resolve, reject) => pending.push({ query: query, resolve, reject })),
   );
-  const model = new OrderActiveTabViewModel({ orderApi: { getOrderList }, trackingService: { logEvent: vi.fn(async () => {}) } });
+  const model = new OrderActiveTabViewModel({ orderApi: { getOrderList }, trackingService: { logEvent: vi.fn(async () => {}), setCurrentScreen: vi.fn(async () => {}), setUserProfile: vi.fn(async () => {}) } });
   const answer = async (value: Answer, index = 0) => {
     const [call] = pending.splice(index, 1);
     call.resolve(value);

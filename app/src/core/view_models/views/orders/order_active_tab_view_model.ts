@@ -1,9 +1,8 @@
 import type { OrderApi } from '@/core/apis/order_api';
 import { OrderSort } from '@/core/constants/order_sort';
 import type { Order } from '@/core/models/order/order';
-import type { TrackingService } from '@/core/services/tracking_service';
 import { FormatOrderNumber } from '@/core/utilities/format_order_number';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { attempt, LatestLoad, successData } from '@/core/view_models/load_helpers';
 import { ongoingStatuses } from '@/core/view_models/views/home/home_view_model';
 import { orderListQuery, searchNumber, type OrderListState } from './order_list_query';
@@ -13,7 +12,7 @@ export type LoadMoreStatus = 'idle' | 'loading' | 'noMore' | 'failed';
 
 export interface OrderActiveTabServices {
   readonly orderApi: Pick<OrderApi, 'getOrderList'>;
-  readonly trackingService: Pick<TrackingService, 'logEvent'>;
+  readonly trackingService: ViewTracking;
 }
 
 interface Listed {
@@ -40,7 +39,7 @@ export class OrderActiveTabViewModel extends BaseViewModel {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly services: OrderActiveTabServices) {
-    super();
+    super(services.trackingService);
   }
 
   get state(): OrderListState {

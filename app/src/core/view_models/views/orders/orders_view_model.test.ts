@@ -5,7 +5,7 @@ import { OrdersViewModel } from './orders_view_model';
 type ProfileAnswer = { data: ReturnType<typeof ServiceProviderProfileResponse.fromJson>; response: { statusCode: number; data: null } };
 
 function setUp(answer: () => Promise<ProfileAnswer>) {
-  const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async () => {}) };
+  const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async () => {}), setUserProfile: vi.fn(async () => {}) };
   return { model: new OrdersViewModel({ serviceProviderApi: { getProfile: vi.fn(answer) }, trackingService }), trackingService };
 }
 

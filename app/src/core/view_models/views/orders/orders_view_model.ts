@@ -2,8 +2,7 @@ import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { IdentityPhotoCorrection } from '@/core/constants/identity_photo_correction';
 import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
-import type { TrackingService } from '@/core/services/tracking_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { attempt, successData } from '@/core/view_models/load_helpers';
 
 /** Profile statuses from which the partner can go on with the registration. */
@@ -11,7 +10,7 @@ const CONTINUABLE = new Set(['verification_failed', 'registration_successful']);
 
 export interface OrdersViewServices {
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
+  readonly trackingService: ViewTracking;
 }
 
 /** The orders tab of home: the two order tabs for an active partner, else the page that invites to finish the registration. */
@@ -20,7 +19,7 @@ export class OrdersViewModel extends BaseViewModel {
   canContinueRegistration = false;
 
   constructor(private readonly services: OrdersViewServices) {
-    super();
+    super(services.trackingService);
   }
 
   get isSPActive(): boolean {

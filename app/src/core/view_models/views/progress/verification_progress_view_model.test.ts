@@ -4,6 +4,7 @@ import { ServiceProviderProfileResponse } from '@/core/models/service_provider/s
 import { SPServiceResponse } from '@/core/models/service_provider/sp_service';
 import { SpSkillResponse } from '@/core/models/service_provider/sp_skill';
 import { VerificationProgressViewModel } from './verification_progress_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const answer = <T,>(reader: { fromJson(json: JsonObject): T }, body: JsonObject, statusCode = 200) => ({ data: reader.fromJson(body), response: { statusCode, data: body } });
 
@@ -49,6 +50,7 @@ function setUp(profile: JsonObject | Error, { introShown = true, skills = true }
   };
   const errorReportingService = { captureError: vi.fn(async () => undefined) };
   const model = new VerificationProgressViewModel({
+    trackingService: memoryTrackingService(),
     errorReportingService,
     remoteConfigService: { enableAssignedSpSkill: skills },
     serviceProviderApi,

@@ -8,7 +8,7 @@ import type { NamedRoute } from '@/core/navigation/route_params';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { AccountServicesLoader } from '../account/account_services_loader';
 
 /** A step of the onboarding road, as the step bar draws it. */
@@ -60,6 +60,7 @@ type MarkerStore = Pick<
 >;
 
 export interface VerificationProgressDependencies {
+  readonly trackingService: ViewTracking;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableAssignedSpSkill'>;
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile' | 'getSPService' | 'getSPSKill'>;
@@ -79,7 +80,7 @@ export class VerificationProgressViewModel extends BaseViewModel {
   readonly services: AccountServicesLoader;
 
   constructor(private readonly deps: VerificationProgressDependencies) {
-    super();
+    super(deps.trackingService);
     this.services = new AccountServicesLoader(deps);
   }
 

@@ -9,6 +9,7 @@ import type { UpdateQuotationDetailRequest } from '@/core/models/quotation/quota
 import { QuotationMaterialViewModel } from './quotation_material_view_model';
 import { QuotationServiceViewModel } from './quotation_service_view_model';
 import { answer, refused, reporting } from './testing/quotation_fakes';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const CATALOGUE = { data: [{ guid: 'c-1', name: 'Isi freon', type: 'service', price: 200000, price_with_tax: 222000 }, { guid: 'c-2', name: 'Ganti kapasitor', type: 'service', price: 120000, price_with_tax: 133200 }] };
 const line = (name: string, price: string, priceWithTax = price, type = 'service') => QuotationProduct.fromJson({ guid: 'x', name, type, price, price_with_tax: priceWithTax });
@@ -32,6 +33,7 @@ function services() {
     quotationApi: { updateQuotationDetail: vi.fn(async (request: UpdateQuotationDetailRequest) => (sent.push(request), answer(QuotationDetailResponse.fromJson, { data: { guid: 'd-1' } }))) },
     remoteConfigService: { ...config },
     errorReportingService,
+    trackingService: memoryTrackingService(),
   };
 }
 

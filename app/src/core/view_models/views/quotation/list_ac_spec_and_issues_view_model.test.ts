@@ -3,6 +3,7 @@ import { DeleteQuotationDetailResponse } from '@/core/models/quotation/quotation
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { ListACSpecAndIssuesViewModel } from './list_ac_spec_and_issues_view_model';
 import { answer, refused, reporting } from './testing/quotation_fakes';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const detail = (guid: string, brand = guid) => QuotationDetail.fromJson({ guid, brand, info: '', issues: ['AC bocor'] });
 
@@ -12,6 +13,7 @@ function setUp(guids: string[]) {
     quotationApi: { deleteQuotationDetail: vi.fn(async () => answer(DeleteQuotationDetailResponse.fromJson, { data: { success: true } })) },
     sharedPreference: { removeKeyQuotationDetailFromQuotationProduct: vi.fn(async () => {}) },
     errorReportingService,
+    trackingService: memoryTrackingService(),
   };
   const model = new ListACSpecAndIssuesViewModel(services, {
     serviceGuid: 's-1',

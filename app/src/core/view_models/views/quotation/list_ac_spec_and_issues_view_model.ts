@@ -5,9 +5,10 @@ import type { ListACSpecAndIssuesViewParam } from '../../../models/quotation/lis
 import type { QuotationDetail } from '../../../models/quotation/quotation_detail';
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
 import type { SharedPreference } from '../../../shared_preferences/shared_preference';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 
 export interface ListACSpecAndIssuesServices {
+  readonly trackingService: ViewTracking;
   readonly quotationApi: Pick<QuotationApi, 'deleteQuotationDetail'>;
   readonly sharedPreference: Pick<SharedPreference, 'removeKeyQuotationDetailFromQuotationProduct'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
@@ -25,7 +26,7 @@ export class ListACSpecAndIssuesViewModel extends BaseViewModel {
     private readonly services: ListACSpecAndIssuesServices,
     readonly param: ListACSpecAndIssuesViewParam,
   ) {
-    super();
+    super(services.trackingService);
     this.units = param.quotationDetails.map((detail) => ACSpecAndIssues.fromQuotationDetail(detail));
   }
 

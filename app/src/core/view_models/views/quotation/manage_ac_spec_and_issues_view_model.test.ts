@@ -5,6 +5,7 @@ import type { QuotationDetailRequest, UpdateQuotationDetailIssueRequest } from '
 import { ServiceOptionsResponse } from '@/core/models/quotation/service_options';
 import { ManageACSpecAndIssuesViewModel } from './manage_ac_spec_and_issues_view_model';
 import { answer, refused, reporting } from './testing/quotation_fakes';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const options = (group: string, labels: string[]) => labels.map((label) => ({ option_group: group, label, value: label.toLowerCase() }));
 const OPTIONS = {
@@ -28,6 +29,7 @@ function setUp(unit: ACSpecAndIssues | null = null) {
     },
     errorReportingService,
     sharedPreference: { removeKeyQuotationDetailFromQuotationProduct: vi.fn(async () => {}) },
+    trackingService: memoryTrackingService(),
   };
   const model = new ManageACSpecAndIssuesViewModel(services, { serviceGuid: 's-1', quotationGuid: 'q-1', acSpecAndIssues: unit, unitNumber: 1 });
   return { model, services, sent, reported };

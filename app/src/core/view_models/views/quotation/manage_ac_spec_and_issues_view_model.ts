@@ -7,10 +7,11 @@ import { QuotationDetailRequest, UpdateQuotationDetailIssueRequest } from '../..
 import { ServiceOptions } from '../../../models/quotation/service_options';
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
 import type { SharedPreference } from '../../../shared_preferences/shared_preference';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { loadWhileBusy } from '../../load_while_busy';
 
 export interface ManageACSpecAndIssuesServices {
+  readonly trackingService: ViewTracking;
   readonly serviceOptionsApi: Pick<ServiceOptionsApi, 'getServiceOptions'>;
   readonly quotationApi: Pick<QuotationApi, 'createQuotationDetail' | 'updateQuotationDetailIssue' | 'deleteQuotationDetail'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
@@ -49,7 +50,7 @@ export class ManageACSpecAndIssuesViewModel extends BaseViewModel {
     private readonly services: ManageACSpecAndIssuesServices,
     readonly param: ManageACSpecAndIssuesViewParam,
   ) {
-    super();
+    super(services.trackingService);
   }
 
   get isEditing(): boolean {

@@ -2,7 +2,7 @@ import type { Product } from '../../../models/product/product';
 import { amountOfGroupedText, customProduct, isFilled } from '../../../models/product/custom_product';
 import type { RemoteConfigService } from '../../../services/remote_config_service';
 import type { Clock } from '../../../utilities/clock';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 
 /** A material the catalogue lacks: name, description and the price the customer pays. */
 export class QuotationAddNewMaterialViewModel extends BaseViewModel {
@@ -12,9 +12,10 @@ export class QuotationAddNewMaterialViewModel extends BaseViewModel {
 
   constructor(
     private readonly remoteConfigService: Pick<RemoteConfigService, 'quotationMaterialTax'>,
+    trackingService: ViewTracking,
     private readonly clock?: Clock,
   ) {
-    super();
+    super(trackingService);
   }
 
   setMaterialName(text: string): void {

@@ -6,10 +6,11 @@ import type { QuotationAddNewServiceParam } from '../../../models/quotation/quot
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
 import type { RemoteConfigService } from '../../../services/remote_config_service';
 import type { Clock } from '../../../utilities/clock';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { loadWhileBusy } from '../../load_while_busy';
 
 export interface QuotationAddNewServiceServices {
+  readonly trackingService: ViewTracking;
   readonly productApi: Pick<ProductApi, 'getProductTreatments'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'quotationTreatmentTax'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
@@ -31,7 +32,7 @@ export class QuotationAddNewServiceViewModel extends BaseViewModel {
     private readonly services: QuotationAddNewServiceServices,
     param: QuotationAddNewServiceParam,
   ) {
-    super();
+    super(services.trackingService);
     this.investigationResultSelection = new Map(
       param.investigations.flatMap((investigation) => (investigation.guid === null ? [] : [[investigation.guid, investigation.name ?? ''] as const])),
     );

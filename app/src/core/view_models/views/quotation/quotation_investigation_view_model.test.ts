@@ -8,6 +8,7 @@ import type { JsonObject, JsonValue } from '@/core/models/codec/json';
 import { Quotation } from '@/core/models/quotation/quotation';
 import { QuotationInvestigationViewModel } from './quotation_investigation_view_model';
 import { answer, refused, reporting } from './testing/quotation_fakes';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const INVESTIGATIONS = [
   { guid: 'inv-1', name: 'Freon habis' },
@@ -39,6 +40,7 @@ function setUp(q: Quotation, { stored = null as Map<string, QuotationProductMana
       getQuotationProduct: vi.fn(async () => stored),
       setQuotationProduct: vi.fn(async (_guid: string, map: ReadonlyMap<string, QuotationProductManager>) => void writes.push(new Map(map))),
     },
+    trackingService: memoryTrackingService(),
   };
   const model = new QuotationInvestigationViewModel(services, { serviceGuid: 's-1', orderGUID: 'o-1', quotation: q });
   return { model, services, writes, replies, reported };

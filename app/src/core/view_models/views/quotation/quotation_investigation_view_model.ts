@@ -13,10 +13,11 @@ import type { RemoteConfigService } from '../../../services/remote_config_servic
 import type { SharedPreference } from '../../../shared_preferences/shared_preference';
 import { parseDecimal } from '../../../utilities/decimal_text';
 import { toFormattedPrice } from '../../../utilities/price_formatter';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { loadWhileBusy } from '../../load_while_busy';
 
 export interface QuotationInvestigationServices {
+  readonly trackingService: ViewTracking;
   readonly productInvestigationApi: Pick<ProductInvestigationApi, 'getProductInvestigations'>;
   readonly quotationApi: Pick<QuotationApi, 'replyQuotationV2'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
@@ -49,7 +50,7 @@ export class QuotationInvestigationViewModel extends BaseViewModel {
     private readonly services: QuotationInvestigationServices,
     readonly param: QuotationInvestigationViewParam,
   ) {
-    super();
+    super(services.trackingService);
   }
 
   get quotation() {

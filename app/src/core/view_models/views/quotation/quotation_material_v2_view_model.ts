@@ -3,11 +3,12 @@ import type { Product } from '../../../models/product/product';
 import { isSuccess } from '../../../models/parsed_response';
 import type { QuotationMaterialV2ViewParam } from '../../../models/quotation/quotation_material_v2_view_param';
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { loadPickerCatalogue } from './load_picker_catalogue';
 import { pickerTotal } from './picker_total';
 
 export interface QuotationMaterialV2Services {
+  readonly trackingService: ViewTracking;
   readonly productApi: Pick<ProductApi, 'getProductList'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
@@ -27,7 +28,7 @@ export class QuotationMaterialV2ViewModel extends BaseViewModel {
     private readonly services: QuotationMaterialV2Services,
     readonly param: QuotationMaterialV2ViewParam,
   ) {
-    super();
+    super(services.trackingService);
     this.selected = param.materials.map((material) => material.guid);
   }
 

@@ -12,8 +12,10 @@ import { parseDecimal } from '../../../utilities/decimal_text';
 import { toDouble } from '../../../utilities/string_parser';
 import { basePriceError } from './quotation_service_view_model';
 import { UnitLinesViewModel } from './unit_lines_view_model';
+import type { ViewTracking } from '../../base_view_model';
 
 export interface QuotationMaterialServices {
+  readonly trackingService: ViewTracking;
   readonly quotationApi: Pick<QuotationApi, 'updateQuotationDetail'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'quotationMarkupService' | 'quotationMarkupMaterial' | 'tax'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;

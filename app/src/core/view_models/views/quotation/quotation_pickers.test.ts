@@ -10,6 +10,7 @@ import { QuotationAddNewServiceViewModel } from './quotation_add_new_service_vie
 import { QuotationMaterialV2ViewModel } from './quotation_material_v2_view_model';
 import { QuotationServiceV2ViewModel } from './quotation_service_v2_view_model';
 import { answer, refused, reporting } from './testing/quotation_fakes';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const item = (guid: string, priceWithTax: number, investigationGuid = 'inv-1', name = guid) => ({
   guid, name, type: 'service', price: priceWithTax, price_with_tax: priceWithTax, description: '', investigation: investigationGuid === 'inv-1' ? 'Freon habis' : 'Saluran tersumbat', investigation_guid: investigationGuid, treatment: 'Isi ulang', treatment_guid: 't-1',
@@ -27,7 +28,7 @@ const CATALOGUE = {
 async function actionPicker(services: Product[], { totalPrice = 0, catalogue = answer(ProductV2Response.fromJson, CATALOGUE) as unknown } = {}) {
   const { reported, errorReportingService } = reporting();
   const productApi = { getProductListV2: vi.fn(async () => catalogue as never) };
-  const model = new QuotationServiceV2ViewModel({ productApi, errorReportingService }, { serviceGuid: 's', orderGUID: 'o', quotationDetail: unit, investigations, services, totalPrice });
+  const model = new QuotationServiceV2ViewModel({ trackingService: memoryTrackingService(), productApi, errorReportingService }, { serviceGuid: 's', orderGUID: 'o', quotationDetail: unit, investigations, services, totalPrice });
   await model.initModel();
   return { model, productApi, reported };
 }
@@ -85,7 +86,7 @@ describe('the action picker', () => {
 async function materialPicker(materials: Product[], { totalPrice = 0, catalogue = answer(ProductResponse.fromJson, { data: [item('Pipa', 50000), item('Freon', 100000)] }) as unknown } = {}) {
   const { reported, errorReportingService } = reporting();
   const productApi = { getProductList: vi.fn(() => Promise.resolve(catalogue) as never) };
-  const model = new QuotationMaterialV2ViewModel({ productApi, errorReportingService }, { serviceGuid: 's', orderGUID: 'o', quotationDetail: unit, materials, totalPrice });
+  const model = new QuotationMaterialV2ViewModel({ trackingService: memoryTrackingService(), productApi, errorReportingService }, { serviceGuid: 's', orderGUID: 'o', quotationDetail: unit, materials, totalPrice });
   await model.initModel();
   return { model, productApi, reported };
 }
@@ -131,7 +132,7 @@ describe('the custom item forms', () => {
   it('builds an action with the price less the remote tax, its check result and action type', async () => {
     const { errorReportingService } = reporting();
     const productApi = { getProductTreatments: vi.fn(async () => answer(ProductTreatmentResponse.fromJson, { data: [{ guid: 't-1', name: 'Isi ulang' }] })) };
-    const model = new QuotationAddNewServiceViewModel({ productApi, errorReportingService, remoteConfigService: { quotationTreatmentTax: 3.3 }, clock }, { investigations });
+    const model = new QuotationAddNewServiceViewModel({ trackingService: memoryTrackingService(), productApi, errorReportingService, remoteConfigService: { quotationTreatmentTax: 3.3 }, clock }, { investigations });
     await model.initModel();
     model.setInvestigationResult('inv-1');
     model.setInvestigationResult('inv-2');
@@ -155,7 +156,7 @@ describe('the custom item forms', () => {
     ['12a', false],
     ['1.000', true],
   ])('takes a material price of %o: %s', (price, complete) => {
-    const model = new QuotationAddNewMaterialViewModel({ quotationMaterialTax: 1.1 }, clock);
+    const model = new QuotationAddNewMaterialViewModel({ quotationMaterialTax: 1.1 }, memoryTrackingService(), clock);
     model.setMaterialName('Pipa');
     model.setMaterialDescription('1 meter');
     model.setMaterialPrice(price);
@@ -163,13 +164,13 @@ describe('the custom item forms', () => {
   });
 
   it('builds a material with the price less the remote tax; blanks alone are no name', () => {
-    const model = new QuotationAddNewMaterialViewModel({ quotationMaterialTax: 1.1 }, clock);
+    const model = new QuotationAddNewMaterialViewModel({ quotationMaterialTax: 1.1 }, memoryTrackingService(), clock);
     model.setMaterialName('  ');
     model.setMaterialDescription('Tembaga');
     model.setMaterialPrice('100.000');
     expect(model.isFormComplete).toBe(false);
     model.setMaterialName('Pipa');
     expect(model.constructQuotationProduct().toJson()).toMatchObject({ type: 'material', price: 98900, price_with_tax: 100000, investigation_guid: '' });
-    expect(new QuotationAddNewMaterialViewModel({ quotationMaterialTax: 0 }, clock).constructQuotationProduct().price).toBe(0);
+    expect(new QuotationAddNewMaterialViewModel({ quotationMaterialTax: 0 }, memoryTrackingService(), clock).constructQuotationProduct().price).toBe(0);
   });
 });

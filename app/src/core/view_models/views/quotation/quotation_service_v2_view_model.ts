@@ -3,11 +3,12 @@ import type { Product } from '../../../models/product/product';
 import { isSuccess } from '../../../models/parsed_response';
 import type { QuotationServiceV2ViewParam } from '../../../models/quotation/quotation_service_v2_view_param';
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { loadPickerCatalogue } from './load_picker_catalogue';
 import { pickerTotal } from './picker_total';
 
 export interface QuotationServiceV2Services {
+  readonly trackingService: ViewTracking;
   readonly productApi: Pick<ProductApi, 'getProductListV2'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
@@ -41,7 +42,7 @@ export class QuotationServiceV2ViewModel extends BaseViewModel {
     private readonly services: QuotationServiceV2Services,
     readonly param: QuotationServiceV2ViewParam,
   ) {
-    super();
+    super(services.trackingService);
     for (const investigation of param.investigations) {
       const guid = investigation.guid ?? '';
       this.selection.set(

@@ -14,10 +14,12 @@ import { parseDecimal } from '../../../utilities/decimal_text';
 import { toDouble } from '../../../utilities/string_parser';
 import { loadPickerCatalogue } from './load_picker_catalogue';
 import { UnitLinesViewModel } from './unit_lines_view_model';
+import type { ViewTracking } from '../../base_view_model';
 
 export const MINIMUM_BASE_PRICE = 1000;
 
 export interface QuotationServiceServices {
+  readonly trackingService: ViewTracking;
   readonly productApi: Pick<ProductApi, 'getProductList'>;
   readonly quotationApi: Pick<QuotationApi, 'updateQuotationDetail'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'acFixingServiceGuid' | 'quotationMarkupService' | 'quotationMarkupMaterial' | 'tax'>;

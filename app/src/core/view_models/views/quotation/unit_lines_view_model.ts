@@ -3,9 +3,10 @@ import { isSuccess } from '../../../models/parsed_response';
 import type { QuotationProduct } from '../../../models/quotation/quotation_product';
 import { UpdateQuotationDetailRequest } from '../../../models/quotation/quotation_requests';
 import type { ErrorReportingService } from '../../../services/error_reporting_service';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 
 export interface UnitLinesServices {
+  readonly trackingService: ViewTracking;
   readonly quotationApi: Pick<QuotationApi, 'updateQuotationDetail'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
@@ -18,7 +19,7 @@ export abstract class UnitLinesViewModel extends BaseViewModel {
     private readonly lineServices: UnitLinesServices,
     private readonly quotationDetailGuid: string,
   ) {
-    super();
+    super(lineServices.trackingService);
   }
 
   /** Answers false without sending while a save is on its way; a thrown failure is reported and answers false. */

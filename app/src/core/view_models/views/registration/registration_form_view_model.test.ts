@@ -6,6 +6,7 @@ import type { JsonObject } from '@/core/models/codec/json';
 import { Location, LocationList } from '@/core/models/location/location';
 import { authAnswer, DEVICE_ID, failureBody, MemoryAuthStore, reporting } from '../auth/testing/auth_fakes';
 import { RegistrationFormViewModel } from './registration_form_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const cilandak = Location.fromJson({ districtId: 3171, districtTitle: 'Cilandak', cityId: 31, cityTitle: 'Jakarta Selatan', provinceTitle: 'DKI Jakarta' });
 const tebet = Location.fromJson({ districtId: 3172, districtTitle: 'Tebet', cityId: 31, cityTitle: 'Jakarta Selatan', provinceTitle: 'DKI Jakarta' });
@@ -30,6 +31,7 @@ function setUp({ preRegister = true } = {}) {
     getBusinessPartnerRecommendation: vi.fn(async () => answer(BusinessPartnerRecommendationResponse, { data: partner.toJson() })),
   };
   const model = new RegistrationFormViewModel({
+    trackingService: memoryTrackingService(),
     errorReportingService,
     authenticationGuestApi,
     remoteConfigService: { preRegister },

@@ -22,7 +22,7 @@ import type { RemoteConfigService } from '@/core/services/remote_config_service'
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import { FormValidator } from '@/core/utilities/validators';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import type { OtpFormParam } from '../auth/otp_form_param';
 import { OtpVerificationMode } from '../auth/otp_verification_mode';
 
@@ -34,6 +34,7 @@ const IMEI_NOT_REGISTERED = 2003502;
 const DISTRICT_SEARCH_MIN_LENGTH = 3;
 
 export interface RegistrationFormDependencies {
+  readonly trackingService: ViewTracking;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly authenticationGuestApi: Pick<AuthenticationGuestApi, 'preRegister' | 'requestOtp'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'preRegister'>;
@@ -89,7 +90,7 @@ export class RegistrationFormViewModel extends BaseViewModel {
   serverErrors: ServerFieldErrors = {};
 
   constructor(private readonly deps: RegistrationFormDependencies) {
-    super();
+    super(deps.trackingService);
   }
 
   initModel(): void {

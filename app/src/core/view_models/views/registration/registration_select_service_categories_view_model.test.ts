@@ -3,6 +3,7 @@ import { ServiceCategory, ServiceCategoryList } from '@/core/models/business_par
 import type { JsonObject } from '@/core/models/codec/json';
 import { reporting } from '../auth/testing/auth_fakes';
 import { RegistrationSelectServiceCategoriesViewModel } from './registration_select_service_categories_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const category = (guid: string, title: string, createdAt = '2024-01-01T00:00:00.000Z') => ({ guid, title, active: true, created_at: createdAt });
 const fetched = [category('c', 'cuci AC'), category('b', 'Perbaikan'), category('a', 'Cuci AC')];
@@ -10,7 +11,7 @@ const fetched = [category('c', 'cuci AC'), category('b', 'Perbaikan'), category(
 function setUp(chosen: readonly ServiceCategory[] | null = null, body: JsonObject = { data: fetched }, statusCode = 200) {
   const { errorReportingService, reported } = reporting();
   const servicesGuestApi = { getListServiceCategories: vi.fn(async () => ({ data: ServiceCategoryList.fromJson(body), response: { statusCode, data: body } })) };
-  const model = new RegistrationSelectServiceCategoriesViewModel({ errorReportingService, servicesGuestApi }, { serviceCategories: chosen });
+  const model = new RegistrationSelectServiceCategoriesViewModel({ trackingService: memoryTrackingService(), errorReportingService, servicesGuestApi }, { serviceCategories: chosen });
   return { model, servicesGuestApi, reported };
 }
 

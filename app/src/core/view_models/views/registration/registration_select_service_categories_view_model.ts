@@ -2,10 +2,11 @@ import type { ServicesGuestApi } from '@/core/apis/services_guest_api';
 import type { ServiceCategory } from '@/core/models/business_partner/service_category';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
 
 export interface RegistrationSelectServiceCategoriesDependencies {
+  readonly trackingService: ViewTracking;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly servicesGuestApi: Pick<ServicesGuestApi, 'getListServiceCategories'>;
 }
@@ -24,7 +25,7 @@ export class RegistrationSelectServiceCategoriesViewModel extends BaseViewModel 
     private readonly deps: RegistrationSelectServiceCategoriesDependencies,
     private readonly param: RegistrationSelectServicesParam,
   ) {
-    super();
+    super(deps.trackingService);
   }
 
   async initModel(): Promise<void> {

@@ -2,13 +2,12 @@ import type { ReviewApi } from '@/core/apis/review_api';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { Review } from '@/core/models/review/review';
 import { ReadReviewRequest } from '@/core/models/review/unread_review';
-import type { TrackingService } from '@/core/services/tracking_service';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 export interface ReviewViewModelServices {
   readonly reviewApi: Pick<ReviewApi, 'getOrderRatings' | 'setReviewsToRead'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly trackingService: ViewTracking;
 }
 
 /** "reviews": every rating of the partner's orders, the unread ones reported read before the list shows. */
@@ -18,7 +17,7 @@ export class ReviewViewModel extends BaseViewModel {
   loadFailed = false;
 
   constructor(private readonly services: ReviewViewModelServices) {
-    super();
+    super(services.trackingService);
   }
 
   get isReviewEmpty(): boolean {

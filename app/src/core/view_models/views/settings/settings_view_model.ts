@@ -6,13 +6,12 @@ import { UpdateProfileRequest } from '@/core/models/service_provider/profile_req
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import { DateTime } from '@/core/utilities/date_time';
 import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { Formatter } from '@/core/utilities/formatter';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 /** After each change of availability the partner waits this long before the next one. */
@@ -21,7 +20,7 @@ const FIRST_PARTY = 'first_party';
 
 export interface SettingsViewModelServices {
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile' | 'updateProfile' | 'getSPLeaveTimeSchedules'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen' | 'logEvent'>;
+  readonly trackingService: ViewTracking;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableSettingLocation'>;
   readonly sharedPreference: Pick<SharedPreference, 'getSpIsAvailableState' | 'setSpIsAvailableState'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
@@ -56,7 +55,7 @@ export class SettingsViewModel extends BaseViewModel {
   private updating = false;
 
   constructor(private readonly services: SettingsViewModelServices) {
-    super();
+    super(services.trackingService);
   }
 
   get hasLeaveDates(): boolean {

@@ -8,13 +8,12 @@ import type { ServiceProvider } from '@/core/models/service_provider/service_pro
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { HttpRequestError } from '@/core/services/http/http_request_error';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import type { TrackingService } from '@/core/services/tracking_service';
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import { DateTime } from '@/core/utilities/date_time';
 import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { Formatter } from '@/core/utilities/formatter';
 import { performancePeriodText } from '@/core/utilities/performance_period_text';
-import { BaseViewModel } from '@/core/view_models/base_view_model';
+import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 export interface SPPerformanceViewModelServices {
@@ -22,7 +21,7 @@ export interface SPPerformanceViewModelServices {
   readonly offerApi: Pick<OfferApi, 'getOfferRecap'>;
   readonly reviewApi: Pick<ReviewApi, 'getOrderRatings'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enablePerformanceStatus'>;
-  readonly trackingService: Pick<TrackingService, 'setCurrentScreen'>;
+  readonly trackingService: ViewTracking;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly clock?: Clock;
 }
@@ -51,7 +50,7 @@ export class SPPerformanceViewModel extends BaseViewModel {
   private end: DateTime;
 
   constructor(private readonly services: SPPerformanceViewModelServices) {
-    super();
+    super(services.trackingService);
     [this.start, this.end] = this.period();
   }
 

@@ -3,6 +3,7 @@ import { AuthenticationResponse, AuthenticationResponseModel } from '@/core/mode
 import type { JsonObject } from '@/core/models/codec/json';
 import { ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
 import { TermsAndConditionViewModel } from './terms_and_condition_view_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 const profileAnswer = (profile: JsonObject) => ({ data: ServiceProviderProfileResponse.fromJson({ data: profile }), response: { statusCode: 200, data: { data: profile } } });
 const approvalAnswer = (body: JsonObject, statusCode = 200) => ({ data: AuthenticationResponse.fromJson(body), response: { statusCode, data: body } });
@@ -19,6 +20,7 @@ function setUp({ clause = '{"data": []}', profile = { status: 'registration_succ
     errorReportingService: { captureError: vi.fn(async () => undefined) },
     remoteConfigService: { termsAndConditionClause: clause },
     sharedPreference: store,
+    trackingService: memoryTrackingService(),
   };
   return { model: new TermsAndConditionViewModel(deps), deps, store };
 }

@@ -9,11 +9,12 @@ import type { NamedRoute } from '@/core/navigation/route_params';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 
 const NEW_PARTNER = 'registration_successful';
 
 export interface TermsAndConditionDependencies {
+  readonly trackingService: ViewTracking;
   readonly authenticationGuestApi: Pick<AuthenticationGuestApi, 'updateTncStatus'>;
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
@@ -28,7 +29,7 @@ export class TermsAndConditionViewModel extends BaseViewModel {
   profile: ServiceProvider | null = null;
 
   constructor(private readonly deps: TermsAndConditionDependencies) {
-    super();
+    super(deps.trackingService);
   }
 
   async initModel(): Promise<boolean> {

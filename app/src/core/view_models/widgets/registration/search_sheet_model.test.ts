@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchSheetModel } from './search_sheet_model';
+import { memoryTrackingService } from '@/testing/memory_foundation';
 
 /** A search whose answers the test releases one by one. */
 function deferredSearch() {
@@ -14,7 +15,7 @@ afterEach(() => vi.useRealTimers());
 describe('a search sheet', () => {
   it('searches once, for the whole text, 500 ms after the last keystroke', async () => {
     const search = vi.fn(async (keyword: string) => [`Kec. ${keyword}`]);
-    const model = new SearchSheetModel(search);
+    const model = new SearchSheetModel(search, memoryTrackingService());
     for (const text of ['c', 'ci', 'cil', 'cila']) {
       model.onSearchChanged(text);
       await vi.advanceTimersByTimeAsync(300);
@@ -31,7 +32,7 @@ describe('a search sheet', () => {
     ['abcd', [], 'notFound'],
     ['a', ['row'], 'rows'],
   ])('after searching %j with %j shows %s', async (keyword, results, kind) => {
-    const model = new SearchSheetModel(async () => results);
+    const model = new SearchSheetModel(async () => results, memoryTrackingService());
     model.onSearchChanged(keyword);
     await vi.advanceTimersByTimeAsync(500);
     expect(model.content.kind).toBe(kind);
@@ -39,7 +40,7 @@ describe('a search sheet', () => {
 
   it('shows only the newest search, whichever answer comes last', async () => {
     const { search, pending } = deferredSearch();
-    const model = new SearchSheetModel(search);
+    const model = new SearchSheetModel(search, memoryTrackingService());
     model.onSearchChanged('tebe');
     await vi.advanceTimersByTimeAsync(500);
     model.onSearchChanged('tebet');
@@ -53,7 +54,7 @@ describe('a search sheet', () => {
 
   it('once closed, neither searches nor takes a late answer', async () => {
     const { search, pending } = deferredSearch();
-    const model = new SearchSheetModel(search);
+    const model = new SearchSheetModel(search, memoryTrackingService());
     model.onSearchChanged('cilandak');
     await vi.advanceTimersByTimeAsync(500);
     model.onSearchChanged('cilandak timur');

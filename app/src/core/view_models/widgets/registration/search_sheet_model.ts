@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../base_view_model';
+import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 
 /** How long the sheet waits after the last keystroke before it searches. */
 export const SEARCH_PAUSE_MS = 500;
@@ -22,8 +22,11 @@ export class SearchSheetModel<T> extends BaseViewModel {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private generation = 0;
 
-  constructor(private readonly search: (keyword: string) => Promise<readonly T[]>) {
-    super();
+  constructor(
+    private readonly search: (keyword: string) => Promise<readonly T[]>,
+    trackingService: ViewTracking,
+  ) {
+    super(trackingService);
   }
 
   get content(): SearchSheetContent<T> {
