@@ -49,9 +49,8 @@ export function memoryFoundation(parts: Partial<AppFoundation> = {}): AppFoundat
     pushClient: new MemoryPushClient(),
     deepLinkClient: new MemoryDeepLinkClient(),
     chatClient: new MemoryChatClient(),
-    createWorker: () => {
-      throw new Error('No background worker in this test');
-    },
+    // A worker that never answers: what a test that does not drive the worker needs of one.
+    createWorker: () => ({ onmessage: null, onerror: null, postMessage: () => undefined, terminate: () => undefined }),
     ...parts,
   };
 }

@@ -55,6 +55,9 @@ async function open({
   });
   const navigationService = new NavigationService();
   navigationService.navigatorKey.attach(navigator);
+  const foundation = memoryFoundation({ facilities: memoryFacilities(appExit ? { appExit } : {}) });
+  // The onboarding tab's one-time status pop-up has been seen, so a back press reaches home itself.
+  await foundation.sharedPreference.setHasShownDocumentSubmittedInformation();
   const guids = Array.from({ length: unread }, (_, i) => `r-${i}`);
   const remoteConfig = new RemoteConfigService({ captureError: async () => {} }, new MemoryRemoteConfigClient(remote));
   await remoteConfig.initialize();
@@ -74,7 +77,7 @@ async function open({
     registerValue(OrderOffersApi, { getOrderOfferBySP: async () => ok(OrderOfferDetailResponse.fromJson({ data: null })) } as never),
     registerValue(DynamicLinkService, { initialize: async () => new DynamicLinkInitializeResponse() } as never),
     registerValue(ChatService, { setup: async () => {}, setUser: async () => {}, removeDeviceToken: async () => true } as never),
-  ], memoryFoundation({ facilities: memoryFacilities(appExit ? { appExit } : {}) }));
+  ], foundation);
   void navigator.pushNamed('home');
   render(
     <ServicesProvider locator={services}>
