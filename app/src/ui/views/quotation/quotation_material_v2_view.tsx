@@ -14,10 +14,9 @@ import { useService } from '@/core/services/services_context';
 import { toFormattedPrice } from '@/core/utilities/price_formatter';
 import { QuotationMaterialV2ViewModel } from '@/core/view_models/views/quotation/quotation_material_v2_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AcSpecificationAndIssuesItem } from '../../widgets/quotation/ac_specification_and_issues_item';
 import { NotFoundBlock } from '../../widgets/quotation/not_found_block';
+import { PickerBody } from '../../widgets/quotation/picker_body';
 import { PickerRow } from '../../widgets/quotation/picker_row';
-import { PickerSearchField } from '../../widgets/quotation/picker_search_field';
 import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
@@ -39,7 +38,6 @@ function QuotationMaterialV2Screen({ param }: { readonly param: QuotationMateria
 
 function MaterialPicker({ model }: { readonly model: QuotationMaterialV2ViewModel }): ReactElement {
   const navigator = useNavigator();
-  const unit = model.param.quotationDetail;
   const products = model.shownProducts;
 
   const addCustom = async () => {
@@ -54,9 +52,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialV2ViewMode
       busy={model.busy}
       bottomBar={<PrimaryBottomBar title="Simpan" onPressed={() => navigator.pop(model.getProductListsBySelectedProductGuids())} />}
     >
-      <div className={styles.section} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={unit.issues} rightText={toFormattedPrice(model.totalPrice)} />
-        <PickerSearchField initialValue={model.searchKeyword} onSearch={(text) => model.onTypeSearch(text)} />
+      <PickerBody unit={model.param.quotationDetail} totalPrice={model.totalPrice} searchText={model.searchKeyword} onSearch={(text) => model.onTypeSearch(text)}>
         {products.length === 0 ? (
           <NotFoundBlock />
         ) : (
@@ -80,7 +76,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialV2ViewMode
         <div>
           <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Tambah Material Lainnya" onActionClicked={() => void addCustom()} />
         </div>
-      </div>
+      </PickerBody>
     </QuotationPage>
   );
 }

@@ -14,13 +14,11 @@ import { useService } from '@/core/services/services_context';
 import { toFormattedPrice } from '@/core/utilities/price_formatter';
 import { QuotationServiceV2ViewModel } from '@/core/view_models/views/quotation/quotation_service_v2_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AcSpecificationAndIssuesItem } from '../../widgets/quotation/ac_specification_and_issues_item';
 import { NotFoundBlock } from '../../widgets/quotation/not_found_block';
+import { PickerBody } from '../../widgets/quotation/picker_body';
 import { PickerRow } from '../../widgets/quotation/picker_row';
-import { PickerSearchField } from '../../widgets/quotation/picker_search_field';
 import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
-import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
 
@@ -41,7 +39,6 @@ function QuotationServiceV2Screen({ param }: { readonly param: QuotationServiceV
 
 function ServicePicker({ model }: { readonly model: QuotationServiceV2ViewModel }): ReactElement {
   const navigator = useNavigator();
-  const unit = model.param.quotationDetail;
   const groups = model.shownProductGroups;
 
   const addCustom = async () => {
@@ -65,9 +62,7 @@ function ServicePicker({ model }: { readonly model: QuotationServiceV2ViewModel 
         />
       }
     >
-      <div className={styles.section} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={unit.issues} rightText={toFormattedPrice(model.totalPrice)} />
-        <PickerSearchField initialValue={model.searchText} onSearch={(text) => model.onTypeSearch(text)} />
+      <PickerBody unit={model.param.quotationDetail} totalPrice={model.totalPrice} searchText={model.searchText} onSearch={(text) => model.onTypeSearch(text)}>
         {groups.length === 0 ? (
           <>
             <NotFoundBlock text={ADD_HINT} />
@@ -97,7 +92,7 @@ function ServicePicker({ model }: { readonly model: QuotationServiceV2ViewModel 
             <div>{addButton}</div>
           </>
         )}
-      </div>
+      </PickerBody>
     </QuotationPage>
   );
 }
