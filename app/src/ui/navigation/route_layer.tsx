@@ -68,6 +68,8 @@ export function RouteLayer({ navigator, route, top, leaving }: RouteLayerProps) 
  */
 function useTitleId(layer: RefObject<HTMLDivElement | null>, modal: boolean): string | undefined {
   const [titleId, setTitleId] = useState<string>();
+  // After every render: the content may have drawn its title since the last one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     if (!modal) return;
     const found = layer.current?.querySelector('[data-dialog-title][id]')?.id;

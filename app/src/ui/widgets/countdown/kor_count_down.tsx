@@ -59,6 +59,7 @@ export function KorCountDown({ endTime, onComplete, clock = systemClock }: KorCo
     }, TICK_MS);
     return () => clearInterval(timer);
     // The count is set up once, when the pill is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

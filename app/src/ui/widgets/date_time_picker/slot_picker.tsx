@@ -19,7 +19,7 @@ export interface SlotPickerProps {
 export function SlotPicker({ days, timeText, look, dividerColor, onChanged }: SlotPickerProps): ReactElement {
   const [dayIndex, setDayIndex] = useState(0);
   const [slotIndex, setSlotIndex] = useState(0);
-  const slots = days[dayIndex]?.slots ?? [];
+  const slots = useMemo(() => days[dayIndex]?.slots ?? [], [days, dayIndex]);
   const dayLabels = useMemo(() => days.map((day) => day.label), [days]);
   const slotTexts = useMemo(() => slots.map(timeText), [slots, timeText]);
 

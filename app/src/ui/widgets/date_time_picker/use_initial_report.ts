@@ -8,5 +8,6 @@ export function useInitialReport(report: () => void): void {
     done.current = true;
     report();
     // Only the first choice is reported here; later ones come from the wheels.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

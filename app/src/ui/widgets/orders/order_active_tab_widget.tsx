@@ -56,7 +56,7 @@ function ActiveTab({ model, ongoingOrderCount, setOngoingOrderCount }: OrderActi
       model.logClickOngoingOrderDetailPageEvent();
       void navigator.pushNamed('order-detail', { orderGUID: order.guid }).then(() => onRefresh.current());
     },
-    [model, navigator],
+    [model, navigator, onRefresh],
   );
 
   const state = model.state;

@@ -42,7 +42,7 @@ export class SearchLocationViewModel extends BaseViewModel {
   async getListLocation(text: string): Promise<void> {
     if (text.length < MIN_KEYWORD) return;
     const lookup = ++this.lookup;
-    let list: AddressAutocompleteDetail[] = [];
+    let list: AddressAutocompleteDetail[];
     try {
       const answer = await this.services.addressApi.getAddressRecomendationList(text);
       list = isSuccess(answer) ? (answer.data.data ?? []) : [];

@@ -122,7 +122,7 @@ export class SettingSpLocationViewModel extends BaseViewModel {
 
   /** An answer for a point the map has left meanwhile is dropped. */
   async getAddressDetailByLatLong(target: Coordinates): Promise<void> {
-    let address: AddressDetail | null = null;
+    let address: AddressDetail | null;
     try {
       const answer = await this.services.addressApi.getAddressByLatLong(target.latitude, target.longitude);
       address = isSuccess(answer) ? answer.data.data : null;

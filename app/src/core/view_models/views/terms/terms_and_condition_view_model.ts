@@ -78,7 +78,7 @@ export class TermsAndConditionViewModel extends BaseViewModel {
 
   /** Approves the terms; the returned login record replaces the stored one, keeping its token when the answer has none. */
   async updateTncStatus(): Promise<boolean> {
-    let approved = false;
+    let approved: boolean;
     try {
       const response = await this.deps.authenticationGuestApi.updateTncStatus(this.guid);
       const record = isSuccess(response) ? response.data.data : null;
