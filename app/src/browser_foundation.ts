@@ -1,5 +1,5 @@
 import type { AppFoundation } from './app_foundation';
-import { ApiConstants } from './core/services/http/api_constants';
+import { ApiConstants } from '@/core/constants/api_constants';
 import { DeviceId } from './core/shared_preferences/device_id';
 import { EncryptedStore } from './core/shared_preferences/encrypted_store';
 import { SharedPreference } from './core/shared_preferences/shared_preference';

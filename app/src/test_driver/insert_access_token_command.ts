@@ -2,7 +2,7 @@ import { AppSettings } from '@/core/models/app_settings/app_settings';
 import { Environment } from '@/core/models/app_settings/environment';
 import { AuthenticationResponseModel } from '@/core/models/authentication/authentication_response_model';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
-import { ApiConstants } from '@/core/services/http/api_constants';
+import { ApiConstants } from '@/core/constants/api_constants';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';

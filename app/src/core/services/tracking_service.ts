@@ -1,6 +1,6 @@
 import type { JsonObject } from '../models/codec/json';
 import type { ServiceProvider } from '../models/service_provider/service_provider';
-import { maskSecrets } from './http/secret_masking';
+import { maskSecrets } from '@/core/utilities/secret_masking';
 import type { AnalyticsCall } from '@/platform/analytics/analytics_call';
 import type { AnalyticsClient } from '@/platform/analytics/analytics_client';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';

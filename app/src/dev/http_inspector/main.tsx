@@ -4,7 +4,7 @@ import { AuthenticationGuestApi } from '@/core/apis/authentication_guest_api';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { Credentials } from '@/core/models/app_settings/credentials';
 import { loadAppSettings } from '@/core/services/app_settings_loader';
-import { ApiConstants } from '@/core/services/http/api_constants';
+import { ApiConstants } from '@/core/constants/api_constants';
 import { HttpInspectorService } from '@/core/services/http/http_inspector_service';
 import { HttpServiceGuest } from '@/core/services/http/http_service_guest';
 import { HttpServiceJWT } from '@/core/services/http/http_service_jwt';

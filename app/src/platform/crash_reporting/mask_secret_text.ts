@@ -1,4 +1,4 @@
-import { MASK } from '@/core/services/http/secret_masking';
+import { MASK } from '@/core/utilities/secret_masking';
 
 const BEARER = /\b(Bearer)\s+[\w\-.~+/]+=*/gi;
 /** Keys whose values are private whatever they hold. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { channelOrderOffers, ChannelOrderOfferType, type NotificationChannel } from '@/core/constants/channel_order_offer';
-import { chatNotificationChannel, defaultNotificationChannel } from '@/core/services/notifications/notification_channels';
+import { chatNotificationChannel, defaultNotificationChannel } from '@/core/constants/notification_channels';
 import { NOTIFICATION_TAP } from '../service_worker/sw_messages';
 import { BrowserLocalNotifications, type NotificationHost } from './browser_local_notifications';
 import { OfferSound } from './offer_sound';

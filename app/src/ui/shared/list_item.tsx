@@ -3,7 +3,7 @@ import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { Fragment } from 'react';
 import { AppColors } from './app_colors';
 import { KorTextStylesV2 } from './kor_text_styles_v2';
-import type { TextItem } from './text_item';
+import type { TextItem } from '@/core/models/text_item';
 
 interface ListItemProps {
   readonly title: string;

@@ -4,7 +4,7 @@ import { argbToCss } from 'kor_style_guide/utils/argb';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { ToastPresenter, ToastRequest } from 'kor_style_guide/widgets/kor_snack_bar/toast_presenter';
 import { KorTextStyles } from '../shared/kor_text_styles';
-import { sharedToastPosition, type ToastPosition } from './shared_toast_position';
+import { sharedToastPosition, type ToastPosition } from '@/core/utilities/shared_toast_position';
 
 const RED = 0xffa61717;
 const LIGHT_RED = 0xfffbe4e4;

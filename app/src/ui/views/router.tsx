@@ -74,12 +74,12 @@ const ReasonIgnoredOfferView = screen(() => import('./ignored_offer/reason_ignor
 const OrderIgnoredView = screen(() => import('./order_offer/order_ignored_view'), (m) => m.OrderIgnoredView);
 
 /** Loads ahead the screens a start opens next, so they appear as soon as the splash decides. */
-export function preloadStartScreens(): Promise<unknown> {
+function preloadStartScreens(): Promise<unknown> {
   return Promise.all([RegistrationFormV2View, LoginView, HomeView].map((view) => view.preload()));
 }
 
 /** Loads ahead both offer layouts, so a pushed offer's screen appears as soon as the offer is read. */
-export function preloadOfferScreens(): Promise<unknown> {
+function preloadOfferScreens(): Promise<unknown> {
   return Promise.all([OrderConfirmationView, OrderConfirmationV2View].map((view) => view.preload()));
 }
 
@@ -97,8 +97,8 @@ function page(element: ReactNode): RoutePage {
  * `routeArguments`; the screen gets it already checked, with its default where it has one.
  */
 const routes: { readonly [K in RouteName]: RouteBuilder } = {
-  splashscreen: () => page(<SplashscreenView />),
-  home: (args) => page(<HomeView param={routeArguments.home(args)} />),
+  splashscreen: () => page(<SplashscreenView needUpdateRoute={needUpdateAppRoute} preloadStartScreens={preloadStartScreens} />),
+  home: (args) => page(<HomeView param={routeArguments.home(args)} preloadOfferScreens={preloadOfferScreens} />),
   auth: () => page(<AuthView />),
   login: () => page(<LoginView />),
   'tnc-initial': () => page(<TncInitialView />),

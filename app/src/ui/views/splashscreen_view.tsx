@@ -14,7 +14,7 @@ import { DeviceFacilities } from '@/platform/device_facilities';
 import { ImageHelper } from '../shared/image_helper';
 import styles from './auth/auth_screen.module.css';
 import { BaseWidget } from './base_widget';
-import { needUpdateAppRoute, preloadStartScreens } from './router';
+import type { BuiltRouteRequest } from '@/core/navigation/route';
 
 /** The splash screen's face: the vertical logo, centred; nothing on it can be tapped. */
 export function SplashscreenViewContent(): ReactElement {
@@ -26,7 +26,14 @@ export function SplashscreenViewContent(): ReactElement {
 }
 
 /** "splashscreen": shows the logo while its view model decides where the partner goes. */
-export function SplashscreenView(): ReactElement {
+export interface SplashscreenViewProps {
+  /** The forced-update screen, which the decision may put in the splash's place. */
+  readonly needUpdateRoute: () => BuiltRouteRequest;
+  /** Loads ahead the screens the decision opens. */
+  readonly preloadStartScreens: () => Promise<unknown>;
+}
+
+export function SplashscreenView({ needUpdateRoute, preloadStartScreens }: SplashscreenViewProps): ReactElement {
   const navigationService = useService(NavigationService);
   const remoteConfigService = useService(RemoteConfigService);
   const errorReportingService = useService(ErrorReportingService);
@@ -38,7 +45,7 @@ export function SplashscreenView(): ReactElement {
   const sharedPreference = useService(SharedPreference);
   const { networkTime, installedApp } = useService(DeviceFacilities);
   // The screens the decision opens load while it runs, so they appear as soon as it is made.
-  useEffect(() => void preloadStartScreens().catch(() => undefined), []);
+  useEffect(() => void preloadStartScreens().catch(() => undefined), [preloadStartScreens]);
   const [model] = useState(
     () =>
       new SplashscreenViewModel({
@@ -52,7 +59,7 @@ export function SplashscreenView(): ReactElement {
         initializeLocalNotifications: () => pushNotificationService.initialize(notificationHandlerService.handleOnTapLocalNotification),
         networkTime,
         installedApp,
-        needUpdateRoute: needUpdateAppRoute,
+        needUpdateRoute,
       }),
   );
   return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={() => <SplashscreenViewContent />} />;

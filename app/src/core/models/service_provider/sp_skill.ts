@@ -1,4 +1,4 @@
-import type { TextItem } from '../../../ui/shared/text_item';
+import type { TextItem } from '@/core/models/text_item';
 import { requiredData } from '../codec/envelope';
 import { list, record, text } from '../codec/kinds';
 import { field, Model } from '../codec/model';

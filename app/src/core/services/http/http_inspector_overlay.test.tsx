@@ -4,7 +4,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { HttpInspectorOverlay } from './http_inspector_overlay';
 import { HttpInspectorService } from './http_inspector_service';
-import { MASK } from './secret_masking';
+import { MASK } from '@/core/utilities/secret_masking';
 
 describe('HttpInspectorOverlay', () => {
   it('shows nothing until opened, then the recorded calls with their secrets masked, and closes', async () => {

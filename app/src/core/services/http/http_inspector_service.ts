@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpInterceptor } from './http_interceptor';
-import { isLoginCall, maskBody, maskSecrets } from './secret_masking';
+import { isLoginCall, maskBody, maskSecrets } from '@/core/utilities/secret_masking';
 import { listenForShake } from './shake_detector';
 
 /** One recorded call, secrets masked. Replaced whole when the call progresses. */

@@ -4,7 +4,7 @@ import { NavigationService } from '../navigation_service';
 import { HttpRequestError } from './http_request_error';
 import { HttpServiceJWT } from './http_service_jwt';
 import { AuthenticationService } from '../authentication_service';
-import { MASK } from './secret_masking';
+import { MASK } from '@/core/utilities/secret_masking';
 import { clientFixture } from './testing/client_fixture';
 import { type ScriptedAnswer, type ScriptedServer, startScriptedServer } from './testing/scripted_server';
 

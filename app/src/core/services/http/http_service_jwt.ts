@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { ApiConstants } from './api_constants';
+import { ApiConstants } from '@/core/constants/api_constants';
 import { CancelToken } from './cancel_token';
 import { errorMessageOf, hasTextBody, recordFailure, responseOf, withMadeUpBody } from './failure_steps';
 import { buildHttpClient, type HttpClient } from './http_client';

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpInterceptor } from './http_interceptor';
-import { isLoginCall, maskBody } from './secret_masking';
+import { isLoginCall, maskBody } from '@/core/utilities/secret_masking';
 
 function bodyText(body: unknown, address: string): string {
   const shown = maskBody(body, isLoginCall(address));

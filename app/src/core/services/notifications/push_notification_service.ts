@@ -1,5 +1,5 @@
 import type { NotificationChannel } from '../../constants/channel_order_offer';
-import { defaultNotificationChannel } from './notification_channels';
+import { defaultNotificationChannel } from '@/core/constants/notification_channels';
 import type { LocalNotifications } from '@/platform/notifications/local_notifications';
 
 /**

@@ -7,7 +7,7 @@ import type { SharedPreference } from '../../shared_preferences/shared_preferenc
 import { BroadcastStream, type BroadcastView } from '../../utilities/broadcast_stream';
 import type { AuthenticationService } from '../authentication_service';
 import type { NavigationService } from '../navigation_service';
-import { chatNotificationChannel, defaultNotificationChannel } from '../notifications/notification_channels';
+import { chatNotificationChannel, defaultNotificationChannel } from '@/core/constants/notification_channels';
 import type { PushNotificationService } from '../notifications/push_notification_service';
 import type { ProcessState } from '../process_state';
 import type { RemoteConfigService } from '../remote_config_service';

@@ -14,7 +14,7 @@ import type { TrackingService } from '../tracking_service';
 import type { UncaughtErrors } from '../uncaught_errors';
 import { NotificationHelper } from './notification_helper';
 import { homeViewParam } from '@/core/models/home/home_view_param';
-import { resetSharedToastPosition } from '@/ui/views/shared_toast_position';
+import { resetSharedToastPosition } from '@/core/utilities/shared_toast_position';
 import type { PushData } from '@/platform/push/push_client';
 
 /** Tap routing waits this long before it acts. */

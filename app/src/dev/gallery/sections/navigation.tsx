@@ -5,7 +5,7 @@ import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { DefaultTabController } from 'kor_style_guide/widgets/kor_tab_bar/default_tab_controller';
 import { KorTabBar as KitTabBar } from 'kor_style_guide/widgets/kor_tab_bar/kor_tab_bar';
 import { KorTopNavigation } from 'kor_style_guide/widgets/kor_top_navigation/kor_top_navigation';
-import { bottomBadgeText } from '@/ui/shared/style_guide/bottom_badge_text';
+import { bottomBadgeText } from '@/core/utilities/bottom_badge_text';
 import { KorNavigationBottomWidget } from '@/ui/shared/style_guide/kor_navigation_bottom_widget';
 import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_top_widget';
 import { KorTabBar } from '@/ui/shared/style_guide/kor_tab_bar';

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bottomBadgeText } from './bottom_badge_text';
+import { bottomBadgeText } from '@/core/utilities/bottom_badge_text';
 import { KorNavigationBottomWidget } from './kor_navigation_bottom_widget';
 
 describe('KorNavigationBottomWidget', () => {

@@ -50,7 +50,7 @@ async function open({
 }: { profile?: object; count?: number; unread?: number; remote?: Record<string, boolean>; appExit?: AppExit } = {}) {
   const getProfile = vi.fn(async () => ok(ServiceProviderProfileResponse.fromJson({ data: { ...PROFILE, ...profile } })));
   const navigator = new Navigator({
-    routes: { home: () => ({ element: <HomeView param={homeViewParam()} /> }) },
+    routes: { home: () => ({ element: <HomeView param={homeViewParam()} preloadOfferScreens={async () => undefined} /> }) },
     fallback: () => ({ element: null }),
   });
   const navigationService = new NavigationService();

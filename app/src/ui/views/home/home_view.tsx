@@ -6,7 +6,7 @@ import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { ChatService } from '@/core/services/chat/chat_service';
 import { DynamicLinkService } from '@/core/services/dynamic_link_service';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
-import { ApiConstants } from '@/core/services/http/api_constants';
+import { ApiConstants } from '@/core/constants/api_constants';
 import { NavigationService } from '@/core/services/navigation_service';
 import { OrderOfferThread } from '@/core/services/order_offer_thread';
 import { ProcessState } from '@/core/services/process_state';
@@ -24,7 +24,6 @@ import { usePopGuard } from '@/ui/navigation/pop_guard';
 import orderOfferWorkerUrl from '@/workers/order_offer_worker.ts?worker&url';
 import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 import { BaseWidget } from '../base_widget';
-import { preloadOfferScreens } from '../router';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import { HomeBottomBar } from './home_bottom_bar';
 import { showLocationPrompt, showPhotosSentDialog, showUnreadReviewDialog } from './home_dialogs';
@@ -89,8 +88,14 @@ function HomeShell({ model }: { readonly model: HomeViewModel }): ReactElement {
   );
 }
 
+export interface HomeViewProps {
+  readonly param: HomeViewParam;
+  /** Loads ahead both offer layouts, so a pushed offer's screen appears as soon as the offer is read. */
+  readonly preloadOfferScreens: () => Promise<unknown>;
+}
+
 /** "home": the tabs with the bottom bar, and the start sequence of every new home screen. */
-export function HomeView({ param }: { readonly param: HomeViewParam }): ReactElement {
+export function HomeView({ param, preloadOfferScreens }: HomeViewProps): ReactElement {
   const services = useServiceLocator();
   const navigator = useNavigator();
   const [model] = useState(() => homeViewModel(services, param));

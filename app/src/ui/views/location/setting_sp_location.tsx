@@ -24,7 +24,7 @@ import { Skeleton } from '../../shared/skeleton/skeleton';
 import { useToastOverlay } from '../../shared/toast/toast_overlay_host';
 import { BaseWidget } from '../base_widget';
 import { showFailureToast } from '../request_failure_toast';
-import { resetSharedToastPosition, setSharedToastPosition } from '../shared_toast_position';
+import { resetSharedToastPosition, setSharedToastPosition } from '@/core/utilities/shared_toast_position';
 import styles from './setting_sp_location.module.css';
 
 const MARKER = `${import.meta.env.BASE_URL}assets/images/pin-marker.png`;

@@ -22,7 +22,7 @@ import type { RemoteConfigService } from '@/core/services/remote_config_service'
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { attempt, successData } from '@/core/view_models/load_helpers';
-import { bottomBadgeText } from '@/ui/shared/style_guide/bottom_badge_text';
+import { bottomBadgeText } from '@/core/utilities/bottom_badge_text';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';
 import type { RouteArgs, RouteName } from '@/core/navigation/route_params';

@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../constants/channel_order_offer';
+import type { NotificationChannel } from '@/core/constants/channel_order_offer';
 
 /** The device's own notification sound. */
 const SYSTEM_SOUND = '';

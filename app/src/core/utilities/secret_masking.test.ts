@@ -1,6 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { requestLogger } from './request_logger';
+import { requestLogger } from '@/core/services/http/request_logger';
 import { isLoginCall, MASK, maskBody, maskSecrets } from './secret_masking';
 
 describe('maskSecrets', () => {

@@ -1,4 +1,4 @@
-import { getSettingText } from '../../utilities/settings_store';
+import { getSettingText } from '@/core/utilities/settings_store';
 
 /** The backend's base addresses, read from the app-settings file at each call. */
 export const ApiConstants = {
