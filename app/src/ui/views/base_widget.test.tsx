@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseWidget } from './base_widget';
 import { useViewModel } from './view_model_scope';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
+import { RouteAwareObserver } from '@/core/services/route_observer';
 import { registerValue } from '@/core/services/service_locator';
 import { memoryFoundation, memoryTrackingService } from '@/testing/memory_foundation';
 import { testServices } from '@/testing/test_services';
@@ -40,7 +41,7 @@ function frame() {
       <ToastOverlayHost overlay={overlay}>{content}</ToastOverlayHost>
     </ServicesProvider>
   );
-  return { timeOutHandler, wrap };
+  return { timeOutHandler, wrap, locator };
 }
 
 function host(model: CounterViewModel, onModelReady?: (model: CounterViewModel) => unknown) {
@@ -134,7 +135,7 @@ describe('BaseWidget', () => {
     const navigator = new Navigator({
       routes: {
         splashscreen: () => ({ element: host(new CounterViewModel(memoryTrackingService())) }),
-        home: () => ({ element: <p>home</p> }),
+        home: () => ({ element: <BaseWidget model={new CounterViewModel(memoryTrackingService())} builder={() => <p>home</p>} /> }),
       },
       fallback: () => ({ element: null }),
     });
@@ -145,7 +146,35 @@ describe('BaseWidget', () => {
     act(() => void navigator.pushReplacement({ name: 'home' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.queryByText(/^count/)).not.toBeInTheDocument();
+    expect(screen.getByText('home')).toBeInTheDocument();
 
+    timeOutHandler.error = true;
+    await flush();
+    expect(screen.getByText('Telah terjadi kesalahan')).toBeInTheDocument();
+  });
+
+  it('listens only while its screen is on top, and leaves nothing subscribed once gone', async () => {
+    const { wrap, timeOutHandler, locator } = frame();
+    const navigator = new Navigator({
+      routes: {
+        splashscreen: () => ({ element: host(new CounterViewModel(memoryTrackingService())) }),
+        detail: () => ({ element: <p>detail</p> }),
+      },
+      fallback: () => ({ element: null }),
+    });
+    navigator.addObserver(locator.get(RouteAwareObserver));
+    void navigator.pushNamed('splashscreen');
+    render(wrap(<NavigatorHost navigator={navigator} />));
+    await flush();
+
+    act(() => void navigator.pushNamed('detail'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    timeOutHandler.error = true;
+    await flush();
+    expect(screen.queryByText('Telah terjadi kesalahan')).not.toBeInTheDocument();
+
+    act(() => navigator.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     timeOutHandler.error = true;
     await flush();
     expect(screen.getByText('Telah terjadi kesalahan')).toBeInTheDocument();

@@ -61,14 +61,14 @@ export function BaseWidget<T extends BaseViewModel>({ model, builder, onModelRea
       if (failed) showToastWhenRequestTimeOut(toasts);
     };
     const aware = {
-      didPushNext: () => timeOutHandler.close(),
+      didPushNext: () => timeOutHandler.close(onFailure),
       didPopNext: () => timeOutHandler.listen(onFailure),
     };
     timeOutHandler.listen(onFailure);
     if (route) routeObserver.subscribe(aware, route);
     return () => {
       routeObserver.unsubscribe(aware);
-      timeOutHandler.close();
+      timeOutHandler.close(onFailure);
     };
   }, [timeOutHandler, routeObserver, toasts, route]);
 
