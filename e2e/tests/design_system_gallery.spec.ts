@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { KorButtonTypeV3 } from '../../packages/kor_style_guide/src/widgets/kor_button_v3/kor_button_type_v3';
+import { KorColors } from '../../packages/kor_style_guide/src/tokens/colors';
 import { expectNoSeriousAxeViolations } from '../support/axe';
+
+/** A token's 0xAARRGGBB colour as computed styles print an opaque one. */
+const rgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/gallery.html');
@@ -42,32 +47,36 @@ test('every group of the gallery is drawn at phone width and saved as a screensh
 
 test('kit buttons draw their token colours when enabled, pressed and disabled', async ({ page }) => {
   await openGallery(page);
-  const primary = page.getByRole('button', { name: 'primary medium', exact: true });
-  await expect(primary).toHaveCSS('background-color', 'rgb(0, 108, 210)');
-  await expect(primary).toHaveCSS('padding', '12px 16px');
-  await expect(primary).toHaveCSS('height', '48px');
+  // The filled looks follow the kit's own button table, so a contrast change there moves the test with it.
+  for (const type of [KorButtonTypeV3.primary, KorButtonTypeV3.negative]) {
+    const button = page.getByRole('button', { name: `${type.name} medium`, exact: true });
+    await expect(button).toHaveCSS('background-color', rgb(type.backgroundColor));
+    await expect(button.getByText(`${type.name} medium`)).toHaveCSS('color', rgb(type.foregroundColor));
+    await expect(button).toHaveCSS('padding', '12px 16px');
+    await expect(button).toHaveCSS('height', '48px');
 
-  await primary.scrollIntoViewIfNeeded();
-  const box = (await primary.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(primary).toHaveCSS('background-color', 'rgb(0, 87, 169)');
-  await page.mouse.up();
-  await expect(primary).toHaveCSS('background-color', 'rgb(0, 108, 210)');
+    await button.scrollIntoViewIfNeeded();
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(button).toHaveCSS('background-color', rgb(type.backgroundPressedColor));
+    await page.mouse.up();
+    await expect(button).toHaveCSS('background-color', rgb(type.backgroundColor));
+  }
 
   const outline = page.getByRole('button', { name: 'outlineBasic small', exact: true });
   await outline.scrollIntoViewIfNeeded();
   const outlineBox = (await outline.boundingBox())!;
   await page.mouse.move(outlineBox.x + 4, outlineBox.y + 4);
   await page.mouse.down();
-  await expect(outline).toHaveCSS('box-shadow', 'rgb(84, 90, 95) 0px 0px 0px 2px inset');
+  await expect(outline).toHaveCSS('box-shadow', `${rgb(KorButtonTypeV3.outlineBasic.borderPressedColor!)} 0px 0px 0px 2px inset`);
   expect((await outline.boundingBox())!.height).toBe(outlineBox.height);
   await page.mouse.up();
 
   const disabled = page.getByRole('button', { name: 'primary disabled', exact: true });
   await expect(disabled).toBeDisabled();
-  await expect(disabled).toHaveCSS('background-color', 'rgb(238, 240, 242)');
-  await expect(disabled.getByText('primary disabled')).toHaveCSS('color', 'rgb(126, 137, 145)');
+  await expect(disabled).toHaveCSS('background-color', rgb(KorButtonTypeV3.primary.backgroundDisabledColor));
+  await expect(disabled.getByText('primary disabled')).toHaveCSS('color', rgb(KorColors.disabled));
 });
 
 test('the type scale and the loader come out as the tokens say', async ({ page }) => {
