@@ -60,7 +60,9 @@ test('a partner with one linked bank withdraws the balance, sees it in the histo
 
   await fresh.getByRole('button', { name: 'Riwayat Pembayaran Pesanan' }).click();
   const history = route(page, 'disbursement-history');
-  await expect(history.getByText('Penarikan Pembayaran')).toHaveCount(1);
+  // One withdrawal, one row: the exact title, since the screen's heading "Riwayat Penarikan Pembayaran" holds it too.
+  await expect(history.getByRole('listitem')).toHaveCount(1);
+  await expect(history.getByText('Penarikan Pembayaran', { exact: true })).toHaveCount(1);
   await expect(history.getByText('Rp250.000')).toBeVisible();
   await expect(history.getByText('Pembayaran Sedang Diproses')).toBeVisible();
   await expectNoSeriousAxeViolations(page);
