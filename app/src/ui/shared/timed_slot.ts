@@ -7,9 +7,19 @@ export class TimedSlot<T> {
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private readonly _listeners = new Set<() => void>();
 
+  /**
+   * When the last listener leaves, its host is gone: the pending timer is cancelled and what was
+   * shown is dropped, so nothing runs for a screen that no longer exists.
+   */
   readonly subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+    return () => {
+      this._listeners.delete(listener);
+      if (this._listeners.size > 0) return;
+      clearTimeout(this._timer);
+      this._timer = undefined;
+      this._shown = null;
+    };
   };
 
   readonly getSnapshot = (): T | null => this._shown;
