@@ -6,6 +6,7 @@ import { isJsonObject, type JsonObject } from '../models/codec/json';
 import type { RemoteConfigClient, RemoteConfigValue } from '@/platform/remote_config/remote_config_client';
 import type { ErrorReportingService } from './error_reporting_service';
 import { buildDefaultTable, defaultValueObject, type RemoteConfigKey } from './remote_config_defaults/default_table';
+import { reportError } from '@/core/services/report_error';
 
 type Convert<T> = (key: string, value: RemoteConfigValue) => T;
 
@@ -263,7 +264,7 @@ export class RemoteConfigService {
 
   private async report(error: unknown): Promise<void> {
     try {
-      await this.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+      await reportError(this.errorReportingService, error);
     } catch {
       // Crash reporting that fails itself must not stop the start-up.
     }

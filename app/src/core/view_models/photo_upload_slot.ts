@@ -5,6 +5,7 @@ import { PresignUrlRequest } from '@/core/models/app_settings/presign_url';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { PhotoStore } from '@/platform/photo_store/photo_store';
+import { reportError } from '@/core/services/report_error';
 
 export interface PhotoUploadDependencies {
   readonly kycSubmissionApi: Pick<KycSubmissionApi, 'requestPresignUrl'>;
@@ -89,7 +90,7 @@ export class PhotoUploadSlot {
       const done = await this.deps.amazonS3Api.submitFile(address, photo);
       return done ? { outcome: 'uploaded', url: withoutSignature(address) } : { outcome: 'failed', url: null };
     } catch (error) {
-      await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+      await reportError(this.deps.errorReportingService, error);
       return { outcome: 'unreachable', url: null };
     }
   }

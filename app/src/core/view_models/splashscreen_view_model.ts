@@ -12,6 +12,7 @@ import type { InstalledApp } from '@/platform/installed_app/installed_app';
 import type { BuiltRouteRequest } from '@/core/navigation/route';
 import type { NetworkTime } from '@/platform/network_time/network_time';
 import { BaseViewModel, type ViewTracking } from './base_view_model';
+import { reportError } from '@/core/services/report_error';
 
 export interface SplashscreenDependencies {
   readonly trackingService: ViewTracking;
@@ -143,7 +144,7 @@ export class SplashscreenViewModel extends BaseViewModel {
   }
 
   private async report(error: unknown): Promise<void> {
-    await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+    await reportError(this.deps.errorReportingService, error);
   }
 }
 

@@ -8,6 +8,7 @@ import { ButtonSize } from '../shared/buttons/button_size';
 import { PrimaryButton } from '../shared/buttons/primary_button';
 import { ImageHelper } from '../shared/image_helper';
 import { GateHeading, GateScreen, GateText } from './gate_screen';
+import { reportError } from '@/core/services/report_error';
 
 /**
  * The forced-update screen. It has no route name: the splash decision puts it in the splash
@@ -23,7 +24,7 @@ export function NeedUpdateAppView(): ReactElement {
     await launcher.launchPlayStore();
   };
   const onUpdate = () => {
-    update().catch((error: unknown) => errorReporting.captureError(error, { stackTrace: error instanceof Error ? error.stack : null }));
+    update().catch((error: unknown) => reportError(errorReporting, error));
   };
   return (
     <GateScreen withAppBar={false}>

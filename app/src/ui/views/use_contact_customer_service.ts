@@ -2,6 +2,7 @@ import { CSMavrelle } from '@/core/models/app_settings/cs_mavrelle';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
 import { Launcher } from '@/core/utilities/launcher';
+import { reportError } from '@/core/services/report_error';
 
 /**
  * Opens WhatsApp to customer service of the settings file, with `message` or, without one, the
@@ -17,6 +18,6 @@ export function useContactCustomerService(): (message?: string) => void {
       if (whatsApp === null) return;
       await launcher.launchWhatsApp(message ?? whatsApp.defaultMessage, whatsApp.phoneNumber);
     };
-    open().catch((error: unknown) => errorReporting.captureError(error, { stackTrace: error instanceof Error ? error.stack : null }));
+    open().catch((error: unknown) => reportError(errorReporting, error));
   };
 }

@@ -18,6 +18,7 @@ import { type Clock, systemClock } from '@/core/utilities/clock';
 import { distanceBetween } from '@/platform/geolocation/distance_between';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
 import { BaseViewModel, type ViewTracking } from '../base_view_model';
+import { reportError } from '@/core/services/report_error';
 
 export interface OngoingOrderActionServices {
   readonly orderApi: Pick<OrderApi, 'updateOrder' | 'getServiceSOPByOrderGUID' | 'getOrderDetail'>;
@@ -229,7 +230,7 @@ export class OngoingOrderActionViewModel extends BaseViewModel {
       return true;
     } catch (error) {
       if (!this.disposed) this.setBusy(false);
-      void this.services.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? (error.stack ?? null) : null });
+      void reportError(this.services.errorReportingService, error);
       return false;
     }
   }

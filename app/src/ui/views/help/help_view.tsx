@@ -18,6 +18,7 @@ import { BaseWidget } from '../base_widget';
 import { useContactCustomerService } from '../use_contact_customer_service';
 import { HelpViewContent } from './help_view_content';
 import styles from './help_view.module.css';
+import { reportError } from '@/core/services/report_error';
 
 function TitleBar(): ReactElement {
   return (
@@ -52,7 +53,7 @@ function ContactPage(): ReactElement {
   const launcher = useService(Launcher);
   const openHelpCentre = () =>
     launcher.launchBrowser(VendorConstants.helpCentreURL()).catch((error: unknown) =>
-      errorReporting.captureError(error, { stackTrace: error instanceof Error ? error.stack : null }),
+      reportError(errorReporting, error),
     );
   return (
     <div className={styles.page}>

@@ -14,6 +14,7 @@ import { Launcher } from '@/core/utilities/launcher';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import styles from './settings_view.module.css';
+import { reportError } from '@/core/services/report_error';
 
 const LEAVE_MESSAGE = 'Halo, saya TVK ingin mengubah detail operasional saya mengenai jadwal cuti';
 
@@ -26,7 +27,7 @@ export function useContactAdmin(): (message: string) => void {
       const whatsApp = CSMavrelleFirstPartySP.fromAppSettings().whatsApp;
       if (whatsApp !== null) await launcher.launchWhatsApp(message, whatsApp.phoneNumber);
     };
-    open().catch((error: unknown) => errorReporting.captureError(error, { stackTrace: error instanceof Error ? error.stack : null }));
+    open().catch((error: unknown) => reportError(errorReporting, error));
   };
 }
 

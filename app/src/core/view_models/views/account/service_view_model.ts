@@ -4,6 +4,7 @@ import type { SPServiceSubCategory } from '@/core/models/service_provider/sp_ser
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
+import { reportError } from '@/core/services/report_error';
 
 const OTHERS = 'Lainnya';
 
@@ -35,7 +36,7 @@ export class ServiceViewModel extends BaseViewModel {
         if (isSuccess(answer)) this.categories = answer.data.data;
         return isSuccess(answer);
       },
-      (error) => void this.services.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? (error.stack ?? null) : null }),
+      (error) => void reportError(this.services.errorReportingService, error),
     );
   }
 }

@@ -14,6 +14,7 @@ import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import type { OtpFormParam } from './otp_form_param';
 import { OtpVerificationMode } from './otp_verification_mode';
 import { isRecordOfNumber, recordOfRequest } from './secret_owner';
+import { reportError } from '@/core/services/report_error';
 
 const NOT_REGISTERED = 400;
 const IMEI_ON_ANOTHER_DEVICE = 2003501;
@@ -153,7 +154,7 @@ export class LoginFormViewModel extends BaseViewModel {
 
   /** Reports a failure; gives null so a failed read can stand in for "nothing stored". */
   private async report(error: unknown): Promise<null> {
-    await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+    await reportError(this.deps.errorReportingService, error);
     return null;
   }
 

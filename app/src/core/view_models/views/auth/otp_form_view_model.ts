@@ -16,6 +16,7 @@ import type { NamedRouteRequest } from '@/core/navigation/route';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { OtpVerificationMode } from './otp_verification_mode';
 import { recordOfRequest } from './secret_owner';
+import { reportError } from '@/core/services/report_error';
 
 export interface OtpFormDependencies {
   readonly trackingService: ViewTracking;
@@ -227,6 +228,6 @@ export class OtpFormViewModel extends BaseViewModel {
   }
 
   private async report(error: unknown): Promise<void> {
-    await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+    await reportError(this.deps.errorReportingService, error);
   }
 }

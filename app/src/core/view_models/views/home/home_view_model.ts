@@ -26,6 +26,7 @@ import { bottomBadgeText } from '@/core/utilities/bottom_badge_text';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';
 import type { RouteArgs, RouteName } from '@/core/navigation/route_params';
+import { reportError } from '@/core/services/report_error';
 
 /** The orders-tab badge counts the orders in these statuses. */
 export const ongoingStatuses: readonly OrderStatus[] = [
@@ -353,7 +354,7 @@ export class HomeViewModel extends BaseViewModel {
 
   private async report(error: unknown): Promise<void> {
     try {
-      await this.services.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? (error.stack ?? null) : null });
+      await reportError(this.services.errorReportingService, error);
     } catch {
       // Reporting that fails itself has nowhere left to go.
     }

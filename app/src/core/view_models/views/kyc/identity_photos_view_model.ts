@@ -16,6 +16,7 @@ import type { PhotoStore } from '@/platform/photo_store/photo_store';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { PhotoUploadSlot } from '../../photo_upload_slot';
 import type { CameraCallbackArgs, CameraViewInterface } from './camera_view_interface';
+import { reportError } from '@/core/services/report_error';
 
 export const ID_CARD_NOT_UNIQUE = 'ID Card Number is not unique';
 const NIK_LENGTH = 16;
@@ -294,6 +295,6 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
   }
 
   private async report(error: unknown): Promise<void> {
-    await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+    await reportError(this.deps.errorReportingService, error);
   }
 }

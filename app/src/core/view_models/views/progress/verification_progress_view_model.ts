@@ -10,6 +10,7 @@ import type { RemoteConfigService } from '@/core/services/remote_config_service'
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { AccountServicesLoader } from '../account/account_services_loader';
+import { reportError } from '@/core/services/report_error';
 
 /** A step of the onboarding road, as the step bar draws it. */
 export type StepState = 'active' | 'onProgress' | 'inactive';
@@ -180,6 +181,6 @@ export class VerificationProgressViewModel extends BaseViewModel {
   }
 
   private async report(error: unknown): Promise<void> {
-    await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+    await reportError(this.deps.errorReportingService, error);
   }
 }

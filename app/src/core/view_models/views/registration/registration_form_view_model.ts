@@ -25,6 +25,7 @@ import { FormValidator } from '@/core/utilities/validators';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import type { OtpFormParam } from '../auth/otp_form_param';
 import { OtpVerificationMode } from '../auth/otp_verification_mode';
+import { reportError } from '@/core/services/report_error';
 
 const PHONE_ALREADY_REGISTERED = 400;
 const UNPROCESSABLE = 422;
@@ -386,6 +387,6 @@ export class RegistrationFormViewModel extends BaseViewModel {
   }
 
   private async report(error: unknown): Promise<void> {
-    await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+    await reportError(this.deps.errorReportingService, error);
   }
 }

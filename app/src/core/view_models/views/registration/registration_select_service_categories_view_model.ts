@@ -4,6 +4,7 @@ import { isSuccess } from '@/core/models/parsed_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import type { RegistrationSelectServicesParam } from '@/core/models/registration/registration_select_services_param';
+import { reportError } from '@/core/services/report_error';
 
 export interface RegistrationSelectServiceCategoriesDependencies {
   readonly trackingService: ViewTracking;
@@ -73,7 +74,7 @@ export class RegistrationSelectServiceCategoriesViewModel extends BaseViewModel 
       const response = await this.deps.servicesGuestApi.getListServiceCategories();
       return isSuccess(response) ? (response.data.data ?? []) : null;
     } catch (error) {
-      await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+      await reportError(this.deps.errorReportingService, error);
       return null;
     }
   }

@@ -13,6 +13,7 @@ import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { Formatter } from '@/core/utilities/formatter';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
+import { reportError } from '@/core/services/report_error';
 
 /** After each change of availability the partner waits this long before the next one. */
 export const COOLDOWN_SECONDS = 30;
@@ -210,7 +211,7 @@ export class SettingsViewModel extends BaseViewModel {
 
   private async report(error: unknown): Promise<void> {
     try {
-      await this.services.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? (error.stack ?? null) : null });
+      await reportError(this.services.errorReportingService, error);
     } catch {
       // Nowhere left to report to.
     }

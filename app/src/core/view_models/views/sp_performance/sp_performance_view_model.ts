@@ -15,6 +15,7 @@ import { Formatter } from '@/core/utilities/formatter';
 import { performancePeriodText } from '@/core/utilities/performance_period_text';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
+import { reportError } from '@/core/services/report_error';
 
 export interface SPPerformanceViewModelServices {
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
@@ -93,7 +94,7 @@ export class SPPerformanceViewModel extends BaseViewModel {
       (error) => {
         // No answer at all is the HTTP client's to show; anything else is a fault worth reporting.
         if (error instanceof HttpRequestError) this.loadFailed = true;
-        else void this.services.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? (error.stack ?? null) : null });
+        else void reportError(this.services.errorReportingService, error);
       },
     );
   }

@@ -10,6 +10,7 @@ import type { ErrorReportingService } from '@/core/services/error_reporting_serv
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
+import { reportError } from '@/core/services/report_error';
 
 const NEW_PARTNER = 'registration_successful';
 
@@ -108,6 +109,6 @@ export class TermsAndConditionViewModel extends BaseViewModel {
   }
 
   private async report(error: unknown): Promise<void> {
-    await this.deps.errorReportingService.captureError(error, { stackTrace: error instanceof Error ? error.stack : null });
+    await reportError(this.deps.errorReportingService, error);
   }
 }
