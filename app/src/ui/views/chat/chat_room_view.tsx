@@ -32,9 +32,7 @@ import { BaseWidget } from '../base_widget';
 import { cameraViewRoute } from '../kyc/camera_view_route';
 import { ChatMessageList } from './chat_message_list';
 import styles from './chat_room_view.module.css';
-
-const CALL_NOTICE =
-  'Pastikan Anda menggunakan nomor handphone yang Anda daftarkan di aplikasi Tavoli Korvana dan menghubungi customer hanya dengan menggunakan tombol "Telepon" di aplikasi Tavoli Korvana.';
+import { showMaskedCallConfirmation } from '@/ui/widgets/orders/masked_call_confirmation';
 
 function ChatRoom({ model, isFinished }: { readonly model: ChatRoomViewModel; readonly isFinished: boolean }): ReactElement {
   const launcher = useService(Launcher);
@@ -64,17 +62,7 @@ function ChatRoom({ model, isFinished }: { readonly model: ChatRoomViewModel; re
       KorSnackBar.showToastSnackBar(toasts, { x: 0, y: getVerticalAlignment(window.innerHeight) }, 'Sesi layanan telah berakhir', KorSnackBarType.negative);
       return;
     }
-    void showKorDialog(
-      <KorConfirmationDialog
-        title="Konfirmasi nomor handphone"
-        description={CALL_NOTICE}
-        positiveText="Telepon"
-        onPositivePressed={() => void launcher.launchTel(number)}
-        negativeText="Kembali"
-        onNegativePressed={() => navigator.pop()}
-      />,
-      navigator,
-    );
+    showMaskedCallConfirmation(navigator, launcher, number);
   };
 
   const openMedia = () => {

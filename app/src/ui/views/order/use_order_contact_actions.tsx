@@ -7,21 +7,17 @@ import { Launcher } from '@/core/utilities/launcher';
 import { getSettingText } from '@/core/utilities/settings_store';
 import type { OrderDetailViewModel } from '@/core/view_models/views/order/order_detail_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { KorConfirmationDialog } from '@/ui/shared/dialog_helpers/kor_confirmation_dialog';
-import { showKorDialog } from '@/ui/shared/dialog_helpers/show_kor_dialog';
 import { showLoadingDialog } from '@/ui/shared/dialog_helpers/show_loading_dialog';
 import { plainSnackBar } from '@/ui/shared/snack_bar/plain_snack_bar';
 import { SnackBarHelpers } from '@/ui/shared/snack_bar/snack_bar_helpers';
 import { useSnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_host';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { useContactCustomerService } from '../use_contact_customer_service';
+import { showMaskedCallConfirmation } from '@/ui/widgets/orders/masked_call_confirmation';
 
 const HELP_CENTRE_KEY = 'HelpCentreShortLinkBaseURL';
 const DEFAULT_HELP_CENTRE = 'https://bantuan.korvana.co.id';
 export const CUSTOMER_SERVICE_MESSAGE = 'Saya pengguna Tavoli Korvana dan butuh bantuan';
-const CALL_NOTICE =
-  'Pastikan Anda menggunakan nomor handphone yang Anda daftarkan di aplikasi Tavoli Korvana dan menghubungi customer hanya dengan menggunakan tombol "Telepon" di aplikasi Tavoli Korvana.';
-
 /** How each layout draws its failure messages. */
 export interface ContactBars {
   /** No masked number: "Sesi layanan telah berakhir". */
@@ -80,17 +76,7 @@ export function useOrderContactActions(model: OrderDetailViewModel, bars: Contac
         show(bars.sessionEnded());
         return;
       }
-      void showKorDialog(
-        <KorConfirmationDialog
-          title="Konfirmasi nomor handphone"
-          description={CALL_NOTICE}
-          positiveText="Telepon"
-          onPositivePressed={() => void launcher.launchTel(number)}
-          negativeText="Kembali"
-          onNegativePressed={() => navigator.pop()}
-        />,
-        navigator,
-      );
+      showMaskedCallConfirmation(navigator, launcher, number);
     },
 
     async chat(): Promise<void> {
