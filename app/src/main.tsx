@@ -10,6 +10,7 @@ import { MyApp } from './my_app';
 import type { CrashReporter } from './platform/crash_reporting/crash_reporter';
 import { registerServiceWorker } from './platform/service_worker/register';
 import { startAppServices } from './start_app_services';
+import { preloadSplashscreen } from './ui/views/router';
 import { StartFailureView } from './ui/views/start_failure_view';
 
 /** Errors React meets while drawing go to crash reporting with their component stack, and stay visible in the console. */
@@ -25,8 +26,9 @@ function toolkitErrorsTo(crashReporter: CrashReporter): (error: unknown, info: E
  * crash-reporting clients), uncaught errors and unhandled
  * rejections routed to crash reporting, the settings file, the services of the run (error reporting
  * for the configured environment, the broadcast of request failures, crash collection off in
- * development), then the root component on "splashscreen". A settings file that cannot be loaded
- * stops the start on a screen that offers to try again.
+ * development), then the root component on "splashscreen", whose chunk loads beside the settings
+ * file. A settings file or first screen that cannot be loaded stops the start on a screen that
+ * offers to try again.
  */
 async function main(): Promise<void> {
   const foundation = browserFoundation(import.meta.env.DEV);
@@ -37,7 +39,7 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!, { onUncaughtError: reportToolkitError, onCaughtError: reportToolkitError });
 
   try {
-    await loadAppSettings();
+    await Promise.all([loadAppSettings(), preloadSplashscreen()]);
   } catch (error) {
     void uncaughtErrors.report(error);
     root.render(<StartFailureView error={error} onRetry={() => window.location.reload()} />);

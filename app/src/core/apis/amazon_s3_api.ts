@@ -1,5 +1,6 @@
-import axios, { AxiosError } from 'axios';
-import { CONNECT_TIMEOUT_MS } from '../services/http/http_client';
+import type { AxiosInstance } from 'axios';
+import { isAxiosError } from '../services/http/axios_error';
+import { CONNECT_TIMEOUT_MS, loadAxios } from '../services/http/http_client';
 import { HttpRequestError } from '../services/http/http_request_error';
 
 /**
@@ -7,7 +8,7 @@ import { HttpRequestError } from '../services/http/http_request_error';
  * stages, so an upload is not logged, not inspected, not reported and raises no failure toast.
  */
 export class AmazonS3Api {
-  private readonly client = axios.create({ timeout: CONNECT_TIMEOUT_MS, validateStatus: () => true });
+  private client: Promise<AxiosInstance> | null = null;
 
   /**
    * PUTs the file's bytes, with no header of its own, to `presignedUrl`. True only for 200;
@@ -16,10 +17,11 @@ export class AmazonS3Api {
   async submitFile(presignedUrl: string, file: Blob): Promise<boolean> {
     const bytes = new Uint8Array(await file.arrayBuffer());
     try {
-      const response = await this.client.put(new URL(presignedUrl).href, bytes, { headers: { 'Content-Type': false, Accept: false } });
+      this.client ??= loadAxios().then(({ default: axios }) => axios.create({ timeout: CONNECT_TIMEOUT_MS, validateStatus: () => true }));
+      const response = await (await this.client).put(new URL(presignedUrl).href, bytes, { headers: { 'Content-Type': false, Accept: false } });
       return response.status === 200;
     } catch (error) {
-      throw error instanceof AxiosError ? HttpRequestError.fromAxios(error) : error;
+      throw isAxiosError(error) ? HttpRequestError.fromAxios(error) : error;
     }
   }
 }

@@ -31,6 +31,7 @@ interface Options {
   initializePush?: () => Promise<unknown>;
   /** The profile write never completes, as when the store is slow. */
   slowProfileWrite?: boolean;
+  preloadStartScreens?: (loggedIn: boolean) => Promise<unknown>;
 }
 
 function setUp(options: Options = {}) {
@@ -72,6 +73,7 @@ function setUp(options: Options = {}) {
     networkTime,
     installedApp: { mobileOs: options.mobileOs ?? null, versionName: options.version ?? (async () => '1.48.0') },
     needUpdateRoute: () => forcedUpdate,
+    preloadStartScreens: options.preloadStartScreens ?? (async () => {}),
   });
   model.trackingService.setUserProfile = vi.fn(async () => {});
   return { model, navigation, getProfile, store, steps, reported, networkTime, forcedUpdate };
@@ -79,6 +81,24 @@ function setUp(options: Options = {}) {
 
 const LOGGED_IN = { token: 'login-token', guid: 'sp-1', tnc_approved: true };
 const idCard = (messages: string[] | null) => ({ documents: { id_card: { verified: false, url: '', message: messages } } });
+
+describe('the screens loaded ahead', () => {
+  it.each<[string, JsonObject | null, boolean]>([
+    ['no stored login', null, false],
+    ['a login record with an empty token', { token: '' }, false],
+    ['a stored login', LOGGED_IN, true],
+  ])('%s', async (_case, auth, loggedIn) => {
+    const preloadStartScreens = vi.fn(async (_loggedIn: boolean) => {});
+    await setUp({ auth, preloadStartScreens }).model.initModel();
+    expect(preloadStartScreens.mock.calls).toEqual([[loggedIn]]);
+  });
+
+  it('a screen that cannot be loaded ahead does not stop the decision', async () => {
+    const { model, navigation } = setUp({ preloadStartScreens: async () => Promise.reject(new Error('chunk failed')) });
+    await model.initModel();
+    expect(navigation.replaceWith).toHaveBeenCalledWith('registration');
+  });
+});
 
 describe('the decision', () => {
   it.each<[string, Options, string, unknown]>([

@@ -29,7 +29,12 @@ export interface SplashscreenDependencies {
   readonly installedApp: InstalledApp;
   /** The forced-update screen, opened as a page without a name. */
   readonly needUpdateRoute: () => BuiltRouteRequest;
+  /** Loads ahead the screens a start opens next: home for a stored login, registration and login otherwise. */
+  readonly preloadStartScreens: (loggedIn: boolean) => Promise<unknown>;
 }
+
+/** A stored login record with a token. */
+const hasLogin = <A extends { readonly token: string }>(auth: A | null): auth is A => auth !== null && auth.token !== '';
 
 /**
  * The first screen's decision: prepares push, remote configuration and local notifications,
@@ -48,6 +53,7 @@ export class SplashscreenViewModel extends BaseViewModel {
 
   async initModel(): Promise<void> {
     const { navigationService, remoteConfigService } = this.deps;
+    void this.preloadStartScreens();
     // Each set-up reports its own failure; the decision then goes on with what it has.
     await this.prepare(this.deps.initializePush);
     await remoteConfigService.initialize();
@@ -76,6 +82,15 @@ export class SplashscreenViewModel extends BaseViewModel {
     }
   }
 
+  /** The screens the decision is likely to open load while it runs; a failure only means they load when opened. */
+  private async preloadStartScreens(): Promise<void> {
+    try {
+      await this.deps.preloadStartScreens(hasLogin(await this.deps.sharedPreference.getAuth()));
+    } catch {
+      // the route loads its screen itself when it opens
+    }
+  }
+
   private async _initializeNTPOffsetInSharedPreference(): Promise<void> {
     await this.deps.sharedPreference.setNTPOffset(await this.deps.networkTime.getOffset());
   }
@@ -99,7 +114,7 @@ export class SplashscreenViewModel extends BaseViewModel {
    */
   private async _isLogin(): Promise<boolean> {
     const auth = await this.deps.sharedPreference.getAuth();
-    if (auth === null || auth.token === '') return false;
+    if (!hasLogin(auth)) return false;
     const fetched = await this._getSPProfile();
     // A refused login has ended the session: the partner is not logged in, whatever was stored.
     if (fetched === 'refused') return false;

@@ -1,81 +1,66 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BuiltRouteRequest, RouteBuilder, RoutePage, RouteTable, RouteTransition } from '@/core/navigation/route';
 import type { RouteName } from '@/core/navigation/route_params';
 import { routeArguments } from '@/core/navigation/route_arguments';
+import { lazyScreen } from './lazy_screen';
 import { RouteNotFoundView } from './route_not_found_view';
 
-/** A screen in a chunk of its own, with the way to load that chunk ahead of its route. */
-type LazyScreen<P extends object> = ComponentType<P> & { readonly preload: () => Promise<void> };
+const AccountSuspendedView = lazyScreen(() => import('./account_suspended_view'), (m) => m.AccountSuspendedView);
+const LocationPermissionView = lazyScreen(() => import('./location_permission_view'), (m) => m.LocationPermissionView);
+const UnableToContinueView = lazyScreen(() => import('./unable_to_continue_view'), (m) => m.UnableToContinueView);
+const DynamicLinkNotFoundView = lazyScreen(() => import('./dynamic_link_not_found_view'), (m) => m.DynamicLinkNotFoundView);
+const NeedUpdateAppView = lazyScreen(() => import('./need_update_app_view'), (m) => m.NeedUpdateAppView);
+const SplashscreenView = lazyScreen(() => import('./splashscreen_view'), (m) => m.SplashscreenView);
+const HomeView = lazyScreen(() => import('./home/home_view'), (m) => m.HomeView);
+const AuthView = lazyScreen(() => import('./auth/auth_view'), (m) => m.AuthView);
+const LoginView = lazyScreen(() => import('./auth/login_view'), (m) => m.LoginView);
+const RegistrationFormV2View = lazyScreen(() => import('./registration/registration_form_v2_view'), (m) => m.RegistrationFormV2View);
+const SettingsView = lazyScreen(() => import('./settings/settings_view'), (m) => m.SettingsView);
+const SPPerformanceView = lazyScreen(() => import('./sp_performance/sp_performance_view'), (m) => m.SPPerformanceView);
+const SPPerformanceGuideView = lazyScreen(() => import('./sp_performance/sp_performance_guide_view'), (m) => m.SPPerformanceGuideView);
+const SettingSpLocation = lazyScreen(() => import('./location/setting_sp_location'), (m) => m.SettingSpLocation);
+const SearchLocationView = lazyScreen(() => import('./location/search_location_view'), (m) => m.SearchLocationView);
+const ServiceView = lazyScreen(() => import('./account/service_view'), (m) => m.ServiceView);
+const ReviewView = lazyScreen(() => import('./review/review_view'), (m) => m.ReviewView);
+const TncInitialView = lazyScreen(() => import('./terms/tnc_initial_view'), (m) => m.TncInitialView);
+const TermsAndConditionView = lazyScreen(() => import('./terms/terms_and_condition_view'), (m) => m.TermsAndConditionView);
+const IdentityPhotosIntro = lazyScreen(() => import('./kyc/identity_photos_intro'), (m) => m.IdentityPhotosIntro);
+const IdentityPhotosView = lazyScreen(() => import('./kyc/identity_photos_view'), (m) => m.IdentityPhotosView);
+const IdentityPhotosCorrection = lazyScreen(() => import('./kyc/identity_photos_correction'), (m) => m.IdentityPhotosCorrection);
+const ServiceLocationUnavailableView = lazyScreen(() => import('./registration/service_location_unavailable_view'), (m) => m.ServiceLocationUnavailableView);
+const BankAccountRegistrationView = lazyScreen(() => import('./bank/bank_account_registration_view'), (m) => m.BankAccountRegistrationView);
+const CorrectionBankAccountView = lazyScreen(() => import('./bank/correction_bank_account_view'), (m) => m.CorrectionBankAccountView);
+const FormCorrectionBankAccountView = lazyScreen(() => import('./bank/form_correction_bank_account_view'), (m) => m.FormCorrectionBankAccountView);
+const BankBalanceView = lazyScreen(() => import('./bank/bank_balance_view'), (m) => m.BankBalanceView);
+const DisbursementView = lazyScreen(() => import('./bank/disbursement_view'), (m) => m.DisbursementView);
+const ConnectToDanaView = lazyScreen(() => import('./bank/connect_to_dana_view'), (m) => m.ConnectToDanaView);
+const DisbursementHistoryView = lazyScreen(() => import('./bank/disbursement_history_view'), (m) => m.DisbursementHistoryView);
+const ChatRoomView = lazyScreen(() => import('./chat/chat_room_view'), (m) => m.ChatRoomView);
+const ChatImagePreviewView = lazyScreen(() => import('./chat/chat_image_preview_view'), (m) => m.ChatImagePreviewView);
+const FinishedOrderDetailView = lazyScreen(() => import('./orders/finished_order_detail_view'), (m) => m.FinishedOrderDetailView);
+const RegistrationSelectServicesView = lazyScreen(() => import('./registration/registration_select_services_view'), (m) => m.RegistrationSelectServicesView);
+const ListACSpecAndIssuesView = lazyScreen(() => import('./quotation/list_ac_spec_and_issues_view'), (m) => m.ListACSpecAndIssuesView);
+const ManageACSpecAndIssuesView = lazyScreen(() => import('./quotation/manage_ac_spec_and_issues_view'), (m) => m.ManageACSpecAndIssuesView);
+const QuotationServiceV2View = lazyScreen(() => import('./quotation/quotation_service_v2_view'), (m) => m.QuotationServiceV2View);
+const QuotationMaterialV2View = lazyScreen(() => import('./quotation/quotation_material_v2_view'), (m) => m.QuotationMaterialV2View);
+const QuotationAddNewServiceView = lazyScreen(() => import('./quotation/quotation_add_new_service_view'), (m) => m.QuotationAddNewServiceView);
+const QuotationAddNewMaterialView = lazyScreen(() => import('./quotation/quotation_add_new_material_view'), (m) => m.QuotationAddNewMaterialView);
+const QuotationPaidView = lazyScreen(() => import('./quotation/quotation_paid_view'), (m) => m.QuotationPaidView);
+const QuotationServiceView = lazyScreen(() => import('./quotation/quotation_service_view'), (m) => m.QuotationServiceView);
+const QuotationMaterialView = lazyScreen(() => import('./quotation/quotation_material_view'), (m) => m.QuotationMaterialView);
+const QuotationInvestigationView = lazyScreen(() => import('./quotation/quotation_investigation_view'), (m) => m.QuotationInvestigationView);
+const OrderConfirmationView = lazyScreen(() => import('./order_offer/order_confirmation_view'), (m) => m.OrderConfirmationView);
+const OrderConfirmationV2View = lazyScreen(() => import('./order_offer/order_confirmation_v2_view'), (m) => m.OrderConfirmationV2View);
+const OfferActivitiesView = lazyScreen(() => import('./offer_activities/offer_activities_view'), (m) => m.OfferActivitiesView);
+const ReasonIgnoredOfferView = lazyScreen(() => import('./ignored_offer/reason_ignored_offer_view'), (m) => m.ReasonIgnoredOfferView);
+const OrderIgnoredView = lazyScreen(() => import('./order_offer/order_ignored_view'), (m) => m.OrderIgnoredView);
 
-/**
- * Each screen is its own chunk of the production build, loaded when its route first opens or when
- * `preload` asks for it. A screen whose chunk is loaded draws at once: its route never waits on
- * React's Suspense reveal.
- */
-function screen<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  const preload = () =>
-    load().then((module) => {
-      loaded = pick(module);
-    });
-  const Lazy = lazy(() => preload().then(() => ({ default: loaded! })));
-  const Screen = (props: P) => createElement(loaded ?? (Lazy as ComponentType<P>), props);
-  return Object.assign(Screen, { preload });
-}
-
-const AccountSuspendedView = screen(() => import('./account_suspended_view'), (m) => m.AccountSuspendedView);
-const LocationPermissionView = screen(() => import('./location_permission_view'), (m) => m.LocationPermissionView);
-const UnableToContinueView = screen(() => import('./unable_to_continue_view'), (m) => m.UnableToContinueView);
-const DynamicLinkNotFoundView = screen(() => import('./dynamic_link_not_found_view'), (m) => m.DynamicLinkNotFoundView);
-const NeedUpdateAppView = screen(() => import('./need_update_app_view'), (m) => m.NeedUpdateAppView);
-const SplashscreenView = screen(() => import('./splashscreen_view'), (m) => m.SplashscreenView);
-const HomeView = screen(() => import('./home/home_view'), (m) => m.HomeView);
-const AuthView = screen(() => import('./auth/auth_view'), (m) => m.AuthView);
-const LoginView = screen(() => import('./auth/login_view'), (m) => m.LoginView);
-const RegistrationFormV2View = screen(() => import('./registration/registration_form_v2_view'), (m) => m.RegistrationFormV2View);
-const SettingsView = screen(() => import('./settings/settings_view'), (m) => m.SettingsView);
-const SPPerformanceView = screen(() => import('./sp_performance/sp_performance_view'), (m) => m.SPPerformanceView);
-const SPPerformanceGuideView = screen(() => import('./sp_performance/sp_performance_guide_view'), (m) => m.SPPerformanceGuideView);
-const SettingSpLocation = screen(() => import('./location/setting_sp_location'), (m) => m.SettingSpLocation);
-const SearchLocationView = screen(() => import('./location/search_location_view'), (m) => m.SearchLocationView);
-const ServiceView = screen(() => import('./account/service_view'), (m) => m.ServiceView);
-const ReviewView = screen(() => import('./review/review_view'), (m) => m.ReviewView);
-const TncInitialView = screen(() => import('./terms/tnc_initial_view'), (m) => m.TncInitialView);
-const TermsAndConditionView = screen(() => import('./terms/terms_and_condition_view'), (m) => m.TermsAndConditionView);
-const IdentityPhotosIntro = screen(() => import('./kyc/identity_photos_intro'), (m) => m.IdentityPhotosIntro);
-const IdentityPhotosView = screen(() => import('./kyc/identity_photos_view'), (m) => m.IdentityPhotosView);
-const IdentityPhotosCorrection = screen(() => import('./kyc/identity_photos_correction'), (m) => m.IdentityPhotosCorrection);
-const ServiceLocationUnavailableView = screen(() => import('./registration/service_location_unavailable_view'), (m) => m.ServiceLocationUnavailableView);
-const BankAccountRegistrationView = screen(() => import('./bank/bank_account_registration_view'), (m) => m.BankAccountRegistrationView);
-const CorrectionBankAccountView = screen(() => import('./bank/correction_bank_account_view'), (m) => m.CorrectionBankAccountView);
-const FormCorrectionBankAccountView = screen(() => import('./bank/form_correction_bank_account_view'), (m) => m.FormCorrectionBankAccountView);
-const BankBalanceView = screen(() => import('./bank/bank_balance_view'), (m) => m.BankBalanceView);
-const DisbursementView = screen(() => import('./bank/disbursement_view'), (m) => m.DisbursementView);
-const ConnectToDanaView = screen(() => import('./bank/connect_to_dana_view'), (m) => m.ConnectToDanaView);
-const DisbursementHistoryView = screen(() => import('./bank/disbursement_history_view'), (m) => m.DisbursementHistoryView);
-const ChatRoomView = screen(() => import('./chat/chat_room_view'), (m) => m.ChatRoomView);
-const ChatImagePreviewView = screen(() => import('./chat/chat_image_preview_view'), (m) => m.ChatImagePreviewView);
-const FinishedOrderDetailView = screen(() => import('./orders/finished_order_detail_view'), (m) => m.FinishedOrderDetailView);
-const RegistrationSelectServicesView = screen(() => import('./registration/registration_select_services_view'), (m) => m.RegistrationSelectServicesView);
-const ListACSpecAndIssuesView = screen(() => import('./quotation/list_ac_spec_and_issues_view'), (m) => m.ListACSpecAndIssuesView);
-const ManageACSpecAndIssuesView = screen(() => import('./quotation/manage_ac_spec_and_issues_view'), (m) => m.ManageACSpecAndIssuesView);
-const QuotationServiceV2View = screen(() => import('./quotation/quotation_service_v2_view'), (m) => m.QuotationServiceV2View);
-const QuotationMaterialV2View = screen(() => import('./quotation/quotation_material_v2_view'), (m) => m.QuotationMaterialV2View);
-const QuotationAddNewServiceView = screen(() => import('./quotation/quotation_add_new_service_view'), (m) => m.QuotationAddNewServiceView);
-const QuotationAddNewMaterialView = screen(() => import('./quotation/quotation_add_new_material_view'), (m) => m.QuotationAddNewMaterialView);
-const QuotationPaidView = screen(() => import('./quotation/quotation_paid_view'), (m) => m.QuotationPaidView);
-const QuotationServiceView = screen(() => import('./quotation/quotation_service_view'), (m) => m.QuotationServiceView);
-const QuotationMaterialView = screen(() => import('./quotation/quotation_material_view'), (m) => m.QuotationMaterialView);
-const QuotationInvestigationView = screen(() => import('./quotation/quotation_investigation_view'), (m) => m.QuotationInvestigationView);
-const OrderConfirmationView = screen(() => import('./order_offer/order_confirmation_view'), (m) => m.OrderConfirmationView);
-const OrderConfirmationV2View = screen(() => import('./order_offer/order_confirmation_v2_view'), (m) => m.OrderConfirmationV2View);
-const OfferActivitiesView = screen(() => import('./offer_activities/offer_activities_view'), (m) => m.OfferActivitiesView);
-const ReasonIgnoredOfferView = screen(() => import('./ignored_offer/reason_ignored_offer_view'), (m) => m.ReasonIgnoredOfferView);
-const OrderIgnoredView = screen(() => import('./order_offer/order_ignored_view'), (m) => m.OrderIgnoredView);
+/** The first screen's chunk, loaded beside the settings file so the app opens on a drawn splash. */
+export const preloadSplashscreen = (): Promise<void> => SplashscreenView.preload();
 
 /** Loads ahead the screens a start opens next, so they appear as soon as the splash decides. */
-function preloadStartScreens(): Promise<unknown> {
-  return Promise.all([RegistrationFormV2View, LoginView, HomeView].map((view) => view.preload()));
+function preloadStartScreens(loggedIn: boolean): Promise<unknown> {
+  return Promise.all((loggedIn ? [HomeView] : [RegistrationFormV2View, LoginView]).map((view) => view.preload()));
 }
 
 /** Loads ahead both offer layouts, so a pushed offer's screen appears as soon as the offer is read. */
@@ -85,11 +70,11 @@ function preloadOfferScreens(): Promise<unknown> {
 
 /** The offer that hides its price rises from the bottom edge. */
 const OFFER_SLIDE_UP: RouteTransition = { kind: 'slide-up', durationMs: 300 };
-const OrderAddOnsView = screen(() => import('./order/order_add_ons_view'), (m) => m.OrderAddOnsView);
-const OrderDetailView = screen(() => import('./order/order_detail_view'), (m) => m.OrderDetailView);
+const OrderAddOnsView = lazyScreen(() => import('./order/order_add_ons_view'), (m) => m.OrderAddOnsView);
+const OrderDetailView = lazyScreen(() => import('./order/order_detail_view'), (m) => m.OrderDetailView);
 
 function page(element: ReactNode): RoutePage {
-  return { element: <Suspense fallback={null}>{element}</Suspense> };
+  return { element };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -30,7 +30,7 @@ export interface SplashscreenViewProps {
   /** The forced-update screen, which the decision may put in the splash's place. */
   readonly needUpdateRoute: () => BuiltRouteRequest;
   /** Loads ahead the screens the decision opens. */
-  readonly preloadStartScreens: () => Promise<unknown>;
+  readonly preloadStartScreens: (loggedIn: boolean) => Promise<unknown>;
 }
 
 export function SplashscreenView({ needUpdateRoute, preloadStartScreens }: SplashscreenViewProps): ReactElement {
@@ -44,8 +44,6 @@ export function SplashscreenView({ needUpdateRoute, preloadStartScreens }: Splas
   const trackingService = useService(TrackingService);
   const sharedPreference = useService(SharedPreference);
   const { networkTime, installedApp } = useService(DeviceFacilities);
-  // The screens the decision opens load while it runs, so they appear as soon as it is made.
-  useEffect(() => void preloadStartScreens().catch(() => undefined), [preloadStartScreens]);
   const [model] = useState(
     () =>
       new SplashscreenViewModel({
@@ -60,6 +58,7 @@ export function SplashscreenView({ needUpdateRoute, preloadStartScreens }: Splas
         networkTime,
         installedApp,
         needUpdateRoute,
+        preloadStartScreens,
       }),
   );
   return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={() => <SplashscreenViewContent />} />;

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { isAxiosError } from './axios_error';
 import { isJsonObject } from '../../models/codec/json';
 import type { RequestCrashReporting } from './http_ports';
 import { sanitized, stackTraceOf } from './http_request_error';
@@ -7,7 +8,7 @@ import { sanitized, stackTraceOf } from './http_request_error';
 
 /** The response of a failed request; undefined when it got none (time-out, no connection, cancelled). */
 export function responseOf(error: unknown): AxiosResponse | undefined {
-  return error instanceof AxiosError ? error.response : undefined;
+  return isAxiosError(error) ? error.response : undefined;
 }
 
 /**

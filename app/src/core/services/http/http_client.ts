@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 import type { JsonValue } from '../../models/codec/json';
 import type { HttpInterceptor } from './http_interceptor';
 import { requestLogger } from './request_logger';
@@ -28,26 +28,40 @@ export interface HttpClientOptions {
   readonly own: HttpInterceptor;
 }
 
+/** axios, fetched once with the first request any client sends: the first screens send none. */
+let axiosModule: Promise<typeof import('axios')> | null = null;
+export function loadAxios(): Promise<typeof import('axios')> {
+  return (axiosModule ??= import('axios'));
+}
+
 /**
  * An axios client whose stages run in this order for requests, responses and errors alike:
  * the logger, the inspector, then the client's own handling. So the logger and the inspector
- * see a request before its authorization is added.
+ * see a request before its authorization is added. The axios instance is made at the first send.
  */
 export function buildHttpClient(options: HttpClientOptions): HttpClient {
-  const instance: AxiosInstance = axios.create({
-    timeout: CONNECT_TIMEOUT_MS,
-    headers: options.headers,
-    responseType: 'text',
-    transformResponse: [(body: unknown, headers) => decodeResponseBody(body, headers?.getContentType?.()?.toString())],
-  });
-  const stages = [requestLogger(options.printLogs), options.inspector, options.own];
-  // axios runs request stages last-registered first, response stages in registration order.
-  for (const stage of [...stages].reverse()) instance.interceptors.request.use((config) => stage.request(config));
-  for (const stage of stages) instance.interceptors.response.use((response) => stage.response(response), (error: unknown) => stage.error(error));
+  let instance: Promise<AxiosInstance> | null = null;
+  const create = async (): Promise<AxiosInstance> => {
+    const { default: axios } = await loadAxios();
+    const created = axios.create({
+      timeout: CONNECT_TIMEOUT_MS,
+      headers: options.headers,
+      responseType: 'text',
+      transformResponse: [(body: unknown, headers) => decodeResponseBody(body, headers?.getContentType?.()?.toString())],
+    });
+    const stages = [requestLogger(options.printLogs), options.inspector, options.own];
+    // axios runs request stages last-registered first, response stages in registration order.
+    for (const stage of [...stages].reverse()) created.interceptors.request.use((config) => stage.request(config));
+    for (const stage of stages) created.interceptors.response.use((response) => stage.response(response), (error: unknown) => stage.error(error));
+    return created;
+  };
   return {
     get baseUrl() {
       return options.baseUrl();
     },
-    send: (request) => instance.request<JsonValue>({ method: request.method, url: request.address, data: request.body }),
+    send: async (request) => {
+      instance ??= create();
+      return (await instance).request<JsonValue>({ method: request.method, url: request.address, data: request.body });
+    },
   };
 }

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from './axios_error';
 import type { HttpInterceptor } from './http_interceptor';
 import { isLoginCall, maskBody, maskSecrets } from '@/core/utilities/secret_masking';
 import { listenForShake } from './shake_detector';
@@ -67,7 +68,7 @@ export class HttpInspectorService {
         return response;
       },
       error: async (error) => {
-        if (error instanceof AxiosError && error.config !== undefined) {
+        if (isAxiosError(error) && error.config !== undefined) {
           this.finish(error.config, error.response, error.response === undefined ? (error.code ?? error.message) : null);
         }
         throw error;

@@ -1,4 +1,5 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { AxiosCode, isAxiosError } from './axios_error';
 
 export type RequestFailureKind = 'status' | 'timeout' | 'connection' | 'cancelled';
 
@@ -29,18 +30,18 @@ export class HttpRequestError extends Error {
 
 function kindOf(error: AxiosError): RequestFailureKind {
   if (error.response !== undefined) return 'status';
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancelled';
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'timeout';
+  if (error.code === AxiosCode.canceled) return 'cancelled';
+  if (error.code === AxiosCode.connectionAborted || error.code === AxiosCode.timedOut) return 'timeout';
   return 'connection';
 }
 
 /** What a request failure handler reports and passes on: never the raw axios error with its options. */
 export function sanitized(error: unknown): Error {
-  if (error instanceof AxiosError) return HttpRequestError.fromAxios(error);
+  if (isAxiosError(error)) return HttpRequestError.fromAxios(error);
   return error instanceof Error ? error : new Error(String(error));
 }
 
 /** The stack of a programming error behind a failure; empty for the request's own failures. */
 export function stackTraceOf(error: unknown): string {
-  return error instanceof Error && !(error instanceof AxiosError) ? (error.stack ?? '') : '';
+  return error instanceof Error && !isAxiosError(error) ? (error.stack ?? '') : '';
 }

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from './axios_error';
 import type { HttpInterceptor } from './http_interceptor';
 import { isLoginCall, maskBody } from '@/core/utilities/secret_masking';
 
@@ -28,8 +29,8 @@ export function requestLogger(printLogs: (text: string) => void, withBodies: boo
       return response;
     },
     async error(error) {
-      if (error instanceof AxiosError && error.response !== undefined) logResponse(error.response);
-      else if (error instanceof AxiosError) printLogs(`<-- ${error.code ?? 'failed'} ${shownAddress(error.config?.url ?? '')}`);
+      if (isAxiosError(error) && error.response !== undefined) logResponse(error.response);
+      else if (isAxiosError(error)) printLogs(`<-- ${error.code ?? 'failed'} ${shownAddress(error.config?.url ?? '')}`);
       throw error;
     },
   };
