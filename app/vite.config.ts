@@ -31,5 +31,11 @@ export default defineConfig({
   // Scan every module up front: a dependency found only when a lazy screen first loads would make
   // the dev server re-bundle and reload the page under whoever is using it.
   optimizeDeps: { entries: ['*.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // The kit and the app's shared widgets travel as one chunk: nearly every screen draws with them,
+    // and as dozens of small files they queued behind one another before the first screen.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'kit', test: /kor_style_guide|ui[\\/]shared/ }] } } },
+  },
 });
