@@ -7,10 +7,11 @@ import type { RouteArgs, RouteName } from './route_params';
  * the route names of `RouteParams`, each with its argument type. A `Navigator` is one as it is.
  */
 export interface AppNavigator
-  extends Omit<Navigator, 'open' | 'push' | 'pushNamed' | 'pushReplacement' | 'pushAndRemoveUntil'> {
+  extends Omit<Navigator, 'open' | 'push' | 'pushNamed' | 'preloadNamed' | 'pushReplacement' | 'pushAndRemoveUntil'> {
   open<T = unknown>(request: RouteRequest): RouteHandle<T>;
   push<T = unknown>(request: RouteRequest): Promise<T | undefined>;
   pushNamed<T = unknown, K extends RouteName = RouteName>(name: K, ...args: RouteArgs<K>): Promise<T | undefined>;
+  preloadNamed(name: RouteName): Promise<void>;
   pushReplacement<T = unknown>(request: RouteRequest, result?: unknown): Promise<T | undefined>;
   pushAndRemoveUntil<T = unknown>(request: RouteRequest, keep: (route: RouteEntry) => boolean): Promise<T | undefined>;
 }

@@ -58,6 +58,13 @@ describe('Navigator: pushes and pops', () => {
     expect(new Set(navigator.getSnapshot().map((route) => route.key)).size).toBe(4);
   });
 
+  it("loads a named page's screen ahead through its table, and resolves at once for a table that cannot", async () => {
+    const preload = vi.fn(async (_name: string) => {});
+    await new Navigator({ ...table, preload }).preloadNamed('detail');
+    expect(preload).toHaveBeenCalledWith('detail');
+    await expect(new Navigator(table).preloadNamed('detail')).resolves.toBeUndefined();
+  });
+
   it('replaces the top route, settling the old one with the given result', async () => {
     const navigator = navigatorWith('home');
     const detail = navigator.pushNamed('order-detail');

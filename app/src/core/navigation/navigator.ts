@@ -119,6 +119,11 @@ export class Navigator {
     return this.push<T>({ name, arguments: args });
   }
 
+  /** Loads the screen of the named page ahead of its push, so it draws at once when it is pushed. */
+  preloadNamed(name: string): Promise<void> {
+    return this._table.preload?.(name) ?? Promise.resolve();
+  }
+
   pushReplacement<T = unknown>(request: UntypedRouteRequest, result?: unknown): Promise<T | undefined> {
     const [route, settled] = this._enter<T>(request);
     const old = this._routes.at(-1);

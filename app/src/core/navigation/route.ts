@@ -74,6 +74,8 @@ export type RouteBuilder = (args: unknown) => RoutePage;
 export interface RouteTable {
   readonly routes: Readonly<Partial<Record<string, RouteBuilder>>>;
   readonly fallback: (name: string) => RoutePage;
+  /** Loads ahead the screen of a named page that loads on its own; names it cannot load ahead resolve at once. */
+  readonly preload?: (name: string) => Promise<void>;
 }
 
 /**

@@ -137,9 +137,16 @@ const routes: { readonly [K in RouteName]: RouteBuilder } = {
   services: () => page(<ServiceView />),
 };
 
+/** The screens a screen loads ahead by name: those a verified code opens. */
+const preloadable: { readonly [K in RouteName]?: { readonly preload: () => Promise<void> } } = {
+  home: HomeView,
+  'terms-and-condition': TermsAndConditionView,
+};
+
 export const routeTable: RouteTable = {
   routes,
   fallback: (name) => ({ element: <RouteNotFoundView name={name} /> }),
+  preload: (name) => (Object.hasOwn(preloadable, name) ? preloadable[name as RouteName]!.preload() : Promise.resolve()),
 };
 
 /** The forced-update screen, which has no route name: the splash decision replaces its own route with it. */

@@ -24,8 +24,9 @@ import { ToastOverlay } from '../../shared/toast/toast_overlay';
 import { ToastOverlayHost } from '../../shared/toast/toast_overlay_host';
 import { otpFormRoute } from './otp_form';
 
-function open(getProfile: () => Promise<unknown>) {
-  const navigator = new Navigator({ routes: { home: () => ({ element: <p>Beranda</p> }) }, fallback: () => ({ element: null }) });
+function open(getProfile: () => Promise<unknown>, mode: OtpVerificationMode = OtpVerificationMode.login) {
+  const preload = vi.fn(async (_name: string) => {});
+  const navigator = new Navigator({ routes: { home: () => ({ element: <p>Beranda</p> }) }, fallback: () => ({ element: null }), preload });
   const api = {
     requestOtp: vi.fn(),
     verifyOtpLogin: vi.fn(async () => authAnswer({ data: { token: 'login-token', tnc_approved: true, fcm_guid: 'g-1' } })),
@@ -44,7 +45,7 @@ function open(getProfile: () => Promise<unknown>) {
       loginMethodLabel: 'Whatsapp',
       phoneNumber: '8110000001',
       secret: 's-1',
-      mode: OtpVerificationMode.login,
+      mode,
       regisForm: null,
       otpCounter: new OtpCounter(),
     }),
@@ -56,7 +57,7 @@ function open(getProfile: () => Promise<unknown>) {
       </ToastOverlayHost>
     </ServicesProvider>,
   );
-  return { navigator, api };
+  return { navigator, api, preload };
 }
 
 beforeEach(() => {
@@ -73,6 +74,17 @@ async function typeCode(code: string): Promise<void> {
   await user.click(field);
   await user.keyboard(code);
 }
+
+describe('OtpForm while the code is typed', () => {
+  it.each([
+    [OtpVerificationMode.login, 'home'],
+    [OtpVerificationMode.register, 'terms-and-condition'],
+  ])('loads ahead the screen a %s code usually opens', async (mode, next) => {
+    const { preload } = open(async () => profileAnswer(null, 500), mode);
+    await screen.findByRole('textbox');
+    expect(preload.mock.calls).toEqual([[next]]);
+  });
+});
 
 describe('OtpForm after a verified code', () => {
   it('goes on to home once the profile is read', async () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Spacings } from 'kor_style_guide/utils/spacings';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { TextEditingController } from 'kor_style_guide/widgets/form/text_editing_controller';
@@ -68,6 +68,8 @@ export function OtpForm({ param }: { readonly param: OtpFormParam }): ReactEleme
     });
   });
   const close = () => navigator.removeRoute(route.key);
+  // The screen a verified code usually opens loads while the partner reads and types the code.
+  useEffect(() => void navigator.preloadNamed(OtpFormViewModel.likelyRedirect(param.mode)).catch(() => undefined), [navigator, param.mode]);
 
   return (
     <SnackBarHost messenger={messenger}>

@@ -183,6 +183,11 @@ export class OtpFormViewModel extends BaseViewModel {
     }
   }
 
+  /** Where a verified code most often leads in `mode`: a registration to the terms, a login home. */
+  static likelyRedirect(mode: OtpVerificationMode): OtpRedirect['name'] {
+    return mode === OtpVerificationMode.register ? 'terms-and-condition' : 'home';
+  }
+
   /** Where a verified partner goes, first matching rule first. */
   redirect(): OtpRedirect {
     const profile = this.serviceProvider;
