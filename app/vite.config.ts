@@ -34,8 +34,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The kit and the app's shared widgets travel as one chunk: nearly every screen draws with them,
-    // and as dozens of small files they queued behind one another before the first screen.
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'kit', test: /kor_style_guide|ui[\\/]shared/ }] } } },
+    // The kit and the app's shared widgets that four or more chunks use travel as one chunk: as dozens
+    // of small files they queued behind one another before the first screen. The rest stays with
+    // the screens that use it.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'kit', test: /kor_style_guide|ui[\\/]shared/, minShareCount: 4 }] } } },
   },
 });
