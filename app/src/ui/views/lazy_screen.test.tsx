@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazy_screen';
 
@@ -14,16 +15,6 @@ function chunk() {
       }),
   );
   return { load, arrive: () => arrive(), fail: (error: Error) => fail(error) };
-}
-
-class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
-  override state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <p role="alert">{this.state.error.message}</p> : this.props.children;
-  }
 }
 
 describe('a screen in its own chunk', () => {
@@ -54,25 +45,17 @@ describe('a screen in its own chunk', () => {
     }
   });
 
-  it('throws a chunk that cannot be loaded to the error handling, and loads it anew at the next open', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const first = chunk();
-    const Greeting = lazyScreen(first.load, (m) => m.Greeting);
-    const opened = render(
-      <Caught>
-        <Greeting name="Budi" />
-      </Caught>,
-    );
-    await act(async () => first.fail(new Error('chunk failed')));
-    expect(screen.getByRole('alert')).toHaveTextContent('chunk failed');
-    opened.unmount();
-
-    const again = Greeting.preload();
-    first.arrive();
-    expect(first.load).toHaveBeenCalledTimes(2);
-    await again;
+  it('shows a failed state for a chunk that cannot be loaded, and draws the screen once a retry loads it', async () => {
+    const { load, arrive, fail } = chunk();
+    const Greeting = lazyScreen(load, (m) => m.Greeting);
     render(<Greeting name="Budi" />);
+    await act(async () => fail(new Error('chunk failed')));
+    expect(screen.getByRole('alert')).toHaveTextContent('Data gagal dimuat');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => arrive());
     expect(screen.getByText('Halo Budi')).toBeInTheDocument();
-    vi.restoreAllMocks();
   });
 });
