@@ -1,9 +1,41 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceId } from './device_id';
 import { EncryptedStore, KEY_PREFIX } from './encrypted_store';
 import { ENTRIES, STORE_DATABASE_NAME, StoreDatabase } from './store_database';
+
+/** A database whose next transaction waits until the test lets it go. */
+class HeldDatabase extends StoreDatabase {
+  private gate: Promise<void> | null = null;
+
+  holdNext(): () => void {
+    let release!: () => void;
+    this.gate = new Promise((resolve) => (release = resolve));
+    return release;
+  }
+
+  override async run<T>(...args: Parameters<StoreDatabase['run']>): Promise<T> {
+    await this.pass();
+    return super.run(...(args as [never, never, never]));
+  }
+
+  override async get(...args: Parameters<StoreDatabase['get']>): Promise<unknown> {
+    await this.pass();
+    return super.get(...args);
+  }
+
+  private async pass(): Promise<void> {
+    const gate = this.gate;
+    this.gate = null;
+    if (gate !== null) await gate;
+  }
+}
+
+/** Settles to 'pending' when the promise has not settled by the time a short wait ends. */
+async function stateOf(promise: Promise<unknown>): Promise<unknown> {
+  return Promise.race([promise, new Promise((resolve) => setTimeout(() => resolve('pending'), 20))]);
+}
 
 function freshDatabase() {
   const factory = new IDBFactory();
@@ -75,6 +107,49 @@ describe('EncryptedStore', () => {
       store.update('list', (current) => JSON.stringify([...(current === null ? [] : (JSON.parse(current) as number[])), n]));
     await Promise.all(Array.from({ length: 20 }, (_, n) => appendOne(n)));
     expect(JSON.parse((await store.read('list'))!)).toEqual(Array.from({ length: 20 }, (_, n) => n));
+  });
+
+  it('lets reads pass one another, but orders each read and change after the changes and reads called before it', async () => {
+    const db = new HeldDatabase(new IDBFactory());
+    const store = new EncryptedStore(db);
+    await store.write('k', 'old');
+    await store.write('j', 'other');
+
+    // A read held up does not hold up the next read.
+    let release = db.holdNext();
+    const heldRead = store.read('k');
+    expect(await stateOf(store.read('j'))).toBe('other');
+    // A write waits for the read called before it, which still sees the old value.
+    const write = store.write('k', 'new');
+    expect(await stateOf(write)).toBe('pending');
+    release();
+    expect(await heldRead).toBe('old');
+    await write;
+
+    // A read waits for the change called before it, however long that change takes.
+    release = db.holdNext();
+    const slowWrite = store.write('k', 'newest');
+    const readAfter = store.read('k');
+    expect(await stateOf(readAfter)).toBe('pending');
+    release();
+    await slowWrite;
+    expect(await readAfter).toBe('newest');
+  });
+
+  it('answers overlapping reads of one key with one look into the database, and looks again after a change', async () => {
+    const db = new HeldDatabase(new IDBFactory());
+    const store = new EncryptedStore(db);
+    await store.write('auth', 'token-1');
+    const looks = vi.spyOn(db, 'get');
+
+    expect(await Promise.all([store.read('auth'), store.read('auth'), store.read('other')])).toEqual(['token-1', 'token-1', null]);
+    expect(looks).toHaveBeenCalledTimes(2);
+    const before = store.read('auth');
+    const write = store.write('auth', 'token-2');
+    const after = store.read('auth');
+    expect([await before, await write, await after]).toEqual(['token-1', undefined, 'token-2']);
+    expect(await store.read('auth')).toBe('token-2');
+    expect(looks).toHaveBeenCalledTimes(5);
   });
 
   it('keeps running the queue after a failed operation', async () => {

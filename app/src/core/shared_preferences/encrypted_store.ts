@@ -1,31 +1,51 @@
-import { ENTRIES, resultOf, type StoreDatabase } from './store_database';
+import { ENTRIES, type StoreDatabase } from './store_database';
 import { type SealedValue, ValueSealer } from './value_sealer';
 
 /** Every entry's key starts with this, so clearing touches nothing but the app's own entries. */
 export const KEY_PREFIX = 'kor.partner.';
 
+const settle = (operation: Promise<unknown>) => operation.catch(() => undefined);
+
 /**
- * Text values under text keys, sealed at rest. Operations run one at a time in the order they
- * were called, so a read-modify-write through `update` never loses a change made meanwhile.
+ * Text values under text keys, sealed at rest. A change (write, remove, update, clear) waits for
+ * every operation called before it, and each read for the changes called before it, so a read
+ * sees every earlier change and a read-modify-write through `update` never loses one made
+ * meanwhile. Reads do not wait for one another, and reads of one key that overlap share one look
+ * into the database: every request reads the login record, and one queued behind a dozen others
+ * would leave late.
  */
 export class EncryptedStore {
   private readonly sealer: ValueSealer;
-  private tail: Promise<unknown> = Promise.resolve();
+  /** Settles when the last change called so far has. */
+  private lastChange: Promise<unknown> = Promise.resolve();
+  /** Settles when every operation called so far has. */
+  private everything: Promise<unknown> = Promise.resolve();
+  /** Reads under way since the last change, by key: a read of the same key called meanwhile shares the answer. */
+  private readonly reading = new Map<string, Promise<string | null>>();
 
   constructor(private readonly db: StoreDatabase) {
     this.sealer = new ValueSealer(db);
   }
 
   read(key: string): Promise<string | null> {
-    return this.queued(() => this.readNow(key));
+    const under = this.reading.get(key);
+    if (under !== undefined) return under;
+    const result: Promise<string | null> = this.lastChange
+      .then(() => this.readNow(key))
+      .finally(() => {
+        if (this.reading.get(key) === result) this.reading.delete(key);
+      });
+    this.reading.set(key, result);
+    this.everything = Promise.all([this.everything, settle(result)]);
+    return result;
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.queued(() => this.writeNow(key, value));
+    return this.change(() => this.writeNow(key, value));
   }
 
   remove(key: string): Promise<void> {
-    return this.queued(() => this.deleteNow(KEY_PREFIX + key));
+    return this.change(() => this.deleteNow(KEY_PREFIX + key));
   }
 
   /**
@@ -33,7 +53,7 @@ export class EncryptedStore {
    * leaves the entry as it is. Nothing else runs in between.
    */
   update(key: string, change: (current: string | null) => string | undefined): Promise<void> {
-    return this.queued(async () => {
+    return this.change(async () => {
       const next = change(await this.readNow(key));
       if (next !== undefined) await this.writeNow(key, next);
     });
@@ -41,12 +61,12 @@ export class EncryptedStore {
 
   /** Deletes every entry of the app; what lives outside the entries (the device's own data) stays. */
   clear(): Promise<void> {
-    return this.queued(() => this.deleteNow(IDBKeyRange.bound(KEY_PREFIX, `${KEY_PREFIX}\uffff`)));
+    return this.change(() => this.deleteNow(IDBKeyRange.bound(KEY_PREFIX, `${KEY_PREFIX}\uffff`)));
   }
 
   private async readNow(key: string): Promise<string | null> {
     const name = KEY_PREFIX + key;
-    const sealed = await this.db.run([ENTRIES], 'readonly', (tx) => resultOf(tx.objectStore(ENTRIES).get(name)));
+    const sealed = await this.db.get(ENTRIES, name);
     return sealed === undefined ? null : this.sealer.open(name, sealed as SealedValue);
   }
 
@@ -66,10 +86,11 @@ export class EncryptedStore {
     });
   }
 
-  private queued<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(operation);
+  private change<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.everything.then(operation);
     // A failed operation fails its own caller only; the next one still runs.
-    this.tail = result.catch(() => undefined);
+    this.lastChange = this.everything = settle(result);
+    this.reading.clear();
     return result;
   }
 }

@@ -33,6 +33,24 @@ export class StoreDatabase {
   }
 
   /**
+   * The value under `key` in `store`, or undefined. It settles with the read itself rather than
+   * with the commit: a read-only transaction changes nothing, and its commit costs one more round
+   * through the database's thread and the page's.
+   */
+  async get(store: ObjectStoreName, key: string): Promise<unknown> {
+    const db = await this.open();
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction([store], 'readonly');
+      const request = tx.objectStore(store).get(key);
+      request.onsuccess = () => resolve(request.result);
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error ?? new Error('The store transaction was aborted'));
+      // Nothing more is asked of it: it may commit without waiting for this page to look again.
+      tx.commit?.();
+    });
+  }
+
+  /**
    * The value under `key` in the device store; when there is none, `candidate` is stored and
    * returned. One transaction, so two contexts starting at once end up with the same value.
    */

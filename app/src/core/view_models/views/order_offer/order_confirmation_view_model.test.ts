@@ -84,6 +84,22 @@ describe('loading', () => {
     expect(model.busy).toBe(false);
   });
 
+  it('asks for the stored profile and the network-time offset at once, and reports the offer found once the profile is read', async () => {
+    const { model, services, eventNames } = setUp({ ntp: { enabled: true, offset: 0 } });
+    let giveProfile!: (profile: ServiceProvider | null) => void;
+    const offsetAsked = vi.fn(async () => 0);
+    services.sharedPreference.getSPProfile = () => new Promise((resolve) => (giveProfile = resolve));
+    services.sharedPreference.getNTPOffset = offsetAsked;
+    const loading = model.initModel();
+    await vi.waitFor(() => expect(offsetAsked).toHaveBeenCalled());
+    expect(eventNames()).toEqual(['view_order_offer_page']);
+    expect(model.loaded).toBe(false);
+    giveProfile(null);
+    await loading;
+    expect(eventNames()).toEqual(['view_order_offer_page', 'api_order_offer_found']);
+    expect(model.loaded).toBe(true);
+  });
+
   it.each([
     [{ type_locale_key: 'first_party' }, true],
     [{ type_locale_key: 'third_party' }, false],

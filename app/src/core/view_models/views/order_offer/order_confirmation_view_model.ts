@@ -89,11 +89,12 @@ export class OrderConfirmationViewModel extends BaseViewModel {
         source: this.param.source.value,
       },
     });
-    this.serviceProvider = (await sharedPreference.getSPProfile()) ?? ServiceProvider.empty();
+    const useOffset = remoteConfigService.enableNTPOnOrderConfirmationPage;
+    // Both stored values at once: each look into the store costs a round through the database.
+    const [profile, offset] = await Promise.all([sharedPreference.getSPProfile(), useOffset ? sharedPreference.getNTPOffset() : 0]);
+    this.serviceProvider = profile ?? ServiceProvider.empty();
     void trackingService.logEvent('api_order_offer_found', { properties: offerAnalyticsProperties(this.offer) });
 
-    const useOffset = remoteConfigService.enableNTPOnOrderConfirmationPage;
-    const offset = useOffset ? await sharedPreference.getNTPOffset() : 0;
     const base = this.services.clock ?? systemClock;
     this.offerClock = { now: () => base.now().addMilliseconds(offset) };
     // An offer without an end time gets no counter, so it counts as timed out.
