@@ -1,11 +1,19 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { sendFailure } from './envelope';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route also takes a JSON array: a batch of items. */
+    takesBatches?: boolean;
+  }
+}
+
 const isJson = (request: FastifyRequest) => String(request.headers['content-type'] ?? '').includes('json');
 
 /**
  * The routes read named fields of an object body. A call without a body reads as an empty object,
- * so each route answers its own "required" failure; a JSON body that is not an object is refused.
+ * so each route answers its own "required" failure; a JSON body that is not an object is refused,
+ * but for an array on a route that takes batches.
  */
 export async function objectBodies(request: FastifyRequest, reply: FastifyReply) {
   if (request.body === undefined) {
@@ -13,7 +21,8 @@ export async function objectBodies(request: FastifyRequest, reply: FastifyReply)
     return;
   }
   const body = request.body;
-  if (isJson(request) && (typeof body !== 'object' || body === null || Array.isArray(body))) {
+  const batch = Array.isArray(body) && request.routeOptions.config.takesBatches === true;
+  if (isJson(request) && !batch && (typeof body !== 'object' || body === null || Array.isArray(body))) {
     return sendFailure(reply, 400, 400, 'the body must be a JSON object');
   }
 }

@@ -11,8 +11,18 @@ describe('event sinks', () => {
     base = 'http://127.0.0.1:4010';
     await sink.send({ name: 'view_home_page' });
     expect(fetchFn).toHaveBeenCalledWith('http://127.0.0.1:4010/platform/analytics', expect.objectContaining({
-      method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"name":"view_home_page"}',
+      method: 'POST', headers: { 'content-type': 'text/plain;charset=UTF-8' }, body: '{"name":"view_home_page"}',
     }));
+  });
+
+  it.each([
+    ['a batch as an array, kept alive', [{ n: 1 }, { n: 2 }], true],
+    ['a batch too large to keep alive as a plain request', [{ text: 'x'.repeat(70_000) }], false],
+  ])('posts %s', async (_case, items, keepalive) => {
+    const fetchFn = vi.fn(async (_url: RequestInfo | URL, _init?: RequestInit) => new Response(null, { status: 200 }));
+    await new StandinEventSink(() => 'http://127.0.0.1:4010', '/platform/analytics', fetchFn).sendBatch(items);
+    const [[, init]] = fetchFn.mock.calls;
+    expect(init).toMatchObject({ method: 'POST', body: JSON.stringify(items), keepalive });
   });
 
   it('loses an item quietly when the stand-in cannot be reached', async () => {
