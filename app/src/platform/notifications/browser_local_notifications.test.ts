@@ -32,7 +32,7 @@ function setUp({ permission = 'granted' as NotificationPermission, inFront = tru
     },
     now: () => 1_700_000_000_000,
   };
-  const notifications = new BrowserLocalNotifications(host, audio.sound);
+  const notifications = new BrowserLocalNotifications(host, audio.sound, { url: async () => 'data:image/png;base64,aWNvbg==' });
   const show = (channel: NotificationChannel, id = 7) => notifications.show({ id, title: 'Tawaran baru', body: 'Cuci AC', payload: '{"type":"x"}', channel });
   return { host, notifications, showNotification, closed, audio, show, post: (data: unknown) => tapListener?.(data) };
 }
@@ -49,6 +49,7 @@ describe('BrowserLocalNotifications', () => {
     const [[title, options]] = showNotification.mock.calls as unknown as [string, Record<string, unknown>][];
     expect(title).toBe('Tawaran baru');
     expect(options).toMatchObject({ tag: '7', body: 'Cuci AC', data: { payload: '{"type":"x"}' }, silent: false, timestamp: 1_700_000_000_000 });
+    expect(options).toMatchObject({ icon: 'data:image/png;base64,aWNvbg==', badge: 'data:image/png;base64,aWNvbg==' });
     expect(options).toMatchObject({ renotify: expected.renotify, requireInteraction: expected.requireInteraction });
     const vibrate = options.vibrate as number[] | undefined;
     expect(vibrate?.slice(0, 6)).toEqual(expected.vibrate);

@@ -1,11 +1,9 @@
 import { onServiceWorkerMessage } from '../service_worker/service_worker_messages';
 import { isNotificationTap } from '../service_worker/sw_messages';
 import type { LocalNotification, LocalNotifications } from './local_notifications';
+import { NotificationIcon } from './notification_icon';
 import { notificationOptions } from './notification_options';
 import { OfferSound } from './offer_sound';
-
-/** The app's icon on its notifications. */
-const ICON = `${import.meta.env.BASE_URL}assets/images/logo-square.png`;
 
 /** The parts of the browser used here, so tests can stand in for them. */
 export interface NotificationHost {
@@ -41,6 +39,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
   constructor(
     private readonly host: NotificationHost = browserHost,
     private readonly sound: OfferSound = new OfferSound(),
+    private readonly icon: Pick<NotificationIcon, 'url'> = new NotificationIcon(),
   ) {}
 
   async initialize(onTap: ((payload: string) => void) | null): Promise<void> {
@@ -63,7 +62,8 @@ export class BrowserLocalNotifications implements LocalNotifications {
     if (this.permissionOrDenied() !== 'granted') return;
     const registration = await this.host.registration();
     if (registration === null) return;
-    await registration.showNotification(notification.title, notificationOptions(notification, ICON, this.host.now()));
+    const icon = await this.icon.url();
+    await registration.showNotification(notification.title, notificationOptions(notification, icon, this.host.now()));
     const { channel } = notification;
     if (channel.playSound && this.host.isInFront()) this.sound.play(channel.sound);
   }
