@@ -78,7 +78,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   // One WebSocket server for the chat and push channels: two would each take every upgrade.
   await app.register(websocket);
   await app.register(platformRoutes);
-  await app.register(platformSinkRoutes);
+  await app.register(platformSinkRoutes, { appOrigins: config.appOrigins });
   const orderRecords = new OrderRecords();
   await app.register(orderRoutes, { state, records: orderRecords });
   for (const routes of [authRoutes, profileRoutes, offerRoutes, quotationRoutes, earningsRoutes, reviewRoutes, placeRoutes]) {

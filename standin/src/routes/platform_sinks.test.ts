@@ -27,6 +27,16 @@ describe('platform sinks', () => {
     expect((await app.inject({ method: 'GET', url: `/test-only/${name}?since=${Date.now() + 60_000}` })).json()).toEqual({ data: [] });
   });
 
+  it('refuses a post from a page of another origin, which plain text lets through without a preflight', async () => {
+    app = await buildServer({ config: { guestToken: 'g', bffToken: 'b', appOrigins: ['http://app.test'] }, state: new StandinState(), testOnly: true });
+    const post = (origin: string) =>
+      app.inject({ method: 'POST', url: '/platform/analytics', payload: '{"n":1}', headers: { 'content-type': 'text/plain', origin } });
+    expect((await post('http://evil.test')).statusCode).toBe(403);
+    expect((await post('http://app.test')).json()).toEqual({ data: null });
+    const read = (await app.inject({ method: 'GET', url: '/test-only/analytics' })).json();
+    expect(read.data.map((received: { item: unknown }) => received.item)).toEqual([{ n: 1 }]);
+  });
+
   it.each([
     // The statuses as JSON and as plain text: the stand-in refuses a JSON text before any route sees it.
     ['a text', '"x"', [400, 422]],

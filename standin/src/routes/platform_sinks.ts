@@ -41,14 +41,17 @@ function sinceOf(query: unknown): number {
  * The analytics and crash-reporting services of the app's platform stand-ins: the app posts its
  * analytics calls (in batches) and crash reports here; browser tests read them back under "/test-only/".
  */
-export const platformSinkRoutes: FastifyPluginAsync = async (app) => {
+export const platformSinkRoutes: FastifyPluginAsync<{ readonly appOrigins: readonly string[] }> = async (app, { appOrigins }) => {
   // The app posts its JSON as plain text, which needs no CORS preflight: one request, not two.
-  // Only these routes read plain text so.
+  // Only these routes read plain text so. Without the preflight, CORS no longer keeps other
+  // sites out, so a post from a page of another origin is refused here.
   app.removeContentTypeParser('text/plain');
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, app.getDefaultJsonParser('error', 'error'));
   const sinks = { analytics: sink(), 'crash-reports': sink() };
   for (const [name, kept] of Object.entries(sinks)) {
     app.post(`/platform/${name}`, { config: { takesBatches: true } }, async (request, reply) => {
+      const origin = request.headers.origin;
+      if (origin !== undefined && !appOrigins.includes(origin)) return sendFailure(reply, 403, 403, 'posts come only from the app');
       const items = itemsOf(request.body);
       if (items === null) return sendFailure(reply, 422, 422, `a ${name} body is a JSON object or an array of them`);
       kept.add(items);
