@@ -71,7 +71,7 @@ test('the account tab opens services and reviews, each coming back to the one ho
 test('the help tab of an active partner offers WhatsApp and the help centre', async ({ page, request }) => {
   await logIn(page, request, await createPartner(request));
   const home = route(page, 'home');
-  await home.getByRole('navigation').getByRole('button', { name: 'Bantuan' }).click();
+  await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Bantuan' }).click();
   await expect(home.getByRole('heading', { name: 'Butuh bantuan?' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Hubungi di WhatsApp' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Buka Pusat Bantuan' })).toBeVisible();
@@ -82,7 +82,7 @@ test('the help tab of an active partner offers WhatsApp and the help centre', as
 test('the help tab of a partner whose verification failed leads back into registration', async ({ page, request }) => {
   await logIn(page, request, '8110000004');
   const home = route(page, 'home');
-  await home.getByRole('navigation').getByRole('button', { name: 'Bantuan' }).click();
+  await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Bantuan' }).click();
   await expect(home.getByRole('heading', { name: 'Dapatkan bantuan terpercaya untuk pesanan Anda' })).toBeVisible();
   await expectNoSeriousAxeViolations(page);
   await home.getByRole('button', { name: 'Lanjutkan Pendaftaran' }).click();

@@ -23,7 +23,7 @@ test('the partner chats with the customer of a finished order: a text, a camera 
   await logIn(page, request, phone);
 
   const home = page.locator('[data-route-name="home"]');
-  await home.getByRole('navigation').getByRole('button', { name: 'Pesanan' }).click();
+  await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
   await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();
   await home.getByRole('tabpanel', { name: 'Riwayat Pesanan' }).getByRole('listitem').first().getByRole('button').click();
   await topRoute(page, 'finished-order-detail').getByRole('button', { name: 'Chat dengan pelanggan' }).click();

@@ -29,7 +29,7 @@ test('a finished order with the emergency action shows its AC units read-only, a
   const guid = String(order.guid);
   await logIn(page, request, phone);
   const home = page.locator('[data-route-name="home"]');
-  await home.getByRole('navigation').getByRole('button', { name: 'Pesanan' }).click();
+  await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
   await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();
   await home.getByRole('tabpanel', { name: 'Riwayat Pesanan' }).getByRole('listitem').first().getByRole('button').click();
 

@@ -18,7 +18,7 @@ test('an active partner sees home, and an offer that turns up opens its confirma
   await logIn(page, request, phone);
 
   const home = page.locator('[data-route-name="home"]');
-  const bar = home.getByRole('navigation');
+  const bar = home.getByRole('navigation', { name: 'Menu utama' });
   await expect(bar.getByRole('button')).toHaveText(['Akun', 'Pesanan', 'Bantuan']);
   await expect(home.getByText('Anda sedang tidak menerima pesanan baru')).toHaveCount(0);
   await bar.getByRole('button', { name: 'Pesanan' }).click();

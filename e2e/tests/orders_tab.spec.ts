@@ -7,7 +7,7 @@ const ORDER_COUNT = 1000;
 
 async function openOrdersTab(page: Page) {
   const home = page.locator('[data-route-name="home"]');
-  await home.getByRole('navigation').getByRole('button', { name: 'Pesanan' }).click();
+  await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
   await expect(home.getByRole('heading', { name: 'Pesanan', exact: true })).toBeVisible();
   return home;
 }

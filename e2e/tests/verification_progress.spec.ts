@@ -8,7 +8,7 @@ const home = (page: Page) => page.locator('[data-route-name="home"]');
 /** Sets the partner's profile as the backend's review would, then opens tab 0 afresh. */
 async function becomes(page: Page, phone: string, profile: object): Promise<void> {
   await postToStandin(page.request, `/test-only/partners/${phone}/profile`, { profile });
-  const bar = home(page).getByRole('navigation');
+  const bar = home(page).getByRole('navigation', { name: 'Menu utama' });
   await bar.getByRole('button', { name: 'Bantuan' }).click();
   await bar.getByRole('button', { name: 'Akun' }).click();
 }

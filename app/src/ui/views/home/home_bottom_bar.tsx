@@ -21,7 +21,7 @@ export function HomeBottomBar({ currentTab, orderBadge, onTap }: HomeBottomBarPr
     { icon: KorIconsSvg.question, label: 'Bantuan', badge: undefined },
   ];
   return (
-    <nav className={styles.bottomBar} data-bottom-bar>
+    <nav className={styles.bottomBar} aria-label="Menu utama" data-bottom-bar>
       {items.map(({ icon, label, badge }, index) => {
         const color = index === currentTab ? SELECTED : UNSELECTED;
         return (

@@ -113,7 +113,7 @@ describe('HomeView', () => {
   it('shows the account tab, the order badge and the unavailability strip, and switches tabs from the bottom bar', async () => {
     await open({ profile: { is_available: false }, count: 120 });
     await started();
-    const bar = screen.getByRole('navigation');
+    const bar = screen.getByRole('navigation', { name: 'Menu utama' });
     expect(within(bar).getAllByRole('button').map((item) => item.textContent)).toEqual(['Akun', '99+Pesanan', 'Bantuan']);
     expect(screen.getByText('AccountTab')).toBeInTheDocument();
     expect(screen.getByText('Anda sedang tidak menerima pesanan baru')).toBeInTheDocument();
