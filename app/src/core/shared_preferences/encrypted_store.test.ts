@@ -5,30 +5,30 @@ import { DeviceId } from './device_id';
 import { EncryptedStore, KEY_PREFIX } from './encrypted_store';
 import { ENTRIES, STORE_DATABASE_NAME, StoreDatabase } from './store_database';
 
-/** A database whose next transaction waits until the test lets it go. */
+/** A database whose next read (`get`) or next change (`run`) waits until the test lets it go. */
 class HeldDatabase extends StoreDatabase {
-  private gate: Promise<void> | null = null;
+  private readonly gates = new Map<'get' | 'run', Promise<void>>();
 
-  holdNext(): () => void {
+  holdNext(kind: 'get' | 'run'): () => void {
     let release!: () => void;
-    this.gate = new Promise((resolve) => (release = resolve));
+    this.gates.set(kind, new Promise((resolve) => (release = resolve)));
     return release;
   }
 
   override async run<T>(...args: Parameters<StoreDatabase['run']>): Promise<T> {
-    await this.pass();
+    await this.pass('run');
     return super.run(...(args as [never, never, never]));
   }
 
   override async get(...args: Parameters<StoreDatabase['get']>): Promise<unknown> {
-    await this.pass();
+    await this.pass('get');
     return super.get(...args);
   }
 
-  private async pass(): Promise<void> {
-    const gate = this.gate;
-    this.gate = null;
-    if (gate !== null) await gate;
+  private async pass(kind: 'get' | 'run'): Promise<void> {
+    const gate = this.gates.get(kind);
+    this.gates.delete(kind);
+    await gate;
   }
 }
 
@@ -109,14 +109,14 @@ describe('EncryptedStore', () => {
     expect(JSON.parse((await store.read('list'))!)).toEqual(Array.from({ length: 20 }, (_, n) => n));
   });
 
-  it('lets reads pass one another, but orders each read and change after the changes and reads called before it', async () => {
+  it('lets reads pass one another and changes of other keys, but orders each change after everything before it and each read after its key’s changes and the clears', async () => {
     const db = new HeldDatabase(new IDBFactory());
     const store = new EncryptedStore(db);
     await store.write('k', 'old');
     await store.write('j', 'other');
 
     // A read held up does not hold up the next read.
-    let release = db.holdNext();
+    let release = db.holdNext('get');
     const heldRead = store.read('k');
     expect(await stateOf(store.read('j'))).toBe('other');
     // A write waits for the read called before it, which still sees the old value.
@@ -127,13 +127,27 @@ describe('EncryptedStore', () => {
     await write;
 
     // A read waits for the change called before it, however long that change takes.
-    release = db.holdNext();
+    release = db.holdNext('run');
     const slowWrite = store.write('k', 'newest');
     const readAfter = store.read('k');
     expect(await stateOf(readAfter)).toBe('pending');
     release();
     await slowWrite;
     expect(await readAfter).toBe('newest');
+
+    // A change of another key holds no read up; a clear holds up every read called after it.
+    release = db.holdNext('run');
+    const otherWrite = store.write('j', 'changed');
+    expect(await stateOf(store.read('k'))).toBe('newest');
+    release();
+    await otherWrite;
+    release = db.holdNext('run');
+    const clearing = store.clear();
+    const readAfterClear = store.read('k');
+    expect(await stateOf(readAfterClear)).toBe('pending');
+    release();
+    await clearing;
+    expect(await readAfterClear).toBeNull();
   });
 
   it('answers overlapping reads of one key with one look into the database, and looks again after a change', async () => {

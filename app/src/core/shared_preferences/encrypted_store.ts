@@ -8,19 +8,21 @@ const settle = (operation: Promise<unknown>) => operation.catch(() => undefined)
 
 /**
  * Text values under text keys, sealed at rest. A change (write, remove, update, clear) waits for
- * every operation called before it, and each read for the changes called before it, so a read
- * sees every earlier change and a read-modify-write through `update` never loses one made
- * meanwhile. Reads do not wait for one another, and reads of one key that overlap share one look
- * into the database: every request reads the login record, and one queued behind a dozen others
- * would leave late.
+ * every operation called before it; a read waits for the changes of its key and the clears called
+ * before it. So a read sees every earlier change of its value, and a read-modify-write through
+ * `update` never loses a change made meanwhile. Reads do not wait for one another or for changes of
+ * other keys, and reads of one key that overlap share one look into the database: every request
+ * reads the login record, and one queued behind a dozen others would leave late.
  */
 export class EncryptedStore {
   private readonly sealer: ValueSealer;
-  /** Settles when the last change called so far has. */
-  private lastChange: Promise<unknown> = Promise.resolve();
   /** Settles when every operation called so far has. */
   private everything: Promise<unknown> = Promise.resolve();
-  /** Reads under way since the last change, by key: a read of the same key called meanwhile shares the answer. */
+  /** Settles when the last clear called so far has. */
+  private lastClear: Promise<unknown> = Promise.resolve();
+  /** By key, the last change called since the last clear; it settles after that clear. */
+  private readonly lastChange = new Map<string, Promise<unknown>>();
+  /** Reads under way since their key last changed: a read of the same key called meanwhile shares the answer. */
   private readonly reading = new Map<string, Promise<string | null>>();
 
   constructor(private readonly db: StoreDatabase) {
@@ -30,7 +32,7 @@ export class EncryptedStore {
   read(key: string): Promise<string | null> {
     const under = this.reading.get(key);
     if (under !== undefined) return under;
-    const result: Promise<string | null> = this.lastChange
+    const result: Promise<string | null> = (this.lastChange.get(key) ?? this.lastClear)
       .then(() => this.readNow(key))
       .finally(() => {
         if (this.reading.get(key) === result) this.reading.delete(key);
@@ -41,11 +43,11 @@ export class EncryptedStore {
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.change(() => this.writeNow(key, value));
+    return this.change(key, () => this.writeNow(key, value));
   }
 
   remove(key: string): Promise<void> {
-    return this.change(() => this.deleteNow(KEY_PREFIX + key));
+    return this.change(key, () => this.deleteNow(KEY_PREFIX + key));
   }
 
   /**
@@ -53,7 +55,7 @@ export class EncryptedStore {
    * leaves the entry as it is. Nothing else runs in between.
    */
   update(key: string, change: (current: string | null) => string | undefined): Promise<void> {
-    return this.change(async () => {
+    return this.change(key, async () => {
       const next = change(await this.readNow(key));
       if (next !== undefined) await this.writeNow(key, next);
     });
@@ -61,7 +63,11 @@ export class EncryptedStore {
 
   /** Deletes every entry of the app; what lives outside the entries (the device's own data) stays. */
   clear(): Promise<void> {
-    return this.change(() => this.deleteNow(IDBKeyRange.bound(KEY_PREFIX, `${KEY_PREFIX}\uffff`)));
+    const result = this.everything.then(() => this.deleteNow(IDBKeyRange.bound(KEY_PREFIX, `${KEY_PREFIX}\uffff`)));
+    this.lastClear = this.everything = settle(result);
+    this.lastChange.clear();
+    this.reading.clear();
+    return result;
   }
 
   private async readNow(key: string): Promise<string | null> {
@@ -86,11 +92,16 @@ export class EncryptedStore {
     });
   }
 
-  private change<T>(operation: () => Promise<T>): Promise<T> {
+  /** A failed operation fails its own caller only; the next one still runs. */
+  private change<T>(key: string, operation: () => Promise<T>): Promise<T> {
     const result = this.everything.then(operation);
-    // A failed operation fails its own caller only; the next one still runs.
-    this.lastChange = this.everything = settle(result);
-    this.reading.clear();
+    const settled = settle(result);
+    this.everything = settled;
+    this.lastChange.set(key, settled);
+    this.reading.delete(key);
+    void settled.then(() => {
+      if (this.lastChange.get(key) === settled) this.lastChange.delete(key);
+    });
     return result;
   }
 }
