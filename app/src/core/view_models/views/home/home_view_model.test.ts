@@ -123,16 +123,16 @@ function setUp({ param = {}, remote = {}, flag = null, baseUrl = 'https://api.ex
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HomeViewModel: the start sequence', () => {
-  it('runs its steps in order, the count beside them and the offer first beside the profile and reviews, and starts the offer worker of an active partner', async () => {
+  it('runs its steps in order, the loads side by side with only the offer check after the opening link, and starts the offer worker of an active partner', async () => {
     const { calls, services, start } = setUp({ param: { isInitializeDynamicLink: true }, remote: { enableShowUnreadReviewOnHomePage: true } });
     const home = await start();
     expect(calls).toEqual([
-      'getOrderCount',
       'initialize',
-      'setCurrentScreen',
-      'getOrderOfferBySP',
+      'getOrderCount',
       'getProfile',
       'getUnreadReviews',
+      'getOrderOfferBySP',
+      'setCurrentScreen',
       'chat.setup',
       'chat.setUser',
       'getNotificationFlag',
@@ -149,16 +149,34 @@ describe('HomeViewModel: the start sequence', () => {
     expect([home.busy, home.isActive, home.isAvailable, home.getOrderBadgeText()]).toEqual([false, true, true, '3']);
   });
 
-  it('asks for a pushed offer while the profile is still loading', async () => {
-    const { services, model } = setUp({ param: { orderOfferId: 812 } });
+  it('asks for a pushed offer before anything else, while the profile is still loading', async () => {
+    const { services, model, calls } = setUp({ param: { orderOfferId: 812 } });
     let answerProfile: (answer: ReturnType<typeof profileAnswer>) => void = () => {};
     services.serviceProviderApi.getProfile.mockReturnValue(new Promise((resolve) => (answerProfile = resolve)) as never);
     const home = model();
     const started = home.initModel();
     await vi.waitFor(() => expect(services.orderOffersApi.getOrderOfferByOrderOfferId).toHaveBeenCalledWith(812));
+    // The profile's answer is held back here, so its call is not among the recorded ones.
+    expect(calls.slice(0, 2)).toEqual(['getOrderOfferByOrderOfferId', 'getOrderCount']);
     answerProfile(profileAnswer());
     await started;
     expect(home.pendingOrderOffer?.id).toBe(812);
+  });
+
+  it('loads the profile, the reviews and the count while the opening link is still handled, and the offer only after it', async () => {
+    const { services, model, calls } = setUp({ param: { isInitializeDynamicLink: true }, remote: { enableShowUnreadReviewOnHomePage: true } });
+    let answerLink: (answer: DynamicLinkInitializeResponse) => void = () => {};
+    services.dynamicLinkService.initialize.mockReturnValue(new Promise((resolve) => (answerLink = resolve)));
+    const home = model();
+    const started = home.initModel();
+    // The link's answer is held back here, so its call is not among the recorded ones.
+    await vi.waitFor(() => expect(calls).toEqual(['getOrderCount', 'getProfile', 'getUnreadReviews']));
+    await settled();
+    expect(home.busy).toBe(true);
+    answerLink(new DynamicLinkInitializeResponse());
+    await started;
+    expect(calls).toContain('getOrderOfferBySP');
+    expect(home.busy).toBe(false);
   });
 
   it.each([

@@ -157,20 +157,20 @@ export class HomeViewModel extends BaseViewModel {
   /** The first half of the start sequence. */
   async initModel(): Promise<void> {
     const { remoteConfigService, dynamicLinkService, trackingService } = this.services;
-    void this.getOngoingOrderCount();
     this.setBusy(true);
     try {
-      const linkOpenedOffer =
-        remoteConfigService.enableDynamicLink &&
-        this.param.isInitializeDynamicLink &&
-        (await dynamicLinkService.initialize()).isRedirectedToOrderConfirmation;
-      void trackingService.setCurrentScreen('view_home_page');
-      // The three loads need nothing of one another, so they run together; the offer's goes out
-      // first, since a partner loses an offer whose screen comes late.
+      // The loads need nothing of one another, so they run together, the offer's first: a partner
+      // loses an offer whose screen comes late. Only the offer check waits for the deep link that
+      // opened the app, since that link may have opened an offer itself.
+      const link = remoteConfigService.enableDynamicLink && this.param.isInitializeDynamicLink ? dynamicLinkService.initialize() : null;
+      const offerCheck =
+        link === null ? this.checkPendingOffer() : link.then((opened) => (opened.isRedirectedToOrderConfirmation ? undefined : this.checkPendingOffer()));
+      void this.getOngoingOrderCount();
       await Promise.all([
-        linkOpenedOffer ? null : this.checkPendingOffer(),
+        offerCheck,
         this.getProfile(),
         remoteConfigService.enableShowUnreadReviewOnHomePage ? this.getUnreadReviews() : null,
+        Promise.resolve(link).then(() => void trackingService.setCurrentScreen('view_home_page')),
       ]);
       if (this.serviceProvider === null) return;
       await this.setUpChat(this.serviceProvider);
