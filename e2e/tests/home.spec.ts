@@ -21,8 +21,8 @@ test('an active partner sees home, and an offer that turns up opens its confirma
   const bar = home.getByRole('navigation', { name: 'Menu utama' });
   await expect(bar.getByRole('button')).toHaveText(['Akun', 'Pesanan', 'Bantuan']);
   await expect(home.getByText('Anda sedang tidak menerima pesanan baru')).toHaveCount(0);
-  await bar.getByRole('button', { name: 'Pesanan' }).click();
-  await expect(bar.getByRole('button', { name: 'Pesanan' })).toHaveAttribute('aria-current', 'page');
+  await bar.getByRole('button', { name: 'Pesanan', exact: true }).click();
+  await expect(bar.getByRole('button', { name: 'Pesanan', exact: true })).toHaveAttribute('aria-current', 'page');
 
   // Home's own check has found nothing, and the worker ticks: the next tick finds the new offer.
   await expect.poll(() => offerChecks, { timeout: 3 * TICK_MS }).toBeGreaterThanOrEqual(2);
