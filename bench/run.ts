@@ -117,10 +117,36 @@ const OFFER_PROBE = `(() => {
   });
 })();`;
 
+/**
+ * Resolves once the page has had no request in flight for `quietMs`. Playwright's "networkidle"
+ * is a state of the page's last navigation, reached once: the app changes screens without one.
+ */
+function quietNetwork(page: Page, quietMs = 500) {
+  const inFlight = new Set<unknown>();
+  let lastChange = Date.now();
+  const change = () => {
+    lastChange = Date.now();
+  };
+  const ended = (request: unknown) => {
+    inFlight.delete(request);
+    change();
+  };
+  page.on('request', (request) => {
+    inFlight.add(request);
+    change();
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return async () => {
+    while (inFlight.size > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(50);
+  };
+}
+
 async function offerRoad(browser: Browser, appUrl: string, standinUrl: string) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   await context.grantPermissions(['notifications'], { origin: appUrl });
   const page = await context.newPage();
+  const settled = quietNetwork(page);
   await page.addInitScript(OFFER_PROBE);
   const { phone } = (await post(`${standinUrl}/test-only/partners`)) as { phone: string };
   await page.goto(appUrl);
@@ -132,7 +158,7 @@ async function offerRoad(browser: Browser, appUrl: string, standinUrl: string) {
   await page.getByRole('textbox', { name: 'Kode verifikasi', exact: true }).fill(code);
   const home = page.locator('[data-route-name="home"]:not([aria-hidden])');
   await home.waitFor();
-  await page.waitForLoadState('networkidle');
+  await settled();
   // The push socket is up once a data-only push (which the app ignores) reaches the page.
   for (let tries = 0; (await post(`${standinUrl}/test-only/partners/${phone}/push`, { type: 'test', notification: null })).delivered !== 1; tries += 1) {
     if (tries > 50) throw new Error('the push socket never connected');
@@ -156,7 +182,7 @@ async function offerRoad(browser: Browser, appUrl: string, standinUrl: string) {
     await confirmation.getByRole('button', { name: 'Tolak', exact: true }).first().click();
     await page.getByRole('button', { name: 'Tolak Pesanan' }).click();
     await home.waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled();
     if (n === 10) heapAfterTenOffers = await heapBytes(context, page);
   }
   await context.close();
