@@ -73,6 +73,20 @@ describe('BrowserLocalNotifications', () => {
     expect(audio.context.resume).toHaveBeenCalled();
   });
 
+  it("makes the audio context once, at the partner's first touch, so the first offer rings without making it", async () => {
+    const { context } = fakeAudio();
+    const createContext = vi.fn(() => context as unknown as AudioContext);
+    const page = new EventTarget();
+    const sound = new OfferSound(createContext, page);
+    expect(createContext).not.toHaveBeenCalled();
+    page.dispatchEvent(new Event('pointerdown'));
+    page.dispatchEvent(new Event('keydown'));
+    expect(createContext).toHaveBeenCalledTimes(1);
+    sound.play('bells');
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(context.createOscillator).toHaveBeenCalledTimes(9);
+  });
+
   it('without permission shows and clears nothing; permission is asked only while undecided', async () => {
     const denied = setUp({ permission: 'denied' });
     await denied.show(v2);

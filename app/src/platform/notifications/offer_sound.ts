@@ -20,19 +20,33 @@ const PARTIALS: readonly (readonly [number, number])[] = [
   [2.76, 0.4],
   [5.4, 0.15],
 ];
+/** Inputs that let a page play audio: the context made at the first of them may run at once. */
+const FIRST_TOUCH_EVENTS = ['pointerdown', 'keydown'] as const;
 const RING_SECONDS = 1.2;
 const PEAK = 0.35;
 const SILENT = 0.0001;
 
 /**
  * The offer sounds, made with the Web Audio API while the app is in front (a notification shown
- * by the browser plays the device's own sound). A browser that has not yet let this page play
+ * by the browser plays the device's own sound). The audio context is made at the partner's first
+ * touch or key on `firstTouch`, where the browser lets it run: then the first offer rings too, and
+ * its road does not pay for making the context. A browser that has not yet let this page play
  * audio gets no sound this time; the notification still shows and vibrates.
  */
 export class OfferSound {
   private context: AudioContext | null = null;
 
-  constructor(private readonly createContext: () => AudioContext = () => new AudioContext()) {}
+  constructor(
+    private readonly createContext: () => AudioContext = () => new AudioContext(),
+    firstTouch: EventTarget | null = globalThis.window ?? null,
+  ) {
+    if (firstTouch === null) return;
+    const prepare = () => {
+      for (const type of FIRST_TOUCH_EVENTS) firstTouch.removeEventListener(type, prepare, true);
+      this.ensureContext();
+    };
+    for (const type of FIRST_TOUCH_EVENTS) firstTouch.addEventListener(type, prepare, true);
+  }
 
   static has(name: string): boolean {
     return Object.hasOwn(SOUNDS, name);
@@ -42,7 +56,8 @@ export class OfferSound {
     const strikes = OfferSound.has(name) ? SOUNDS[name] : null;
     if (strikes === null) return;
     try {
-      const context = (this.context ??= this.createContext());
+      const context = this.ensureContext();
+      if (context === null) return;
       if (context.state !== 'running') {
         // Allowed again after the partner's next touch; a sound scheduled now would ring only then.
         context.resume().catch(() => undefined);
@@ -51,6 +66,15 @@ export class OfferSound {
       for (const strike of strikes) this.strike(context, context.currentTime + strike.at, strike.frequency);
     } catch {
       // No audio output: the notification itself is unaffected.
+    }
+  }
+
+  /** The context, made once; null where the page has no audio output. */
+  private ensureContext(): AudioContext | null {
+    try {
+      return (this.context ??= this.createContext());
+    } catch {
+      return null;
     }
   }
 
