@@ -67,10 +67,11 @@ test('a 401 while the app runs ends the session: the store keeps only the push t
 test('a 401 at start opens registration, not home over the stored profile, and a reload stays there', async ({ page, request }) => {
   const phone = await createPartner(request);
   await logIn(page, request, phone);
-  // Home reads the profile as it opens; the refusal is meant for the next start's.
-  await page.waitForLoadState('networkidle');
+  // The refusal is meant for the next start's profile read, not for one the running home still makes:
+  // the app is left before it is armed.
+  await page.goto('about:blank');
   await refuseNext(page, '/sp/profile');
-  await page.reload();
+  await page.goto('/');
   await expect(topRoute(page, 'registration')).toBeVisible();
   // The clock offset belongs to the phone, not to the partner, so it is left out here.
   await expect.poll(async () => (await storeKeys(page)).filter((key) => key !== 'kor.partner.ntpOffset')).toEqual(['kor.partner.fcmToken']);
