@@ -2,7 +2,7 @@ import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { DefaultTabController, useTabController } from 'kor_style_guide/widgets/kor_tab_bar/default_tab_controller';
 import { KorTabBar } from 'kor_style_guide/widgets/kor_tab_bar/kor_tab_bar';
 import { KorTopNavigation } from 'kor_style_guide/widgets/kor_top_navigation/kor_top_navigation';
-import { useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import { useState, type ReactElement } from 'react';
 import { OfferApi } from '@/core/apis/offer_api';
 import type { OfferActivitiesViewParams } from '@/core/models/offer_activity/offer_activities_view_params';
 import { OfferActivityType } from '@/core/models/offer_activity/offer_activity_type';
@@ -13,33 +13,20 @@ import { OfferActivitiesViewModel } from '@/core/view_models/views/offer_activit
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AppColors } from '@/ui/shared/app_colors';
 import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
+import { useTabSwipe } from '@/ui/shared/use_tab_swipe';
 import { BaseWidget } from '../base_widget';
 import { OfferActivityTabContentView } from './offer_activity_tab_content_view';
 import styles from './offer_activities.module.css';
 
-/** A horizontal swipe this long, and mostly sideways, moves to the next or previous tab. */
-const SWIPE_DISTANCE = 60;
 
 /** The tabs' contents: each is built when first shown and kept while the screen lives; a sideways swipe changes tab. */
 function TabView(): ReactElement {
   const tabs = useTabController();
   const [shown, setShown] = useState(() => new Set([tabs.index]));
   if (!shown.has(tabs.index)) setShown(new Set([...shown, tabs.index]));
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const from = start.current;
-    const touch = event.changedTouches[0];
-    start.current = null;
-    if (!from || !touch) return;
-    const dx = touch.clientX - from.x;
-    if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(touch.clientY - from.y)) tabs.animateTo(tabs.index + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useTabSwipe(tabs, 2);
   return (
-    <div className={styles.tabs} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div className={styles.tabs} {...swipe}>
       {OfferActivityType.values.map((type, index) =>
         shown.has(index) ? (
           <div key={type.name} className={styles.tab} role="tabpanel" aria-label={type.text} hidden={index !== tabs.index}>

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import { useState, type ReactElement } from 'react';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { DefaultTabController, useTabController } from 'kor_style_guide/widgets/kor_tab_bar/default_tab_controller';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
@@ -10,6 +10,7 @@ import { AppColors } from '@/ui/shared/app_colors';
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
 import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
+import { useTabSwipe } from '@/ui/shared/use_tab_swipe';
 import { KorTabBar } from '@/ui/shared/style_guide/kor_tab_bar';
 import { FinishedOrderWidget } from '@/ui/widgets/finished_order/finished_order_widget';
 import { OrderActiveCardWidget } from '@/ui/widgets/orders/order_active_card_widget';
@@ -21,8 +22,6 @@ import { sampleOrder } from './sample_order';
 import styles from './orders_view.module.css';
 
 const TABS = ['Pesanan Aktif', 'Riwayat Pesanan'];
-/** How far a finger moves across before the pages change. */
-const SWIPE_DISTANCE = 60;
 
 export interface OrdersViewProps extends OrderActiveTabWidgetProps {
   /** Present: the history opens first. */
@@ -51,20 +50,7 @@ function NotActivePage({ model }: { readonly model: OrdersViewModel }): ReactEle
 /** The two order tabs; a swipe across the pages changes the tab as a tap on the bar does, without the tap's event. */
 function OrderTabs({ model, tabProps }: { readonly model: OrdersViewModel; readonly tabProps: OrderActiveTabWidgetProps }): ReactElement {
   const controller = useTabController();
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const from = start.current;
-    const touch = event.changedTouches[0];
-    start.current = null;
-    if (from === null || touch === undefined) return;
-    const dx = touch.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(touch.clientY - from.y)) return;
-    controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useTabSwipe(controller, 1);
   return (
     <section className={styles.screen} aria-label="Pesanan">
       <header className={styles.topBar}>
@@ -73,7 +59,7 @@ function OrderTabs({ model, tabProps }: { readonly model: OrdersViewModel; reado
         </h1>
         <KorTabBar tabs={TABS} onTap={(index) => (index === 1 ? model.logPastOrdersTabEvent() : model.logOngoingOrdersTabEvent())} />
       </header>
-      <div className={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className={styles.pages} {...swipe}>
         <div className={styles.page} role="tabpanel" aria-label={TABS[0]} hidden={controller.index !== 0}>
           <OrderActiveTabWidget {...tabProps} />
         </div>
