@@ -19,6 +19,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          isolate: false,
           include: ['{app,packages,standin}/**/*.test.ts'],
           setupFiles: ['./test_setup/node_setup.ts'],
         },
@@ -29,6 +30,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'jsdom',
+          isolate: false,
           include: ['{app,packages}/**/*.test.tsx'],
           setupFiles: ['./test_setup/node_setup.ts', './test_setup/dom_setup.ts'],
         },

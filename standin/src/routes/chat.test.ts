@@ -5,6 +5,7 @@ import { buildServer } from '../server';
 import { StandinState } from '../state';
 import { chatRoutes } from './chat';
 import { remoteConfigValues } from './remote_config';
+import { until } from '../../../test_setup/until';
 
 const config = { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: [] };
 const BUDI = '5f0d6a2e-0000-4000-8000-000000000001';
@@ -129,9 +130,6 @@ describe('the chat live socket', () => {
     return { socket, frames, closed };
   }
 
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  };
 
   it('closes a socket whose token the stand-in did not issue', async () => {
     await socketServer();
@@ -149,7 +147,9 @@ describe('the chat live socket', () => {
 
     await typing();
     for (const { socket } of [budi, other]) socket.send(JSON.stringify({ type: 'subscribe', room_id: ROOM }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A socket handles its frames in order, so the answer to a ping sent after the subscription
+    // means the subscription is in place.
+    await Promise.all([budi, other].map(({ socket }) => new Promise((resolve) => { socket.once('pong', resolve); socket.ping(); })));
     await customerSays('Sudah sampai?');
     await typing();
     const sent = await app.inject({

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { StandinState } from '../state';
 import { pushRoutes } from './push';
+import { until } from '../../../test_setup/until';
 
 const BUDI = '5f0d6a2e-0000-4000-8000-000000000001';
 const BUDI_PHONE = '8110000001';
@@ -31,9 +32,6 @@ async function connect(token: string) {
   return { socket, frames, closed };
 }
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-};
 
 const trigger = (payload: object, phone = BUDI_PHONE) => app.inject({ method: 'POST', url: `/test-only/partners/${phone}/push`, payload });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseWidget } from './base_widget';
@@ -144,8 +144,7 @@ describe('BaseWidget', () => {
     await flush();
 
     act(() => void navigator.pushReplacement({ name: 'home' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(screen.queryByText(/^count/)).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(/^count/)).not.toBeInTheDocument());
     expect(screen.getByText('home')).toBeInTheDocument();
 
     timeOutHandler.error = true;
@@ -168,13 +167,13 @@ describe('BaseWidget', () => {
     await flush();
 
     act(() => void navigator.pushNamed('detail'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await screen.findByText('detail');
     timeOutHandler.error = true;
     await flush();
     expect(screen.queryByText('Telah terjadi kesalahan')).not.toBeInTheDocument();
 
     act(() => navigator.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await waitFor(() => expect(screen.queryByText('detail')).not.toBeInTheDocument());
     timeOutHandler.error = true;
     await flush();
     expect(screen.getByText('Telah terjadi kesalahan')).toBeInTheDocument();

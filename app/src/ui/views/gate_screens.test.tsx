@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { needUpdateAppRoute, routeTable } from './router';
@@ -46,8 +46,6 @@ function open(stack: readonly (readonly [string, unknown?])[], table: RouteTable
   return { navigator, names };
 }
 
-/** Lets a page that left the stack finish its closing transition. */
-const afterTransition = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 const whatsApp = (text: string) => `whatsapp://send?phone=6281100000001&text=${encodeURIComponent(text)}`;
 
@@ -111,7 +109,8 @@ describe('the gate screens', () => {
     const { names, navigator } = open([['home'], ['order-detail', { orderGUID: 'A' }], ['dynamic-link-not-found']], tableWithPlainHome);
     await userEvent.click(await screen.findByRole('button', { name: 'Kembali ke Halaman Akun' }));
     expect(names()).toEqual(['home']);
-    await afterTransition();
+    // The page that left is drawn until its closing transition has run.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Kembali ke Halaman Akun' })).not.toBeInTheDocument());
     // Without an argument: home opens its default, the account tab.
     expect(navigator.topRoute()?.arguments).toBeUndefined();
   });

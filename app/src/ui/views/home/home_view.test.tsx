@@ -37,6 +37,7 @@ import { HomeView } from './home_view';
 // The tabs' own screens are tested on their own; here they only show which tab is on screen.
 vi.mock('../account/account_tab', () => ({ AccountTab: () => <p>AccountTab</p> }));
 vi.mock('../help/help_view', () => ({ HelpView: () => <p>HelpView</p> }));
+vi.mock('../orders/orders_view', () => ({ OrdersView: () => <p>OrdersView</p> }));
 
 const ok = <T,>(data: T) => ({ data, response: { statusCode: 200, data: null } });
 const PROFILE = { guid: 'sp-1', name: 'Budi', status: 'active', is_available: true, is_service_location_available: true, location_lat: -6.2, location_long: 106.8 };
@@ -119,8 +120,7 @@ describe('HomeView', () => {
     expect(screen.getByText('Anda sedang tidak menerima pesanan baru')).toBeInTheDocument();
 
     await userEvent.click(within(bar).getByText('Pesanan'));
-    // The orders tab is a chunk of its own, loaded at its first showing.
-    expect(await screen.findByRole('heading', { name: 'Pesanan' }, { timeout: 5_000 })).toBeInTheDocument();
+    expect(await screen.findByText('OrdersView')).toBeInTheDocument();
     expect(within(bar).getByText('Pesanan').closest('button')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(within(bar).getByText('Bantuan'));
     expect(screen.getByText('HelpView')).toBeInTheDocument();
