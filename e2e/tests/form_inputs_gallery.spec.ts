@@ -85,12 +85,12 @@ test('the search view reports the settled query and the pull-to-load list reache
 
   const list = page.getByTestId('pull-to-load-stage');
   await list.scrollIntoViewIfNeeded();
-  for (let page_ = 0; page_ < 3; page_++) {
+  // Each scroll to the bottom loads the next page, until the list says it has reached its end.
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(700);
-  }
-  await expect(list.getByRole('status')).toHaveText('Tidak ada data lagi');
+    await expect(list.getByRole('status')).toHaveText('Tidak ada data lagi', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   await expect(list.getByRole('listitem')).toHaveCount(24);
 
   // The shimmer sweeps once a second; a skeleton without a width takes its column's width.
