@@ -205,6 +205,11 @@ export class RegistrationFormViewModel extends BaseViewModel {
     if (email.length < 2) return EmailError.Min.message;
     if (email.length > 50) return EmailError.Max.message;
     if (!FormValidator.isEmail(email)) return EmailError.EmailFormat.message;
+    return this.emailRefusal();
+  }
+
+  /** The backend's reason for refusing the e-mail, held until the e-mail is edited. */
+  emailRefusal(): string | null {
     return this.serverErrors.email ?? null;
   }
 
@@ -225,6 +230,15 @@ export class RegistrationFormViewModel extends BaseViewModel {
     if (phone === '') return PhoneNumberError.RequiredField.message;
     if (phone.length < 9 || phone.length > 12) return PhoneNumberError.MinMax.message;
     if (!FormValidator.validatePhone(phone)) return PhoneNumberError.PhoneNumberFormat.message;
+    return this.phoneNumberRefusal();
+  }
+
+  /**
+   * The backend's reason for refusing the number, held until the number is edited. The form passed
+   * its own rules before the request, so this is what the field shows after a refused submit even
+   * while auto-validation is still off.
+   */
+  phoneNumberRefusal(): string | null {
     if (this.isPhoneNumberAlreadyRegistered) return PhoneNumberError.AlreadyExist.message;
     if (this.errorCode === IMEI_ON_ANOTHER_DEVICE) return PhoneNumberError.IMEIAlreadyRegisteredOnAnotherDevice.message;
     if (this.errorCode === IMEI_NOT_REGISTERED) return PhoneNumberError.IMEIIsNotRegistered.message;
