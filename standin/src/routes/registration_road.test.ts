@@ -21,7 +21,7 @@ const preRegister = (payload: object) =>
   app.inject({ method: 'POST', url: '/sp/guest/auth/pre-register', headers: guest, payload: { email: `calon${++numbers}@contoh.com`, imei: 'a-device', medium: 'sms', ...payload } });
 
 /** Registers `phone` in the district `locationId` through the code, as the app does; gives the new profile. */
-async function register(phone: string, locationId: number, district: string) {
+async function register(phone: string, locationId: number, district: string): Promise<{ profile: Record<string, unknown>; token: string }> {
   const email = `calon.${phone}@contoh.com`;
   const secret = (await preRegister({ phone_number: phone, email })).json().data.secret;
   const { code } = (await app.inject({ method: 'GET', url: `/test-only/otp/${phone}` })).json().data;
@@ -32,7 +32,8 @@ async function register(phone: string, locationId: number, district: string) {
     payload: { code, secret, name: 'Calon Mitra', email, phone_number: `62${phone}`, city: 'Jakarta Selatan', district, location_id: locationId },
   });
   const token = verified.json().data.token as string;
-  return (await app.inject({ method: 'GET', url: '/sp/profile', headers: { authorization: `Bearer ${token}` } })).json().data;
+  const profile = (await app.inject({ method: 'GET', url: '/sp/profile', headers: { authorization: `Bearer ${token}` } })).json().data;
+  return { profile, token };
 }
 
 describe('registering', () => {
@@ -40,7 +41,7 @@ describe('registering', () => {
     ['a demo district is served', CILANDAK, 'Cilandak', true],
     ['a district outside the demo area is not', COBLONG, 'Coblong', false],
   ])('%s', async (_name, locationId, district, served) => {
-    const profile = await register(newNumber(), locationId, district);
+    const { profile } = await register(newNumber(), locationId, district);
     expect(profile).toMatchObject({ status: 'registration_successful', district, is_service_location_available: served });
   });
 
@@ -67,5 +68,16 @@ describe('registering', () => {
   it('refuses the code request of a registration for a taken number with 400', async () => {
     const answer = await app.inject({ method: 'POST', url: '/sp/guest/auth/otp/request', headers: guest, payload: { phone_number: '8110000001', is_login: false, imei: 'a-device' } });
     expect([answer.statusCode, answer.json().error.code]).toEqual([400, 400]);
+  });
+});
+
+describe('the identity check', () => {
+  it('keeps what a partner posted, as received, for tests to read back', async () => {
+    const phone = newNumber();
+    const { token } = await register(phone, CILANDAK, 'Cilandak');
+    expect((await app.inject({ method: 'GET', url: `/test-only/partners/${phone}/verification` })).statusCode).toBe(404);
+    const body = { id_card_url: 'http://x/a.jpg?X-Standin-Signature=s', portrait_with_id_card_url: 'http://x/b.jpg?X-Standin-Signature=t', id_card_number: '3174019999999999' };
+    await app.inject({ method: 'POST', url: '/sp/verification', headers: { authorization: `Bearer ${token}` }, payload: body });
+    expect((await app.inject({ method: 'GET', url: `/test-only/partners/${phone}/verification` })).json().data).toEqual(body);
   });
 });
