@@ -97,24 +97,43 @@ const refusals: readonly { what: string; args: readonly string[]; photoType: Pho
     callback: { isPermissionRejected: true, resourceType: null },
   },
   {
-    what: 'a selfie on a phone with one camera calls back that no camera was detected',
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    what: 'a phone without a camera calls back that no camera was detected',
+    args: ['--use-fake-device-for-media-stream=device-count=0', '--use-fake-ui-for-media-stream'],
     photoType: 'selfie',
     callback: { errorTitle: 'Kamera tidak dapat terdeteksi', errorDesc: 'Silahkan coba dengan handphone lain', resourceType: null },
   },
 ];
 
+/** A page of a browser launched with `args` on top of the project's, closed after `use`. */
+async function withBrowser(playwright: Parameters<Parameters<typeof test>[2]>[0]['playwright'], args: readonly string[], use: (page: Page) => Promise<void>) {
+  const browser = await playwright.chromium.launch({ ...config.use?.launchOptions, args: [...baseArgs, ...args] });
+  try {
+    const { baseURL, viewport, locale, timezoneId } = test.info().project.use;
+    await use(await (await browser.newContext({ baseURL, viewport, locale, timezoneId })).newPage());
+  } finally {
+    await browser.close();
+  }
+}
+
 for (const { what, args, photoType, callback } of refusals) {
   test(`${what}, and closes`, async ({ playwright }) => {
-    const browser = await playwright.chromium.launch({ ...config.use?.launchOptions, args: [...baseArgs, ...args] });
-    try {
-      const { baseURL, viewport, locale, timezoneId } = test.info().project.use;
-      const page = await (await browser.newContext({ baseURL, viewport, locale, timezoneId })).newPage();
+    await withBrowser(playwright, args, async (page) => {
       await openCamera(page, photoType);
       await expect.poll(() => callbacks(page)).toEqual([callback]);
       await expect(page.locator('[data-route-name="registration"]')).not.toHaveAttribute('aria-hidden');
-    } finally {
-      await browser.close();
-    }
+    });
   });
 }
+
+test('a selfie on a laptop with one camera opens that camera and takes the photo', async ({ playwright }) => {
+  await withBrowser(playwright, ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'], async (page) => {
+    await openCamera(page, 'selfie');
+    await expect.poll(() => previewCamera(page)).toBe('fake_device_0');
+    await expect(page.getByRole('button', { name: 'Putar' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Ambil Foto' }).click();
+    await page.getByRole('button', { name: 'Gunakan' }).click();
+    await expect.poll(() => callbacks(page)).toEqual([
+      { isSuccess: true, filePath: expect.stringMatching(/^Pictures\/\d+\.jpg$/), resourceType: 'PhotoTypes.selfie', photoBytes: expect.any(Number) },
+    ]);
+  });
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import config from '../playwright.config';
+import config, { standinUrl } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { askForCode } from '../support/login';
 import { codeSentTo, postToStandin } from '../support/standin_api';
@@ -75,6 +75,14 @@ test('a new partner accepts the terms, takes both identity photos, fills the con
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
   await expect(route(page, 'home')).toBeVisible();
   await expect(route(page, 'identity-photos')).toHaveCount(0);
+
+  // The addresses are posted whole, signature included, as the upload links gave them.
+  const posted = await page.request.get(`${standinUrl}/test-only/partners/${phone}/verification`);
+  expect((await posted.json()).data).toMatchObject({
+    id_card_url: expect.stringMatching(/\/uploads\/id_card\/[^/?]+\.jpg\?X-Standin-Signature=[\w-]+$/),
+    portrait_with_id_card_url: expect.stringMatching(/\/uploads\/police_cert\/[^/?]+\.jpg\?X-Standin-Signature=[\w-]+$/),
+    id_card_number: '3174012345678901',
+  });
 });
 
 test('a partner whose selfie was rejected retakes only the selfie', async ({ page }) => {

@@ -61,12 +61,12 @@ test('a new number registers with a district, a business partner and two service
   await expect(route(page, 'terms-and-condition')).toBeVisible();
 });
 
-test('a number that is already registered is told so under the field', async ({ page }) => {
+test('the backend\'s refusals show under their fields on the first failed submit: a taken number and e-mail, then a device bound to another number', async ({ page }) => {
   await page.goto('/');
   const form = route(page, 'registration');
   await expect(form).not.toHaveAttribute('aria-hidden');
   await form.getByLabel('Nama Lengkap Sesuai KTP').fill('Budi Santoso');
-  await form.getByLabel('Email').fill('budi@contoh.com');
+  await form.getByLabel('Email').fill('budi.santoso@example.com');
   await form.getByLabel('Domisili Kecamatan').click();
   await page.getByLabel('Ketik nama Kecamatan').fill('Cilandak');
   await page.getByRole('button', { name: 'Kec. Cilandak, Jakarta Selatan' }).click();
@@ -75,8 +75,30 @@ test('a number that is already registered is told so under the field', async ({ 
   await route(page, 'registration-select-services').getByRole('button', { name: 'Simpan' }).click();
   await form.getByRole('radio', { name: 'Belum, bantu dipilihkan oleh Korvana' }).click();
   await expect(form.getByLabel('Nama Business Partner')).toHaveCount(0);
-  await form.getByLabel('Nomor Handphone').fill('8110000001');
+  const number = form.getByLabel('Nomor Handphone');
+  const email = form.getByLabel('Email');
+  await number.fill('8110000001');
   await form.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(page.getByText('Silahkan coba lagi')).toBeVisible();
+  await expect(number).toHaveAccessibleDescription(/^Nomor handphone sudah terdaftar\. Silakan masuk ke akun Anda/);
+  await expect(email).toHaveAccessibleDescription(/^Email sudah terdaftar/);
   await expect(route(page, 'registration')).not.toHaveAttribute('aria-hidden');
+  await expectNoSeriousAxeViolations(page);
+
+  // Editing a field takes its refusal away, and only its own.
+  await number.fill(newNumber());
+  await expect(number).toHaveAccessibleDescription('');
+  await expect(email).toHaveAccessibleDescription(/^Email sudah terdaftar/);
+  await email.fill(`calon.${Date.now()}@contoh.com`);
+  await expect(email).toHaveAccessibleDescription('');
+
+  // This phone stands for the device the stand-in binds to a demo partner.
+  await page.route('**/sp/guest/auth/pre-register', (intercepted) =>
+    intercepted.continue({ postData: JSON.stringify({ ...intercepted.request().postDataJSON(), imei: 'standin-bound-device' }) }),
+  );
+  await form.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(number).toHaveAccessibleDescription(
+    'Perangkat terdaftar untuk nomor handphone lain. Hubungi WhatsApp Korvana Home Service untuk penggantian perangkat.',
+  );
+  await expect(email).toHaveAccessibleDescription('');
 });

@@ -2,11 +2,13 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { ok, sendFailure } from '../envelope';
 import type { Json, JsonRecord } from '../fixtures';
+import { isServedDistrict } from '../service_area';
 import type { CodeCheck, Partner, StandinState } from '../state';
 
 type Body = Record<string, Json | undefined>;
 
 const NOT_REGISTERED = 400;
+const ALREADY_REGISTERED = 400;
 const INVALID_CODE = 4001;
 /** Expired, never sent, or tried wrongly too often: a new code must be requested. */
 const VOID_CODE = 4002;
@@ -14,6 +16,9 @@ const VOID_CODE = 4002;
 const DEVICE_OF_ANOTHER_NUMBER = 2003501;
 /** The partner is bound to another device, and this one is not registered. */
 const DEVICE_NOT_REGISTERED = 2003502;
+/** The pre-registration's field errors, in the backend's words. */
+const PHONE_TAKEN = 'Nomor handphone sudah terdaftar. Silakan masuk ke akun Anda atau daftar dengan nomor handphone lain.';
+const EMAIL_TAKEN = 'Email sudah terdaftar. Silakan gunakan email lain.';
 
 function text(body: Body, key: string): string {
   const value = body[key];
@@ -79,6 +84,10 @@ export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
     return null;
   };
 
+  /** A device bound to a partner registers no other number. */
+  const registrationDeviceRefusal = (deviceId: string) =>
+    deviceId !== '' && state.partnerByDevice(deviceId) !== null ? DEVICE_OF_ANOTHER_NUMBER : null;
+
   app.post<{ Body: Body }>('/sp/guest/auth/otp/request', async (request, reply) => {
     const phone = text(request.body, 'phone_number');
     if (request.body.is_login === true) {
@@ -86,6 +95,10 @@ export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
       if (partner === null) return sendFailure(reply, 400, NOT_REGISTERED, 'phone number is not registered');
       const refusal = deviceRefusal(partner, text(request.body, 'imei'));
       if (refusal !== null) return sendFailure(reply, 400, refusal, 'device is not allowed for this phone number');
+    } else {
+      if (state.partnerByPhone(phone) !== null) return sendFailure(reply, 400, ALREADY_REGISTERED, 'phone number is already registered');
+      const refusal = registrationDeviceRefusal(text(request.body, 'imei'));
+      if (refusal !== null) return sendFailure(reply, 400, refusal, 'device is registered for another phone number');
     }
     const { secret } = sendCode(phone);
     return ok(loginRecord({ message: 'otp sent', secret, phone_number: phone }));
@@ -93,7 +106,14 @@ export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
 
   app.post<{ Body: Body }>('/sp/guest/auth/pre-register', async (request, reply) => {
     const phone = text(request.body, 'phone_number');
-    if (state.partnerByPhone(phone) !== null) return sendFailure(reply, 400, 400, 'phone number is already registered');
+    const email = text(request.body, 'email');
+    const taken = {
+      ...(state.partnerByPhone(phone) !== null && { phone_number: PHONE_TAKEN }),
+      ...(email !== '' && state.partners.some((partner) => partner.profile.email === email) && { email: EMAIL_TAKEN }),
+    };
+    if (Object.keys(taken).length > 0) return sendFailure(reply, 422, 422, 'the registration data is not valid', taken);
+    const refusal = registrationDeviceRefusal(text(request.body, 'imei'));
+    if (refusal !== null) return sendFailure(reply, 400, refusal, 'device is registered for another phone number');
     const { secret } = sendCode(phone);
     return ok(loginRecord({ message: 'otp sent', secret, phone_number: phone, email: text(request.body, 'email') }));
   });
@@ -114,7 +134,7 @@ export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
 
   app.post<{ Body: Body }>('/sp/guest/auth/otp/verify-register', async (request, reply) => {
     const phone = text(request.body, 'phone_number').replace(/^62/, '');
-    if (state.partnerByPhone(phone) !== null) return sendFailure(reply, 400, 400, 'phone number is already registered');
+    if (state.partnerByPhone(phone) !== null) return sendFailure(reply, 400, ALREADY_REGISTERED, 'phone number is already registered');
     const refused = codeRefusal(reply, state.useCode(phone, text(request.body, 'code'), text(request.body, 'secret')));
     if (refused !== null) return refused;
     const guid = randomUUID();
@@ -127,6 +147,7 @@ export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
       phone: `62${phone}`,
       city: text(request.body, 'city'),
       district: text(request.body, 'district'),
+      is_service_location_available: isServedDistrict(state.registration, request.body.location_id),
       tnc_approved: false,
       documents: {},
     });

@@ -45,8 +45,16 @@ export const registrationRoutes: FastifyPluginAsync<RegistrationRouteOptions> = 
     return ok({ url: uploadLinks.create(publicUrl(), type, String(request.body.extension ?? 'jpg')) });
   });
 
+  /** The last identity check each partner posted, as received, by number; tests read it back under "/test-only/". */
+  const receivedVerifications = new Map<string, Body>();
+  app.get<{ Params: { phone: string } }>('/test-only/partners/:phone/verification', async (request, reply) => {
+    const received = receivedVerifications.get(request.params.phone);
+    return received === undefined ? sendFailure(reply, 404, 404, 'no identity check was posted by this partner') : ok(received);
+  });
+
   app.post<{ Body: Body }>('/sp/verification', async (request, reply) => {
     const partner = partnerOf(request, state);
+    receivedVerifications.set(partner.phone, request.body);
     const number = request.body.id_card_number;
     if (typeof number !== 'string' || number === '') return sendFailure(reply, 422, 422, 'id_card_number is required');
     if (state.partners.some((other) => other !== partner && other.profile.id_card_number === number)) {

@@ -31,6 +31,6 @@ export class AuthenticationGuestApi {
   }
 
   async updateTncStatus(partnerGuid: string) {
-    return restCall(this.client, { method: 'POST', path: path`/sp/guest/auth/approve-tnc/${partnerGuid}` }, AuthenticationResponse);
+    return restCall(this.client, { method: 'POST', path: path`/sp/guest/auth/approve-tnc/${partnerGuid}`, body: null }, AuthenticationResponse);
   }
 }

@@ -7,6 +7,7 @@ import { clientFixture } from '../services/http/testing/client_fixture';
 import { type ScriptedAnswer, type ScriptedServer, startScriptedServer } from '../services/http/testing/scripted_server';
 import { DateTime } from '../utilities/date_time';
 import { AddressApi } from './address_api';
+import { AuthenticationGuestApi } from './authentication_guest_api';
 import { LocationApi } from './location_api';
 import { OfferApi } from './offer_api';
 import { OrderApi } from './order_api';
@@ -86,6 +87,13 @@ describe('request building', () => {
     expect(lastRequest().headers['content-type']).toBe('application/json');
     await new OrderApi(jwt).getOrderDetail('o-1').catch(() => undefined);
     expect(lastRequest()).toMatchObject({ method: 'GET', body: '' });
+  });
+
+  it('posts the terms approval with no body at all', async () => {
+    const { jwt } = clients();
+    await new AuthenticationGuestApi(jwt).updateTncStatus('sp-1');
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/sp/guest/auth/approve-tnc/sp-1', body: '' });
+    expect(lastRequest().headers['content-type']).toBeUndefined();
   });
 
   it.each(['', '.', '..'])('refuses %j as a path segment before sending', async (id) => {

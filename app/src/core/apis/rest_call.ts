@@ -16,8 +16,8 @@ export interface RestRequest {
   /** The path with its segments encoded (see `path`). */
   readonly path: string;
   readonly query?: QueryMap;
-  /** The JSON body; sent as "{}" when absent, and never for GET. */
-  readonly body?: JsonObject;
+  /** The JSON body; sent as "{}" when absent, not at all when null, and never for GET. */
+  readonly body?: JsonObject | null;
 }
 
 /** The base address and the path, every double slash after the scheme made one. */
@@ -30,7 +30,7 @@ function send(client: HttpClient, request: RestRequest): Promise<AxiosResponse<J
   return client.send({
     method,
     address: addressOf(client.baseUrl, request.path) + encodeQuery(request.query ?? {}),
-    body: method === 'GET' ? undefined : JSON.stringify(request.body ?? {}),
+    body: method === 'GET' || request.body === null ? undefined : JSON.stringify(request.body ?? {}),
   });
 }
 

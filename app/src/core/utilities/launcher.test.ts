@@ -19,6 +19,10 @@ describe('launcher', () => {
   it.each<[string, () => Promise<void>, string]>([
     ['telephone', () => app.launchTel('628123'), 'tel:+628123'],
     ['telephone, encoded', () => app.launchTel('628?x=1'), 'tel:+628%3Fx%3D1'],
+    ['telephone as stored, with its trunk 0', () => app.launchTelAsStored('081234567890'), 'tel:081234567890'],
+    ['telephone as stored, with its country code', () => app.launchTelAsStored('622175550001'), 'tel:622175550001'],
+    ['telephone as stored, written with a plus and separators', () => app.launchTelAsStored('+62 812-3456'), 'tel:+628123456'],
+    ['telephone as stored, holding a query', () => app.launchTelAsStored('0812?x=1+2'), 'tel:081212'],
     ['WhatsApp', () => app.launchWhatsApp('Halo kak', '628123'), 'whatsapp://send?phone=628123&text=Halo%20kak'],
     ['WhatsApp, text with &', () => app.launchWhatsApp('A & B=1', '628123'), 'whatsapp://send?phone=628123&text=A%20%26%20B%3D1'],
     ['e-mail', () => app.launchEmail('Halo kak, tolong', 'cs@korvana.example', 'Bantuan Mitra'), 'mailto:cs@korvana.example?subject=Bantuan%20Mitra&body=Halo%20kak%2C%20tolong'],

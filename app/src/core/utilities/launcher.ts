@@ -38,6 +38,15 @@ export class Launcher {
     return this.openAppUrl(`tel:+${encode(number)}`);
   }
 
+  /**
+   * The dialler with "tel:" and a number as it is stored, trunk "0" or country code included: only its
+   * digits pass, after a leading "+" when it has one, so no other link can be formed from it.
+   */
+  async launchTelAsStored(number: string): Promise<void> {
+    const sign = number.startsWith('+') ? '+' : '';
+    return this.openAppUrl(`tel:${sign}${number.replace(/\D/g, '')}`);
+  }
+
   /** A WhatsApp chat with the number and the text pre-filled, in the link form the phone's system opens. */
   async launchWhatsApp(text: string, phoneNumber: string): Promise<void> {
     const number = encode(phoneNumber);

@@ -25,14 +25,14 @@ function setUp() {
 }
 
 describe('a photo upload', () => {
-  it('keeps the uploaded address without its signature', async () => {
+  it('keeps the uploaded address as received, and gives it without its signature for stored records', async () => {
     const { slot, puts, settled } = setUp();
     slot.take('photo-1');
     await settled();
     puts[0].resolve(true);
     await settled();
-    expect([slot.isUploaded, slot.url]).toEqual([true, 'https://uploads.example/id_card/1.jpg']);
-    expect(puts[0].address).toContain('X-Signature=s1');
+    expect([slot.isUploaded, slot.address, slot.url]).toEqual([true, 'https://uploads.example/id_card/1.jpg?X-Signature=s1', 'https://uploads.example/id_card/1.jpg']);
+    expect(puts[0].address).toBe(slot.address);
   });
 
   it('keeps only the newest photo’s address when an older upload ends late', async () => {

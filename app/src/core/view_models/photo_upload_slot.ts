@@ -31,8 +31,8 @@ export function withoutSignature(address: string): string {
 export class PhotoUploadSlot {
   /** The photo's key in the photo store; null until one is taken. */
   filePath: string | null = null;
-  /** The address of the uploaded photo, without its signature; null until the current photo is uploaded. */
-  url: string | null = null;
+  /** The pre-signed address the current photo was uploaded to, as received (query included); null until it is uploaded. */
+  address: string | null = null;
   outcome: PhotoUploadOutcome = 'none';
   private generation = 0;
   private running: Promise<boolean> | null = null;
@@ -47,6 +47,11 @@ export class PhotoUploadSlot {
     return this.filePath !== null && this.filePath !== '';
   }
 
+  /** The uploaded photo's address without its signature, as stored records keep it; null until it is uploaded. */
+  get url(): string | null {
+    return this.address === null ? null : withoutSignature(this.address);
+  }
+
   get isUploaded(): boolean {
     return this.outcome === 'uploaded';
   }
@@ -54,7 +59,7 @@ export class PhotoUploadSlot {
   /** A photo was taken: it replaces the one before and starts its upload, which nobody waits for. */
   take(filePath: string): void {
     this.filePath = filePath;
-    this.url = null;
+    this.address = null;
     this.outcome = 'none';
     void this.startUpload();
   }
@@ -72,7 +77,7 @@ export class PhotoUploadSlot {
       if (generation !== this.generation) return this.isUploaded;
       this.running = null;
       this.outcome = result.outcome;
-      this.url = result.url;
+      this.address = result.address;
       this.onChanged();
       return this.isUploaded;
     });
@@ -80,18 +85,18 @@ export class PhotoUploadSlot {
     return run;
   }
 
-  private async upload(filePath: string): Promise<{ outcome: PhotoUploadOutcome; url: string | null }> {
+  private async upload(filePath: string): Promise<{ outcome: PhotoUploadOutcome; address: string | null }> {
     try {
       const link = await this.deps.kycSubmissionApi.requestPresignUrl(PresignUrlRequest.forPhoto(this.photoType));
       const address = isSuccess(link) ? link.data.data?.url : undefined;
-      if (address === undefined || address === '') return { outcome: 'failed', url: null };
+      if (address === undefined || address === '') return { outcome: 'failed', address: null };
       const photo = await this.deps.photoStore.get(filePath);
-      if (photo === null) return { outcome: 'failed', url: null };
+      if (photo === null) return { outcome: 'failed', address: null };
       const done = await this.deps.amazonS3Api.submitFile(address, photo);
-      return done ? { outcome: 'uploaded', url: withoutSignature(address) } : { outcome: 'failed', url: null };
+      return done ? { outcome: 'uploaded', address } : { outcome: 'failed', address: null };
     } catch (error) {
       await reportError(this.deps.errorReportingService, error);
-      return { outcome: 'unreachable', url: null };
+      return { outcome: 'unreachable', address: null };
     }
   }
 }

@@ -14,6 +14,36 @@ async function videoInputs(): Promise<MediaDeviceInfo[]> {
   return (await navigator.mediaDevices.enumerateDevices()).filter((device) => device.kind === 'videoinput');
 }
 
+/** Facing modes as `MediaTrackCapabilities` names them, and words the cameras' labels use. */
+const NAMED_FRONT = /\b(front|user|depan|selfie)\b/i;
+const NAMED_BACK = /\b(back|rear|environment|belakang)\b/i;
+
+/**
+ * The way a camera looks when the browser names it: by its facing modes where it gives them, else by
+ * its label ("camera2 1, facing front", "Back Camera"); null when neither says.
+ */
+export function namedLensDirection(label: string, facingModes: readonly string[]): LensDirection | null {
+  for (const text of [...facingModes, label]) {
+    if (NAMED_FRONT.test(text)) return 'front';
+    if (NAMED_BACK.test(text)) return 'back';
+  }
+  return null;
+}
+
+/**
+ * The ways of the listed cameras: as named where any camera names its way (the unnamed ones then
+ * count as external); else back first and front second, as phones list them.
+ */
+export function lensDirections(named: readonly (LensDirection | null)[]): LensDirection[] {
+  const anyNamed = named.some((direction) => direction !== null);
+  return named.map((direction, index) => direction ?? (anyNamed ? 'external' : lensDirectionAt(index)));
+}
+
+function facingModesOf(device: MediaDeviceInfo): readonly string[] {
+  const capabilities = (device as Partial<InputDeviceInfo>).getCapabilities?.();
+  return capabilities?.facingMode ?? [];
+}
+
 /** A camera the constraint cannot pick, as opposed to a refusal, which no other constraint helps. */
 function isUnmatched(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'OverconstrainedError' || error.name === 'NotFoundError');
@@ -96,12 +126,18 @@ export class BrowserCamera implements CameraFacility {
   async availableCameras(): Promise<readonly CameraDescription[]> {
     if (!navigator.mediaDevices?.getUserMedia) throw new DOMException('This browser gives no camera access', 'NotSupportedError');
     let devices = await videoInputs();
-    // Until access is granted, browsers hide the cameras' ids and may list only one of them.
+    // Until access is granted, browsers hide the cameras' ids and labels and may list only one of them.
     if (devices.length === 0 || devices.some((device) => device.deviceId === '')) {
-      stop(await navigator.mediaDevices.getUserMedia({ audio: false, video: true }));
+      try {
+        stop(await navigator.mediaDevices.getUserMedia({ audio: false, video: true }));
+      } catch (error) {
+        // No camera at all is an empty list, which the camera screen reports as not detected; a refusal stays one.
+        if (error instanceof DOMException && error.name === 'NotFoundError') return [];
+        throw error;
+      }
       devices = await videoInputs();
     }
-    return devices.map((_, index) => ({ index, lensDirection: lensDirectionAt(index) }));
+    return lensDirections(devices.map((device) => namedLensDirection(device.label, facingModesOf(device)))).map((lensDirection, index) => ({ index, lensDirection }));
   }
 
   createController(camera: CameraDescription): CameraController {

@@ -1,4 +1,4 @@
-import { type CameraController, type CameraDescription, type CameraFacility, lensDirectionAt } from './camera';
+import { type CameraController, type CameraDescription, type CameraFacility, type LensDirection, lensDirectionAt } from './camera';
 
 /** Tests: a camera whose capture gives `photo`, or fails with `failure`. */
 export class MemoryCameraController implements CameraController {
@@ -29,19 +29,21 @@ export class MemoryCameraController implements CameraController {
 }
 
 /**
- * Tests: `count` cameras (back, front, then external). `listFailure` makes listing fail;
- * `prepare` adjusts each controller as it is created; `controllers` keeps them in order.
+ * Tests: `cameras` cameras (back, front, then external), or cameras looking the ways listed.
+ * `listFailure` makes listing fail; `prepare` adjusts each controller as it is created;
+ * `controllers` keeps them in order.
  */
 export class MemoryCamera implements CameraFacility {
   listFailure: Error | null = null;
   prepare: (controller: MemoryCameraController) => void = () => {};
   readonly controllers: MemoryCameraController[] = [];
 
-  constructor(private readonly count = 2) {}
+  constructor(private readonly cameras: number | readonly LensDirection[] = 2) {}
 
   async availableCameras(): Promise<readonly CameraDescription[]> {
     if (this.listFailure) throw this.listFailure;
-    return Array.from({ length: this.count }, (_, index) => ({ index, lensDirection: lensDirectionAt(index) }));
+    const lenses = typeof this.cameras === 'number' ? Array.from({ length: this.cameras }, (_, index) => lensDirectionAt(index)) : this.cameras;
+    return lenses.map((lensDirection, index) => ({ index, lensDirection }));
   }
 
   createController(camera: CameraDescription): MemoryCameraController {

@@ -61,7 +61,9 @@ export function buildHttpClient(options: HttpClientOptions): HttpClient {
     },
     send: async (request) => {
       instance ??= create();
-      return (await instance).request<JsonValue>({ method: request.method, url: request.address, data: request.body });
+      // A request without a body says of no content type, which a server would otherwise expect to parse.
+      const headers = request.body === undefined ? { 'content-type': false } : undefined;
+      return (await instance).request<JsonValue>({ method: request.method, url: request.address, data: request.body, headers });
     },
   };
 }

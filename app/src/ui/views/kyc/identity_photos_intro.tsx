@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { namedRoute } from '@/core/navigation/app_navigator';
+import type { IdentityPhotosViewModel } from '@/core/view_models/views/kyc/identity_photos_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AppColors } from '../../shared/app_colors';
 import { ButtonSize } from '../../shared/buttons/button_size';
@@ -11,13 +12,18 @@ import { showKorDialog } from '../../shared/dialog_helpers/show_kor_dialog';
 import { ImageHelper } from '../../shared/image_helper';
 import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import { useIdentityPhotosModel } from '../../widgets/kyc/use_identity_photos_model';
+import { BaseWidget } from '../base_widget';
 import styles from './identity_photos.module.css';
 import page from '../../shared/white_page.module.css';
 
 /** "identity-photos-intro": what the identity check asks for, with the way in and the way to do it later. */
 export function IdentityPhotosIntro(): ReactElement {
-  const navigator = useNavigator();
   const model = useIdentityPhotosModel();
+  return <BaseWidget model={model} onModelReady={(m) => m.initModel()} builder={(m) => <Intro model={m} />} />;
+}
+
+function Intro({ model }: { readonly model: IdentityPhotosViewModel }): ReactElement {
+  const navigator = useNavigator();
   const paragraph = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }));
 
   const start = async (): Promise<void> => {

@@ -51,11 +51,6 @@ export function OnBoardingDocumentInformation(): ReactElement {
   );
 }
 
-/** The dialler gets only the digits of a stored number, so no other link can be formed from it. */
-function dialledNumber(phone: string): string {
-  return phone.replace(/[^0-9]/g, '');
-}
-
 /** "Infomasi Dokumen dan BP": the documents, and the assigned business partner's address and phone. */
 export function OnboardingDocumentInformationWithBPAllocated({ businessPartner }: { readonly businessPartner: BusinessPartner }): ReactElement {
   const launcher = useService(Launcher);
@@ -93,7 +88,7 @@ export function OnboardingDocumentInformationWithBPAllocated({ businessPartner }
         NOMOR TELEPON
       </h3>
       <p style={{ margin: 0, ...body }}>{`(+62) ${Formatter.formatPhoneNumberWithoutCountryCode(businessPartner.phone)}`}</p>
-      <button type="button" className={styles.action} style={action} onClick={() => void launcher.launchTel(dialledNumber(businessPartner.phone)).catch(() => undefined)}>
+      <button type="button" className={styles.action} style={action} onClick={() => void launcher.launchTelAsStored(businessPartner.phone).catch(() => undefined)}>
         <KorvanaIcon glyph={KorvanaIconSet.call} size={16} color={KorColors.primaryPressed} />
         Hubungi Business Partner
       </button>

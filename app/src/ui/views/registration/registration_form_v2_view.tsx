@@ -95,9 +95,13 @@ function RegistrationForm({ model }: { readonly model: RegistrationFormViewModel
   const districtController = useMirroredText(model.districtText);
   const servicesController = useMirroredText(model.servicesText);
   const businessPartnerController = useMirroredText(model.businessPartnerText);
-  // The fields stay quiet until the first failed submit, except while a submit validates them.
+  // The fields stay quiet until the first failed submit, except while a submit validates them; the
+  // backend's refusal of the e-mail or the number shows at once.
   const validating = useRef(false);
-  const shown = (error: () => string | null) => () => (model.autoValidate || validating.current ? error() : null);
+  const shown =
+    (error: () => string | null, refusal: () => string | null = () => null) =>
+    () =>
+      model.autoValidate || validating.current ? error() : refusal();
 
   const validate = (): boolean => {
     validating.current = true;
@@ -196,7 +200,7 @@ function RegistrationForm({ model }: { readonly model: RegistrationFormViewModel
           hintText="nama@contoh.com"
           keyboardType={TextInputType.emailAddress}
           onChanged={(text) => model.setEmail(text)}
-          validator={shown(() => model.emailValidate())}
+          validator={shown(() => model.emailValidate(), () => model.emailRefusal())}
         />
         <TextFormInput
           title="Domisili Kecamatan"
@@ -257,7 +261,7 @@ function RegistrationForm({ model }: { readonly model: RegistrationFormViewModel
           prefixIcon={KorIconsSvg.indonesianPhoneNumberCode}
           inputFormatters={phoneInputFormatters}
           onChanged={(text) => model.setPhoneNumber(text)}
-          validator={shown(() => model.phoneNumberValidate())}
+          validator={shown(() => model.phoneNumberValidate(), () => model.phoneNumberRefusal())}
         />
         <fieldset className={styles.fieldset}>
           <legend style={textStyleCss(KorTextStyle.label2())}>

@@ -9,11 +9,10 @@ export function TermsClause({ clause }: { readonly clause: TermsAndCondition }):
   const paragraph = textStyleCss(KorTextStylesV2.styleParagraphLarge());
   return (
     <div style={{ display: 'flex', padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
-      {clause.orderedList !== '' && (
-        <span style={{ ...paragraph, minWidth: clause.markerMinWidth, flexShrink: 0, fontWeight: clause.isBoldOrderedList ? 700 : undefined }}>
-          {clause.orderedList}
-        </span>
-      )}
+      {/* Drawn for a clause without a marker too, so its text lines up with its level's. */}
+      <span style={{ ...paragraph, minWidth: clause.markerMinWidth, flexShrink: 0, fontWeight: clause.isBoldOrderedList ? 700 : undefined }}>
+        {clause.orderedList}
+      </span>
       <p style={{ ...paragraph, margin: 0, flex: 1, textAlign: 'justify' }}>
         {(clause.texts ?? []).map((run, index) => (
           <span key={index} style={{ fontWeight: run.isBold ? 700 : undefined, fontStyle: run.isItalic ? 'italic' : undefined }}>

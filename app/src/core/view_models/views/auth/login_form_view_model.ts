@@ -1,24 +1,23 @@
 import type { AuthenticationGuestApi } from '@/core/apis/authentication_guest_api';
+import { deviceErrorOf } from '@/core/constants/device_error';
 import { PhoneNumberError } from '@/core/constants/form_errors/phone_number_error';
 import { EnumLoginMethod } from '@/core/constants/enum_login_method';
 import { AuthenticationRequest } from '@/core/models/authentication/authentication_request';
 import { isJsonObject } from '@/core/models/codec/json';
-import { OtpCounter } from '@/core/models/otp_counter/otp_counter';
+import type { OtpCounter } from '@/core/models/otp_counter/otp_counter';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import type { Clock } from '@/core/utilities/clock';
-import { systemClock } from '@/core/utilities/clock';
 import { FormValidator } from '@/core/utilities/validators';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import type { OtpFormParam } from './otp_form_param';
+import { otpCounterOfNumber } from './otp_counter_of_number';
 import { OtpVerificationMode } from './otp_verification_mode';
 import { isRecordOfNumber, recordOfRequest } from './secret_owner';
 import { reportError } from '@/core/services/report_error';
 
 const NOT_REGISTERED = 400;
-const IMEI_ON_ANOTHER_DEVICE = 2003501;
-const IMEI_NOT_REGISTERED = 2003502;
 /** Requests before the long lock applies. */
 const FREE_REQUESTS = 3;
 
@@ -85,9 +84,7 @@ export class LoginFormViewModel extends BaseViewModel {
     if (text.length < 9 || text.length > 12) return PhoneNumberError.MinMax;
     if (!FormValidator.validatePhone(text)) return PhoneNumberError.PhoneNumberFormat;
     if (this.isPhoneNumberNotRegistered) return PhoneNumberError.NotExists;
-    if (this.errorCode === IMEI_ON_ANOTHER_DEVICE) return PhoneNumberError.IMEIAlreadyRegisteredOnAnotherDevice;
-    if (this.errorCode === IMEI_NOT_REGISTERED) return PhoneNumberError.IMEIIsNotRegistered;
-    return null;
+    return deviceErrorOf(this.errorCode);
   }
 
   /** Validates the form's one field; its error shows until the number is edited. */
@@ -99,12 +96,7 @@ export class LoginFormViewModel extends BaseViewModel {
 
   /** Takes the stored counter of `phone`, or a new one, unless the counter held is already that number's. */
   async initiateOtpCounter(phone: string): Promise<void> {
-    if (this.otpCounter !== null && this.otpCounter.phoneNumber === phone) return;
-    // A stored counter that cannot be read must not block the number for good: it starts afresh.
-    const stored = await this.deps.sharedPreference.getOtpCounter(phone, this.deps.clock).catch((error: unknown) => this.report(error));
-    const counter = stored ?? new OtpCounter(this.deps.clock ?? systemClock);
-    counter.phoneNumber = phone;
-    this.otpCounter = counter;
+    this.otpCounter = await otpCounterOfNumber(this.otpCounter, phone, this.deps.sharedPreference, (error) => this.report(error), this.deps.clock);
   }
 
   /** "Masuk" on a valid form: a new code, or the code screen of the code still waiting. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotoTypes } from '@/core/constants/photo_types';
 import { DateTime } from '@/core/utilities/date_time';
 import type { AnalyticsCall } from '@/platform/analytics/analytics_call';
+import type { LensDirection } from '@/platform/camera/camera';
 import { MemoryCamera } from '@/platform/camera/memory_camera';
 import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
 import { MemoryPhotoStore } from '@/platform/photo_store/memory_photo_store';
@@ -15,16 +16,16 @@ beforeEach(() => {
   analytics = new MemoryEventSink();
 });
 
-function setUp(photoType: PhotoTypes, cameraCount = 2) {
-  const camera = new MemoryCamera(cameraCount);
+function setUp(photoType: PhotoTypes, cameras: number | readonly LensDirection[] = 2) {
+  const camera = new MemoryCamera(cameras);
   const photos = new MemoryPhotoStore();
   const onError = vi.fn();
   const model = new CameraViewModel(photoType, onError, memoryTrackingService(analytics), camera, photos, { now: () => NOW });
   return { camera, photos, onError, model };
 }
 
-async function ready(photoType: PhotoTypes, cameraCount = 2) {
-  const parts = setUp(photoType, cameraCount);
+async function ready(photoType: PhotoTypes, cameras: number | readonly LensDirection[] = 2) {
+  const parts = setUp(photoType, cameras);
   await parts.model.initModel();
   return parts;
 }
@@ -59,8 +60,19 @@ describe('CameraViewModel opening', () => {
     expect(model.busy).toBe(false);
   });
 
-  it('a selfie on a phone with one camera opens nothing, which the screen reports as not detected', async () => {
-    const { model } = await ready(PhotoTypes.selfie, 1);
+  it.each<[string, PhotoTypes, number | readonly LensDirection[], number]>([
+    ['a selfie on a phone with one camera takes that camera', PhotoTypes.selfie, 1, 0],
+    ['a selfie where the front camera is named first takes it', PhotoTypes.selfie, ['front', 'back'], 0],
+    ['an identity card where the back camera is named second takes it', PhotoTypes.ktp, ['front', 'back'], 1],
+    ['a selfie among cameras that name no front one takes the second', PhotoTypes.selfie, ['back', 'external', 'external'], 1],
+  ])('%s', async (_, photoType, cameras, index) => {
+    const { model } = await ready(photoType, cameras);
+    expect(openedIndex(model)).toBe(index);
+    expect(model.isInitialized).toBe(true);
+  });
+
+  it('a phone without a camera opens nothing, which the screen reports as not detected', async () => {
+    const { model } = await ready(PhotoTypes.selfie, 0);
     expect(model.controller).toBeNull();
     expect(model.isCameraError).toBe(false);
     expect(model.isInitialized).toBe(false);

@@ -1,6 +1,6 @@
 import { PhotoTypes } from '@/core/constants/photo_types';
 import { type Clock, systemClock } from '@/core/utilities/clock';
-import type { CameraController, CameraDescription, CameraFacility } from '@/platform/camera/camera';
+import type { CameraController, CameraDescription, CameraFacility, LensDirection } from '@/platform/camera/camera';
 import type { PhotoStore } from '@/platform/photo_store/photo_store';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 
@@ -11,7 +11,9 @@ export const CAPTURE_FAILED = { title: 'Gagal mengambil gambar', desc: 'Silahkan
 export type CameraOverlay = 'overlayCameraKTP' | 'overlayCameraSelfie' | 'overlayCameraBankPassbook';
 
 interface TypeDetails {
-  /** The camera's place in the list at start. */
+  /** The way the camera at start looks, where the phone names its cameras' ways. */
+  readonly lens: LensDirection;
+  /** The camera's place in the list at start, where the phone does not name their ways. */
   readonly cameraIndex: number;
   readonly screenEvent: string | null;
   readonly overlay: CameraOverlay | null;
@@ -19,10 +21,11 @@ interface TypeDetails {
 }
 
 const DETAILS = new Map<PhotoTypes, TypeDetails>([
-  [PhotoTypes.ktp, { cameraIndex: 0, screenEvent: 'view_take_ktp_camera_page', overlay: 'overlayCameraKTP', guide: 'Pastikan posisi KTP sesuai dengan kotak di bawah' }],
+  [PhotoTypes.ktp, { lens: 'back', cameraIndex: 0, screenEvent: 'view_take_ktp_camera_page', overlay: 'overlayCameraKTP', guide: 'Pastikan posisi KTP sesuai dengan kotak di bawah' }],
   [
     PhotoTypes.selfie,
     {
+      lens: 'front',
       cameraIndex: 1,
       screenEvent: 'view_take_selfie_camera_page',
       overlay: 'overlayCameraSelfie',
@@ -31,9 +34,9 @@ const DETAILS = new Map<PhotoTypes, TypeDetails>([
   ],
   [
     PhotoTypes.bankPassbook,
-    { cameraIndex: 0, screenEvent: 'view_take_bank_passbook_camera_page', overlay: 'overlayCameraBankPassbook', guide: 'Pastikan bukti rekening terllihat jelas' },
+    { lens: 'back', cameraIndex: 0, screenEvent: 'view_take_bank_passbook_camera_page', overlay: 'overlayCameraBankPassbook', guide: 'Pastikan bukti rekening terllihat jelas' },
   ],
-  [PhotoTypes.chat, { cameraIndex: 0, screenEvent: null, overlay: null, guide: null }],
+  [PhotoTypes.chat, { lens: 'back', cameraIndex: 0, screenEvent: null, overlay: null, guide: null }],
 ]);
 
 const TAKEN_GUIDE = 'Pastikan foto sudah benar';
@@ -85,12 +88,12 @@ export class CameraViewModel extends BaseViewModel {
 
   async initModel(): Promise<void> {
     this.setBusy(true);
-    const { screenEvent, cameraIndex } = this.details;
+    const { screenEvent } = this.details;
     if (screenEvent !== null) void this.trackingService.setCurrentScreen(screenEvent);
     try {
       this.cameras = await this.camera.availableCameras();
-      // Too few cameras for the type leaves no controller: the screen reports the camera as not detected.
-      const description = this.cameras[cameraIndex];
+      // No camera at all leaves no controller: the screen reports the camera as not detected.
+      const description = this.startCamera();
       if (description !== undefined) await this.open(description);
     } catch {
       this.isCameraError = true;
@@ -166,6 +169,15 @@ export class CameraViewModel extends BaseViewModel {
     this.controller = null;
     if (!this.isUsed) this.discardPhoto();
     super.dispose();
+  }
+
+  /**
+   * The camera looking the type's way; else the one at the type's place in the list; else the only
+   * camera, so a laptop or a tablet with one camera still takes a selfie.
+   */
+  private startCamera(): CameraDescription | undefined {
+    const { lens, cameraIndex } = this.details;
+    return this.cameras.find((camera) => camera.lensDirection === lens) ?? this.cameras[cameraIndex] ?? (this.cameras.length === 1 ? this.cameras[0] : undefined);
   }
 
   /** The previous camera is released first, so its tracks stop before another camera starts. */

@@ -120,7 +120,7 @@ describe('the identity form rules', () => {
 });
 
 describe('sending the identity check', () => {
-  it('posts the addresses of the photos shown, without their signature, stores the request and forgets the photos', async () => {
+  it('posts the addresses of the photos shown as received, stores the request and forgets the photos', async () => {
     const sp = SP.fromJson({ guid: 'sp-1' });
     const { model, deps, store } = setUp({ sp });
     await model.initModel();
@@ -132,8 +132,8 @@ describe('sending the identity check', () => {
     expect(await model.submitVerificationData()).toBe('sent');
     const posted = deps.kycSubmissionApi.submitVerificationData.mock.calls[0][0].toJson();
     expect(posted).toEqual({
-      id_card_url: 'https://uploads.example/1.jpg',
-      portrait_with_id_card_url: 'https://uploads.example/3.jpg',
+      id_card_url: 'https://uploads.example/1.jpg?sig=1',
+      portrait_with_id_card_url: 'https://uploads.example/3.jpg?sig=3',
       emergency_contact_phone: '81234567890',
       emergency_contact_name: 'Siti Aminah',
       emergency_contact_relation: 'parent',
@@ -182,7 +182,7 @@ describe('the photo correction', () => {
     expect(await model.submitCorrectionData(false, true)).toBe('sent');
     expect(deps.kycSubmissionApi.submitVerificationData.mock.calls[0][0].toJson()).toEqual({
       id_card_url: 'https://uploads.example/old-ktp.jpg',
-      portrait_with_id_card_url: 'https://uploads.example/1.jpg',
+      portrait_with_id_card_url: 'https://uploads.example/1.jpg?sig=1',
       emergency_contact_phone: '81234567890',
       emergency_contact_name: 'Siti',
       emergency_contact_relation: 'parent',
@@ -190,12 +190,13 @@ describe('the photo correction', () => {
     });
   });
 
-  it('never sends the rejected photo again when the new one did not upload', async () => {
-    const { model, deps } = setUp({ putOk: false });
+  it('never sends the rejected photo again when the new one did not upload, and keeps the request built from the profile', async () => {
+    const { model, deps, store } = setUp({ putOk: false });
     await model.initModel();
     photo(model, PhotoTypes.selfie, 'selfie-1');
     expect(await model.submitCorrectionData(false, true)).toBe('failed');
     expect(deps.kycSubmissionApi.submitVerificationData).not.toHaveBeenCalled();
+    expect(store.request.toJson()).toMatchObject({ id_card_url: 'https://uploads.example/old-ktp.jpg', id_card_number: NIK, emergency_contact_name: 'Siti' });
   });
 
   it('counts any refusal as one to try again, and a lost profile request as no connection', async () => {

@@ -197,8 +197,8 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
   async submitVerificationData(): Promise<IdentitySubmission> {
     const uploads = await this.uploadNeeded([this.ktp, this.selfie]);
     if (uploads !== 'sent') return uploads;
-    // The addresses posted are those of the photos the tiles show now.
-    this.request = this.request.copyWith({ idCardUrl: this.ktp.url, portraitWithIdCardUrl: this.selfie.url });
+    // The addresses posted are those of the photos the tiles show now, whole as the upload link gave them.
+    this.request = this.request.copyWith({ idCardUrl: this.ktp.address, portraitWithIdCardUrl: this.selfie.address });
     return this.post(this.request);
   }
 
@@ -218,19 +218,25 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
       return 'noConnection';
     }
     if (profile === null || profile === undefined) return 'failed';
-    const needed = [...(isKTPOn ? [this.ktp] : []), ...(isSelfieOn ? [this.selfie] : [])];
-    const uploads = await this.uploadNeeded(needed);
-    if (uploads !== 'sent') return uploads;
-    const request = new SpVerificationRequest({
-      idCardUrl: isKTPOn ? this.ktp.url : profile.idCard.url,
-      portraitWithIdCardUrl: isSelfieOn ? this.selfie.url : profile.selfie.url,
+    // Built and stored before the uploads, so the store keeps it whatever the uploads do.
+    const built = new SpVerificationRequest({
+      idCardUrl: isKTPOn && this.ktp.isUploaded ? this.ktp.address : profile.idCard.url,
+      portraitWithIdCardUrl: isSelfieOn && this.selfie.isUploaded ? this.selfie.address : profile.selfie.url,
       emergencyContactPhone: profile.emergencyContactPhone,
       emergencyContactName: profile.emergencyContactName,
       emergencyContactRelation: profile.emergencyContactRelation,
       idCardNumber: profile.idCardNumber,
     });
+    this.request = built;
+    await this.deps.sharedPreference.setSPVerificationRequest(built).catch((error: unknown) => this.report(error));
+    const needed = [...(isKTPOn ? [this.ktp] : []), ...(isSelfieOn ? [this.selfie] : [])];
+    const uploads = await this.uploadNeeded(needed);
+    if (uploads !== 'sent') return uploads;
+    const request = built.copyWith({
+      idCardUrl: isKTPOn ? this.ktp.address : built.idCardUrl,
+      portraitWithIdCardUrl: isSelfieOn ? this.selfie.address : built.portraitWithIdCardUrl,
+    });
     this.request = request;
-    await this.deps.sharedPreference.setSPVerificationRequest(request).catch((error: unknown) => this.report(error));
     const outcome = await this.post(request);
     // Without a NIK check here, every refusal is one to try again.
     return outcome === 'idCardNotUnique' ? 'failed' : outcome;
@@ -271,11 +277,11 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
     return 'failed';
   }
 
-  /** A finished upload: its address goes into the request and the stored identity record. */
+  /** A finished upload: its address goes whole into the request, and without its query into the stored identity record. */
   private onUploadChanged(): void {
     this.request = this.request.copyWith({
-      idCardUrl: this.ktp.url ?? this.request.idCardUrl,
-      portraitWithIdCardUrl: this.selfie.url ?? this.request.portraitWithIdCardUrl,
+      idCardUrl: this.ktp.address ?? this.request.idCardUrl,
+      portraitWithIdCardUrl: this.selfie.address ?? this.request.portraitWithIdCardUrl,
     });
     if (this.sp !== null) {
       this.sp = this.sp.copyWith({

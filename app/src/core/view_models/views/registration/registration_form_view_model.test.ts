@@ -222,6 +222,8 @@ describe('"Selanjutnya"', () => {
     expect(await filled(model).submit()).toEqual({ kind: 'failed' });
     expect(model.fieldErrors[1]).toBeNull();
     expect(model.fieldErrors[5]).toBe('Nomor sudah dipakai');
+    // The form passed its own rules, so the refusal is all the fields show before auto-validation.
+    expect([model.autoValidate, model.emailRefusal(), model.phoneNumberRefusal()]).toEqual([false, null, 'Nomor sudah dipakai']);
     model.setPhoneNumber('8123456789');
     expect(model.fieldErrors[5]).toBeNull();
   });
@@ -246,9 +248,9 @@ describe('"Selanjutnya"', () => {
     authenticationGuestApi.preRegister.mockResolvedValueOnce(authAnswer(failureBody(code, 'refused'), 400));
     authenticationGuestApi.requestOtp.mockResolvedValueOnce(authAnswer(failureBody(code, 'refused'), 400));
     expect(await filled(model).submit()).toEqual({ kind: 'failed' });
-    expect(model.phoneNumberValidate()).toBe(message);
+    expect([model.phoneNumberValidate(), model.phoneNumberRefusal()]).toEqual([message, message]);
     model.setPhoneNumber('8123456780');
-    expect(model.phoneNumberValidate()).toBeNull();
+    expect([model.phoneNumberValidate(), model.phoneNumberRefusal()]).toEqual([null, null]);
   });
 
   it('reports a lost connection and fails without changing what the fields show', async () => {

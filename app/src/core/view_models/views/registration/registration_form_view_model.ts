@@ -4,6 +4,7 @@ import type { LocationApi } from '@/core/apis/location_api';
 import { EnumLoginMethod } from '@/core/constants/enum_login_method';
 import { EmailError } from '@/core/constants/form_errors/email_error';
 import { FullNameError } from '@/core/constants/form_errors/name_errors';
+import { deviceErrorOf } from '@/core/constants/device_error';
 import { PhoneNumberError } from '@/core/constants/form_errors/phone_number_error';
 import { BusinessPartnerError, DomicileError, ServiceCategoryError } from '@/core/constants/form_errors/required_field_errors';
 import { AuthenticationRequest } from '@/core/models/authentication/authentication_request';
@@ -13,24 +14,23 @@ import { BusinessPartnerRecommendationRequest } from '@/core/models/business_par
 import type { ServiceCategory } from '@/core/models/business_partner/service_category';
 import { isJsonObject } from '@/core/models/codec/json';
 import type { Location } from '@/core/models/location/location';
-import { OtpCounter } from '@/core/models/otp_counter/otp_counter';
+import type { OtpCounter } from '@/core/models/otp_counter/otp_counter';
 import { isSuccess } from '@/core/models/parsed_response';
 import { RegisForm } from '@/core/models/registration/regis_form';
 import type { RestResponse } from '@/core/apis/rest_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
-import { systemClock, type Clock } from '@/core/utilities/clock';
+import type { Clock } from '@/core/utilities/clock';
 import { FormValidator } from '@/core/utilities/validators';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
+import { otpCounterOfNumber } from '../auth/otp_counter_of_number';
 import type { OtpFormParam } from '../auth/otp_form_param';
 import { OtpVerificationMode } from '../auth/otp_verification_mode';
 import { reportError } from '@/core/services/report_error';
 
 const PHONE_ALREADY_REGISTERED = 400;
 const UNPROCESSABLE = 422;
-const IMEI_ON_ANOTHER_DEVICE = 2003501;
-const IMEI_NOT_REGISTERED = 2003502;
 /** The district search asks the backend only from this many characters. */
 const DISTRICT_SEARCH_MIN_LENGTH = 3;
 
@@ -205,6 +205,11 @@ export class RegistrationFormViewModel extends BaseViewModel {
     if (email.length < 2) return EmailError.Min.message;
     if (email.length > 50) return EmailError.Max.message;
     if (!FormValidator.isEmail(email)) return EmailError.EmailFormat.message;
+    return this.emailRefusal();
+  }
+
+  /** The backend's reason for refusing the e-mail, held until the e-mail is edited. */
+  emailRefusal(): string | null {
     return this.serverErrors.email ?? null;
   }
 
@@ -225,10 +230,17 @@ export class RegistrationFormViewModel extends BaseViewModel {
     if (phone === '') return PhoneNumberError.RequiredField.message;
     if (phone.length < 9 || phone.length > 12) return PhoneNumberError.MinMax.message;
     if (!FormValidator.validatePhone(phone)) return PhoneNumberError.PhoneNumberFormat.message;
+    return this.phoneNumberRefusal();
+  }
+
+  /**
+   * The backend's reason for refusing the number, held until the number is edited. The form passed
+   * its own rules before the request, so this is what the field shows after a refused submit even
+   * while auto-validation is still off.
+   */
+  phoneNumberRefusal(): string | null {
     if (this.isPhoneNumberAlreadyRegistered) return PhoneNumberError.AlreadyExist.message;
-    if (this.errorCode === IMEI_ON_ANOTHER_DEVICE) return PhoneNumberError.IMEIAlreadyRegisteredOnAnotherDevice.message;
-    if (this.errorCode === IMEI_NOT_REGISTERED) return PhoneNumberError.IMEIIsNotRegistered.message;
-    return this.serverErrors.phoneNumber ?? null;
+    return deviceErrorOf(this.errorCode)?.message ?? this.serverErrors.phoneNumber ?? null;
   }
 
   /** Every field's message in the form's order; a hidden business-partner field has none. */
@@ -298,15 +310,7 @@ export class RegistrationFormViewModel extends BaseViewModel {
   // The submit road.
 
   async initiateOtpCounter(phone: string): Promise<void> {
-    if (this.otpCounter !== null && this.otpCounter.phoneNumber === phone) return;
-    // A stored counter that cannot be read must not block the number for good: it starts afresh.
-    const stored = await this.deps.sharedPreference.getOtpCounter(phone, this.deps.clock).catch(async (error: unknown) => {
-      await this.report(error);
-      return null;
-    });
-    const counter = stored ?? new OtpCounter(this.deps.clock ?? systemClock);
-    counter.phoneNumber = phone;
-    this.otpCounter = counter;
+    this.otpCounter = await otpCounterOfNumber(this.otpCounter, phone, this.deps.sharedPreference, (error) => this.report(error), this.deps.clock);
   }
 
   /** "Selanjutnya" on a valid form: the code screen, with or without a new request. */
