@@ -26,7 +26,7 @@ import { KorContentCard } from '@/ui/shared/style_guide/kor_content_card';
 import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
 import { AcSpecCardsWidget } from '@/ui/widgets/ac_spec_cards/ac_spec_cards_widget';
 import { ContactIconButton } from '@/ui/widgets/orders/contact_icon_button';
-import { OrderPrices } from '@/ui/widgets/orders/order_price_view';
+import { OrderPricingSection } from '@/ui/widgets/orders/order_pricing_section';
 import { sectionText } from '@/ui/widgets/orders/section_text';
 import { EmergencyHoldHint } from '@/ui/widgets/orders/emergency_hold_hint';
 import { InfoOrderScheduleWidget } from '@/ui/widgets/orders/info_order_schedule_widget';
@@ -276,7 +276,7 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
 
       {!model.getIsFirstPartySP && (
         <div style={{ margin: '24px -16px 0' }}>
-          <OrderPrices orderDetail={order} />
+          <OrderPricingSection orderDetail={order} />
         </div>
       )}
       {order.canRequestRevisit && (
