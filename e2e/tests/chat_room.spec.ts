@@ -65,3 +65,33 @@ test('the partner chats with the customer of a finished order: a text, a camera 
   await preview.getByRole('button', { name: 'Kembali' }).click();
   await expect(topRoute(page, 'chat-room')).toBeVisible();
 });
+
+test('a picked file over 10 MB is refused before the partner is asked to send it', async ({ page, request }) => {
+  const phone = await createPartner(request);
+  const roomId = String(700_000 + Math.floor(Math.random() * 99_999));
+  await createOrder(request, phone, DEMO_CLEANING_ORDER, { status: 'completed', chat_room_id: roomId });
+  await logIn(page, request, phone);
+  const home = page.locator('[data-route-name="home"]');
+  await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
+  await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();
+  await home.getByRole('tabpanel', { name: 'Riwayat Pesanan' }).getByRole('listitem').first().getByRole('button').click();
+  await topRoute(page, 'finished-order-detail').getByRole('button', { name: 'Chat dengan pelanggan' }).click();
+  const room = topRoute(page, 'chat-room');
+
+  const pick = async (name: string, bytes: number) => {
+    await room.getByRole('button', { name: 'Kirim gambar' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pilih dari galeri' }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.alloc(bytes) });
+  };
+  await pick('besar.jpg', 10_000_001);
+  await expect(page.getByText('Ukuran file melebihi 10 MB')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page);
+
+  await pick('pas.jpg', 10_000_000);
+  const confirm = page.getByRole('dialog', { name: 'Kirim "pas.jpg" ke Andi Wijaya ?' });
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole('button', { name: 'Batal' }).click();
+  await expect(confirm).toHaveCount(0);
+});

@@ -26,6 +26,7 @@ const SETTABLE = new Set([
   'tax',
   'sp_share',
   'is_ac_add_ons_eligible',
+  'allocated_order',
 ]);
 
 /**

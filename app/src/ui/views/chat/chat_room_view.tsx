@@ -55,14 +55,9 @@ function ChatRoom({ model, isFinished }: { readonly model: ChatRoomViewModel; re
 
   const call = async () => {
     const loading = showLoadingDialog(navigator, 'Mohon menunggu');
-    const found = await model.getProxyNumber();
+    const number = await model.proxyNumberToCall();
     loading.close();
-    const number = model.proxyNumber?.proxyNumber;
-    if (!found || number === undefined || number === null) {
-      KorSnackBar.showToastSnackBar(toasts, { x: 0, y: getVerticalAlignment(window.innerHeight) }, 'Sesi layanan telah berakhir', KorSnackBarType.negative);
-      return;
-    }
-    showMaskedCallConfirmation(navigator, launcher, number);
+    if (number !== null) showMaskedCallConfirmation(navigator, launcher, number);
   };
 
   const openMedia = () => {
@@ -111,7 +106,7 @@ function ChatRoom({ model, isFinished }: { readonly model: ChatRoomViewModel; re
         positiveText="Kirim"
         onPositivePressed={() => {
           navigator.pop();
-          void model.sendFile(file);
+          void model.sendMediaFiles(file);
         }}
         negativeText="Batal"
         onNegativePressed={() => navigator.pop()}
@@ -175,7 +170,8 @@ function ChatRoom({ model, isFinished }: { readonly model: ChatRoomViewModel; re
           onChange={(event) => {
             const file = event.target.files?.[0];
             event.target.value = '';
-            if (file !== undefined) confirmFile(file);
+            // A file that cannot be sent is refused before the partner is asked to send it.
+            if (file !== undefined && model.acceptsFile(file)) confirmFile(file);
           }}
         />
       </div>
@@ -200,7 +196,8 @@ export function ChatRoomView({ param }: { readonly param: ChatRoomParam }): Reac
       new ChatRoomViewModel(
         {
           ...services,
-          showToast: (text) => KorSnackBar.showToastSnackBar(toasts, { x: 0, y: getVerticalAlignment(window.innerHeight) }, text, KorSnackBarType.negative),
+          showToast: (text, durationMs) =>
+            KorSnackBar.showToastSnackBar(toasts, { x: 0, y: getVerticalAlignment(window.innerHeight) }, text, KorSnackBarType.negative, durationMs),
           showInfoDialog: (title, description, button) =>
             void showKorDialog(<KorInfoDialog title={title} description={description} buttonText={button} onButtonPressed={() => navigator.pop()} />, navigator),
         },

@@ -24,9 +24,9 @@ import { SnackBarHelpers } from '@/ui/shared/snack_bar/snack_bar_helpers';
 import { SnackBarType } from '@/ui/shared/snack_bar/snack_bar_type';
 import { KorContentCard } from '@/ui/shared/style_guide/kor_content_card';
 import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
+import { AcSpecCardsWidget } from '@/ui/widgets/ac_spec_cards/ac_spec_cards_widget';
 import { ContactIconButton } from '@/ui/widgets/orders/contact_icon_button';
-import { AcSpecificationAndIssuesItem } from '@/ui/widgets/orders/ac_specification_and_issues_item';
-import { OrderPrices } from '@/ui/widgets/orders/order_price_view';
+import { OrderPricingSection } from '@/ui/widgets/orders/order_pricing_section';
 import { sectionText } from '@/ui/widgets/orders/section_text';
 import { EmergencyHoldHint } from '@/ui/widgets/orders/emergency_hold_hint';
 import { InfoOrderScheduleWidget } from '@/ui/widgets/orders/info_order_schedule_widget';
@@ -232,11 +232,11 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
       {order.hasQuotationDetail && (
         <section aria-label="Spesifikasi dan keluhan AC" style={{ marginBottom: 16 }}>
           <Label>SPESIFIKASI DAN KELUHAN AC</Label>
-          <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {(order.quotation?.quotationDetails ?? []).map((detail) => (
-              <AcSpecificationAndIssuesItem key={detail.guid} detail={detail} showActionCount trailingText="" />
-            ))}
-          </ul>
+          <AcSpecCardsWidget
+            quotationDetails={order.quotation?.quotationDetails ?? []}
+            order={order}
+            onDelete={order.isAcCleaning ? (guid) => model.deleteQuotationDetail(guid) : undefined}
+          />
         </section>
       )}
       {!fixing && (
@@ -276,7 +276,7 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
 
       {!model.getIsFirstPartySP && (
         <div style={{ margin: '24px -16px 0' }}>
-          <OrderPrices orderDetail={order} />
+          <OrderPricingSection orderDetail={order} />
         </div>
       )}
       {order.canRequestRevisit && (

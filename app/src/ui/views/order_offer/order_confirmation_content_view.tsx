@@ -10,6 +10,7 @@ import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
 import { AcSpecCardsWidget } from '@/ui/widgets/ac_spec_cards/ac_spec_cards_widget';
 import { CountdownRichText } from './offer_countdowns';
 import { OfferPriceBreakdownSection } from './offer_price_breakdown_section';
+import { OrderConfirmationFeeWithTaxWidget } from './order_confirmation_fee_with_tax_widget';
 import styles from './order_offer.module.css';
 
 const labelStyle = textStyleCss(KorTextStylesV2.styleLabelLarge(AppColors.textSecondary));
@@ -101,7 +102,7 @@ export function OrderConfirmationContentView({ model }: { readonly model: OrderC
         <Text>{offer.orderNotes}</Text>
       </Section>
       <div className={styles.divider} />
-      {priceRows && <OfferPriceBreakdownSection rows={priceRows} />}
+      {priceRows && (offer.isTaxApplied ? <OrderConfirmationFeeWithTaxWidget offer={offer} /> : <OfferPriceBreakdownSection rows={priceRows} />)}
     </div>
   );
 }

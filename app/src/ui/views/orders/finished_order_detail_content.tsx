@@ -16,7 +16,7 @@ import { KorContentCard } from '@/ui/shared/style_guide/kor_content_card';
 import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
 import { AcSpecCardsWidget } from '@/ui/widgets/ac_spec_cards/ac_spec_cards_widget';
 import { EmergencyHoldHint } from '@/ui/widgets/orders/emergency_hold_hint';
-import { OrderPrices } from '@/ui/widgets/orders/order_price_view';
+import { OrderPricingSection } from '@/ui/widgets/orders/order_pricing_section';
 import { OrderStatusBox } from '@/ui/widgets/orders/order_status_box';
 import styles from './finished_order_detail.module.css';
 import { useCopyText } from './use_copy_text';
@@ -228,7 +228,7 @@ export function FinishedOrderDetailViewContent({ model, order, onOpenChat }: Fin
         <span style={value}>{order.orderNotes}</span>
       </Section>
       <div className={styles.divider} />
-      {!model.getIsFirstPartySP && <OrderPrices orderDetail={order} />}
+      {!model.getIsFirstPartySP && <OrderPricingSection orderDetail={order} />}
     </div>
   );
 }

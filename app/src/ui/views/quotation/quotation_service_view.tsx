@@ -29,8 +29,8 @@ import { BasePriceSheet } from '../../widgets/quotation/base_price_sheet';
 import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
-import { UnitInformationCard } from '../../widgets/quotation/unit_information_card';
 import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
+import { UnitInformationCardWidget } from '../../widgets/ac_spec_cards/ac_spec_cards_widget';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
 
@@ -132,7 +132,9 @@ function RepairPicker({ model }: { readonly model: QuotationServiceViewModel }):
         />
       }
     >
-      <UnitInformationCard unit={model.param.quotationDetail} />
+      <div style={{ margin: 16 }}>
+        <UnitInformationCardWidget order={model.param.orderDetail} detail={model.param.quotationDetail} />
+      </div>
       <section className={styles.section} aria-label="Pilih Perbaikan">
         <h2 className={styles.heading} style={textStyleCss(KorTextStyle.label2())}>
           PILIH PERBAIKAN

@@ -7,7 +7,7 @@ import { OrderDetail } from '@/core/models/order/order_detail';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/ui/navigation/navigator_host';
-import { AcSpecCardsWidget } from './ac_spec_cards_widget';
+import { AcSpecCardsWidget, UnitInformationCardWidget } from './ac_spec_cards_widget';
 
 function renderOnPage(content: ReactElement) {
   const navigator = new Navigator({ routes: { home: () => ({ element: content }) }, fallback: (name) => ({ element: <p>{name}</p> }) });
@@ -65,5 +65,25 @@ describe('AcSpecCardsWidget', () => {
     expect(screen.getByText('Mohon menunggu')).toBeTruthy();
     finish();
     await vi.waitFor(() => expect(screen.queryByText('Mohon menunggu')).toBeNull());
+  });
+});
+
+describe('UnitInformationCardWidget', () => {
+  it('links an AC cleaning unit back to its add-ons, to be edited there', async () => {
+    const cleaning = order('sp_is_on_progress', 'created', 'Cuci AC');
+    const detail = unit({ guid: 'u-4' });
+    const navigator = renderOnPage(<UnitInformationCardWidget order={cleaning} detail={detail} />);
+    const push = vi.spyOn(navigator, 'pushNamed');
+    const card = screen.getByTestId('UnitInformationCard_Card');
+    expect(within(card).getByTestId('UnitInformationCard_BrandInfo').textContent).toContain('Daikin • 1 PK');
+    expect(within(card).getByTestId('UnitInformationCard_IssueList').textContent).toBe('AC tidak dingin, AC berisik.');
+    await userEvent.click(within(card).getByRole('button', { name: 'Ubah' }));
+    expect(push).toHaveBeenCalledWith('ac-add-ons', { orderDetail: cleaning, quotationDetail: detail });
+    expect(await screen.findByText('ac-add-ons')).toBeTruthy();
+  });
+
+  it('offers no way to edit a unit of an AC repair', () => {
+    renderOnPage(<UnitInformationCardWidget order={order('sp_is_on_progress', 'created')} detail={unit({})} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/models/codec/json';
 import { OrderDetail } from '@/core/models/order/order_detail';
-import { orderPriceBreakdown, orderPriceWithTaxBreakdown, priceBreakdownOf, type PriceBreakdown } from './order_price_breakdown';
+import { orderPriceBreakdown, orderPriceWithTaxBreakdown, type PriceBreakdown } from './order_price_breakdown';
 
 const order = (json: JsonObject) => OrderDetail.fromJson({ guid: 'o-1', package_price: 170000, ...json });
 
@@ -71,13 +71,18 @@ describe('price views', () => {
       withTax({ order_extension: { status: 'paid', package_name: 'Tambah 30 menit', price: 40000, sp_share: 30000 } }),
       ['Harga Layanan = Rp170.000', 'Tambah 30 menit = Rp40.000', 'Komisi Korvana = -Rp0'],
     ],
+    [
+      'a created extension shows no block',
+      withTax({ order_extension: { status: 'created', package_name: 'Tambah 30 menit', price: 40000, sp_share: 30000 } }),
+      ['Harga Layanan = Rp170.000', 'Komisi Korvana = -Rp0'],
+    ],
   ])('%s', (_name, breakdown, expected) => {
     expect(rows(breakdown)).toEqual(expected);
   });
 
   it.each<[string, PriceBreakdown, string]>([
     ['the quotation share first', withTax({ sp_share: 100000, quotation_detail_price: { sp_share: '80000' } }), 'Rp80.000'],
-    ['an unpaid extension adds nothing', withTax({ sp_share: 100000, order_extension: { status: 'created', price: 1, sp_share: 20000 } }), 'Rp100.000'],
+    ['a created extension adds its share too', withTax({ sp_share: 100000, order_extension: { status: 'created', price: 1, sp_share: 20000 } }), 'Rp120.000'],
     ['a paid extension adds its share', withTax({ sp_share: 100000, order_extension: { status: 'paid', price: 1, sp_share: 20000 } }), 'Rp120.000'],
     ['no share at all', noTax({}), 'Rp0'],
   ])('"Total Diterima": %s', (_name, breakdown, total) => {
@@ -90,14 +95,5 @@ describe('price views', () => {
     expect(transaction?.rows.at(-1)?.note).toBe('Pajak ditanggung oleh pelanggan');
     // A hidden checking fee takes the pricing block's divider with it.
     expect(breakdown.sections.map((section) => section.dividerAfter)).toEqual([false, false]);
-  });
-
-  it.each([
-    ['no package price', { package_price: null }, null],
-    ['a package price of 0', { package_price: 0 }, null],
-    ['tax applied', { is_tax_applied: true }, 'LAYANAN'],
-    ['no tax', { is_tax_applied: false }, 'RINCIAN HARGA'],
-  ])('chooses the view: %s', (_name, json, heading) => {
-    expect(priceBreakdownOf(order(json))?.heading ?? null).toBe(heading);
   });
 });

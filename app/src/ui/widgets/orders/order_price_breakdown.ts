@@ -96,8 +96,8 @@ export function orderPriceWithTaxBreakdown(order: OrderDetail): PriceBreakdown {
   const tax = taxAmount(order);
   const taxRows: PriceRow[] = tax === 0 ? [] : [{ label: 'PPN', amount: deduction(tax), note: 'Pajak ditanggung oleh pelanggan' }];
   const quotationShare = quotationPrice?.spShare ?? null;
-  // An extension's share is the partner's only once the customer has paid for it.
-  const total = quotationShare !== null ? textToFormattedPrice(quotationShare) : price((order.spShare ?? 0) + (extension?.spShare ?? 0));
+  // The backend's order share leaves out the extension's, which counts whatever the extension's status.
+  const total = quotationShare !== null ? textToFormattedPrice(quotationShare) : price((order.spShare ?? 0) + (order.orderExtension?.spShare ?? 0));
   return {
     heading: 'LAYANAN',
     sections: [
@@ -114,8 +114,7 @@ export function orderPriceWithTaxBreakdown(order: OrderDetail): PriceBreakdown {
   };
 }
 
-/** Which breakdown an order shows: none without a package price, the tax one when tax applies. */
-export function priceBreakdownOf(order: OrderDetail): PriceBreakdown | null {
-  if (order.packagePrice === null || order.packagePrice === 0) return null;
-  return order.isTaxApplied ? orderPriceWithTaxBreakdown(order) : orderPriceBreakdown(order);
+/** An order without a package price shows no prices at all. */
+export function hasOrderPrices(order: OrderDetail): boolean {
+  return order.packagePrice !== null && order.packagePrice !== 0;
 }

@@ -3,8 +3,7 @@ import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { argbToCss } from 'kor_style_guide/utils/argb';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { ReactElement } from 'react';
-import type { OrderDetail } from '@/core/models/order/order_detail';
-import { priceBreakdownOf, type PriceBreakdown } from './order_price_breakdown';
+import type { PriceBreakdown } from './order_price_breakdown';
 
 const rule = <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(KorColors.divider)}`, margin: '12px 0' }} />;
 
@@ -45,10 +44,4 @@ export function OrderPriceView({ breakdown }: { readonly breakdown: PriceBreakdo
       </dl>
     </section>
   );
-}
-
-/** The order's prices: none without a package price, with tax when tax applies. */
-export function OrderPrices({ orderDetail }: { readonly orderDetail: OrderDetail }): ReactElement | null {
-  const breakdown = priceBreakdownOf(orderDetail);
-  return breakdown === null ? null : <OrderPriceView breakdown={breakdown} />;
 }

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Credentials } from '@/core/models/app_settings/credentials';
 import { OrderDetail } from '@/core/models/order/order_detail';
+import { GetProxyNumberResponse } from '@/core/models/order/proxy_number';
 import { QiscusService } from '@/core/services/chat/qiscus_service';
 import { DateTime } from '@/core/utilities/date_time';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import { MemoryChatClient } from '@/platform/chat/memory_chat_client';
 import { MemoryPhotoStore } from '@/platform/photo_store/memory_photo_store';
+import { answer, refused } from '../quotation/testing/quotation_fakes';
 import { ChatRoomViewModel } from './chat_room_view_model';
 
 const ROOM = 77;
@@ -43,26 +45,31 @@ async function setUp({ history = [] as ChatMessage[], bannedWords = '', enableSe
   await chatService.setup();
   await chatService.setUser('sp-1', 'Budi');
   const toasts: string[] = [];
+  const toastLengths: (number | undefined)[] = [];
   const dialogs: string[] = [];
   const photoStore = new MemoryPhotoStore();
   const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async () => {}), setUserProfile: async () => {} };
   const processState = { openedChatRoomId: '' };
+  const orderApi = { requestProxyPhoneNumber: vi.fn(async () => answer(GetProxyNumberResponse.fromJson, { data: { proxy_number: '6221500' } })) };
   const order = OrderDetail.create({ guid: 'o-1', chatRoomId: String(ROOM), serviceProviderGuid: 'sp-1', customerGuid: 'c-1', customerName: 'Andi' });
   const model = new ChatRoomViewModel(
     {
       chatService,
-      orderApi: { requestProxyPhoneNumber: vi.fn() },
+      orderApi,
       remoteConfigService: { listOfBannedWords: bannedWords, enableSendPDF },
       trackingService,
       processState,
       photoStore,
-      showToast: (text) => toasts.push(text),
+      showToast: (text, durationMs) => {
+        toasts.push(text);
+        toastLengths.push(durationMs);
+      },
       showInfoDialog: (title) => dialogs.push(title),
     },
     order,
   );
   await model.initModel();
-  return { client, model, toasts, dialogs, photoStore, trackingService, processState };
+  return { client, model, toasts, toastLengths, dialogs, photoStore, trackingService, processState, orderApi };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -182,7 +189,7 @@ describe('ChatRoomViewModel', () => {
     const { model, client, trackingService } = await setUp();
     const progress: (number | null)[] = [];
     model.subscribe(() => progress.push(model.uploadProgress));
-    await model.sendFile(new File(['x'], 'foto.jpg', { type: 'image/jpeg' }));
+    await model.sendMediaFiles(new File(['x'], 'foto.jpg', { type: 'image/jpeg' }));
     expect(progress).toEqual(expect.arrayContaining([0, 40, 100, null]));
     expect(ids(model)).not.toContain(-1);
     expect(client.messagesOf(ROOM).at(-1)?.payload).toMatchObject({ url: 'memory://chat-files/foto.jpg', file_name: 'foto.jpg' });
@@ -192,10 +199,10 @@ describe('ChatRoomViewModel', () => {
   it.each(['upload', 'sendMessage'] as const)('a failure of %s removes the placeholder, says so, and lets the file be sent again', async (operation) => {
     const { model, client, toasts } = await setUp();
     client.failures.set(operation, new Error('offline'));
-    await model.sendFile(new File(['x'], 'foto.png'));
+    await model.sendMediaFiles(new File(['x'], 'foto.png'));
     expect([ids(model), model.isUploading, toasts.length]).toEqual([[], false, 1]);
     client.failures.delete(operation);
-    await model.sendFile(new File(['x'], 'foto.png'));
+    await model.sendMediaFiles(new File(['x'], 'foto.png'));
     expect(client.messagesOf(ROOM)).toHaveLength(1);
   });
 
@@ -203,11 +210,27 @@ describe('ChatRoomViewModel', () => {
     [false, 'dokumen.pdf', 'Jenis file tidak didukung'],
     [true, 'dokumen.pdf', null],
     [true, 'besar.jpg', 'Ukuran file melebihi 10 MB'],
-  ])('with PDF allowed %s, %s is refused with %j', async (enableSendPDF, name, refusal) => {
-    const { model, toasts } = await setUp({ enableSendPDF });
-    const size = name.startsWith('besar') ? 10_000_001 : 10;
-    await model.sendFile(new File([new Uint8Array(size)], name));
+    [false, 'pas.jpg', null],
+  ])('with PDF allowed %s, %s is refused with %j before it is offered for sending', async (enableSendPDF, name, refusal) => {
+    const { model, toasts, client } = await setUp({ enableSendPDF });
+    const size = name.startsWith('besar') ? 10_000_001 : name.startsWith('pas') ? 10_000_000 : 10;
+    expect(model.acceptsFile(new File([new Uint8Array(size)], name))).toBe(refusal === null);
     expect(toasts[0] ?? null).toBe(refusal);
+    expect(client.messagesOf(ROOM)).toHaveLength(0);
+  });
+
+  it('gives the masked number to call, or says for 4 seconds that the service session has ended', async () => {
+    const { model, toasts, toastLengths, orderApi } = await setUp();
+    await expect(model.proxyNumberToCall()).resolves.toBe('6221500');
+    expect(toasts).toEqual([]);
+    orderApi.requestProxyPhoneNumber.mockResolvedValueOnce(refused(404));
+    await expect(model.proxyNumberToCall()).resolves.toBeNull();
+    orderApi.requestProxyPhoneNumber.mockRejectedValueOnce(new Error('offline'));
+    await expect(model.proxyNumberToCall()).resolves.toBeNull();
+    expect([toasts, toastLengths]).toEqual([
+      ['Sesi layanan telah berakhir', 'Sesi layanan telah berakhir'],
+      [4000, 4000],
+    ]);
   });
 
   it('sends the camera’s photo, explains a refused permission and sends nothing after a failed capture', async () => {

@@ -18,6 +18,7 @@ import type { PhotoStore } from '@/platform/photo_store/photo_store';
 /** A first page or an older page this long may have more before it. */
 const FULL_PAGE = 20;
 const MAX_FILE_BYTES = 10_000_000;
+const SESSION_ENDED_MS = 4_000;
 const PLACEHOLDER_ID = -1;
 const COPIED_MS = 700;
 /** How long the typing line stays after the customer's last keystroke event. */
@@ -47,8 +48,8 @@ export interface ChatRoomServices {
   readonly processState: Pick<ProcessState, 'openedChatRoomId'>;
   /** Where the in-app camera keeps the photo it took. */
   readonly photoStore: Pick<PhotoStore, 'get'>;
-  /** Shows a short message over the screen. */
-  readonly showToast: (text: string) => void;
+  /** Shows a short message over the screen, for `durationMs` or the overlay's own length. */
+  readonly showToast: (text: string, durationMs?: number) => void;
   readonly showInfoDialog: (title: string, description: string, button: string) => void;
 }
 
@@ -223,17 +224,17 @@ export class ChatRoomViewModel extends BaseViewModel implements CameraViewInterf
     });
   }
 
-  /** Checks a picked file and sends it: a picture (or a PDF when allowed) of at most 10 MB. */
-  async sendFile(file: File): Promise<void> {
+  /** Whether a picked file may be offered for sending: a picture (or a PDF when allowed) of at most 10 MB; a refusal says why. */
+  acceptsFile(file: File): boolean {
     if (!this.getAllowedExtension().includes(fileExtension(file.name))) {
       this.services.showToast('Jenis file tidak didukung');
-      return;
+      return false;
     }
     if (file.size > MAX_FILE_BYTES) {
       this.services.showToast('Ukuran file melebihi 10 MB');
-      return;
+      return false;
     }
-    await this.sendMediaFiles(file);
+    return true;
   }
 
   /** Uploads the file with its progress and sends it; a failure takes the placeholder away so the file can be sent again. */
@@ -287,6 +288,13 @@ export class ChatRoomViewModel extends BaseViewModel implements CameraViewInterf
   setSelectedMessageId(id: number | null): void {
     this.selectedMessageId = id;
     this.notifyListeners();
+  }
+
+  /** The masked number to call the customer through; without one the partner is told the service session has ended. */
+  async proxyNumberToCall(): Promise<string | null> {
+    const number = (await this.getProxyNumber()) ? (this.proxyNumber?.proxyNumber ?? null) : null;
+    if (number === null && !this.disposed) this.services.showToast('Sesi layanan telah berakhir', SESSION_ENDED_MS);
+    return number;
   }
 
   /** Asks the backend for the masked number to call; false when it gives none. */
