@@ -65,7 +65,7 @@ export function ConfirmationRescheduleDialog({ currentSchedule, newSchedule, onS
     <KorConfirmationDialogMultipleObjects
       title="Apakah Anda yakin untuk mengubah jadwal pesanan?"
       content={
-        <div>
+        <div className={styles.dialogTexts}>
           <TextHtml text={`Jadwal sebelumnya:\n${currentSchedule}`} textAlign="center" />
           <p style={newScheduleStyle}>{`Jadwal terbaru:\n${newSchedule}`}</p>
         </div>
@@ -96,7 +96,7 @@ export function InfoRescheduleDialog({ newSchedule, onOpenOrder, onBack }: InfoR
     <KorInfoDialog
       title="Jadwal berhasil diubah dan diinformasikan ke pelanggan"
       content={
-        <div>
+        <div className={styles.dialogTexts}>
           <TextHtml text={`Jadwal terbaru:\n<strong>${newSchedule}</strong>`} textAlign="center" />
           <TextHtml text="Silakan lihat pesanan yang sudah diperbaharui melalui tombol di bawah." textAlign="center" />
         </div>
