@@ -30,7 +30,7 @@ import { OrderPricingSection } from '@/ui/widgets/orders/order_pricing_section';
 import { sectionText } from '@/ui/widgets/orders/section_text';
 import { EmergencyHoldHint } from '@/ui/widgets/orders/emergency_hold_hint';
 import { InfoOrderScheduleWidget } from '@/ui/widgets/orders/info_order_schedule_widget';
-import { useRescheduleFlow } from './reschedule_flow';
+import { useFirstLayoutRescheduleFlow } from './first_layout_reschedule_flow';
 import { firstLayoutBars, useOrderContactActions } from './use_order_contact_actions';
 
 export interface OrderDetailViewContentProps {
@@ -57,7 +57,7 @@ function CopyButton({ what, onCopy }: { readonly what: string; readonly onCopy: 
 export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): ReactElement {
   const navigator = useNavigator();
   const actions = useOrderContactActions(model, firstLayoutBars);
-  const reschedule = useRescheduleFlow(model, { stepMinutes: 30, onChat: () => void actions.chat() });
+  const reschedule = useFirstLayoutRescheduleFlow(model, { onChat: () => void actions.chat() });
   const showScheduleRules = () => void showKorBottomSheetV2(<InfoOrderScheduleWidget onClose={() => navigator.pop()} />, navigator);
   const order = model.orderDetail;
   const fixing = order.isOnProgressAcFixing;

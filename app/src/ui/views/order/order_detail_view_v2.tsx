@@ -33,7 +33,7 @@ export interface OrderDetailViewV2Props {
 export function OrderDetailViewV2({ model, statusServices, onBack, onOrderCompleted }: OrderDetailViewV2Props): ReactElement {
   const navigator = useNavigator();
   const actions = useOrderContactActions(model, secondLayoutBars);
-  const reschedule = useRescheduleFlow(model, { stepMinutes: 15, onChat: () => void actions.chat() });
+  const reschedule = useRescheduleFlow(model, { onChat: () => void actions.chat() });
   const order = model.orderDetail;
   const quotation = order.quotation;
   const sheet = (content: (close: () => void) => ReactNode) => void showKorBottomSheetV2(content(() => navigator.pop()), navigator);

@@ -4,9 +4,7 @@ import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_butto
 import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
 import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import { KorCheckBox } from 'kor_style_guide/widgets/kor_check_box/kor_check_box';
-import { KorSnackBar } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar';
-import { KorSnackBarType } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar_type';
-import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { namedRoute } from '@/core/navigation/app_navigator';
 import type { OrderDetailViewModel } from '@/core/view_models/views/order/order_detail_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
@@ -15,16 +13,13 @@ import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
 import { showLoadingDialog } from '@/ui/shared/dialog_helpers/show_loading_dialog';
 import { ImageHelper } from '@/ui/shared/image_helper';
 import { useSnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_host';
-import { DateHourPickerV2 } from '@/ui/widgets/date_time_picker/date_hour_picker_v2';
 import { DateTimePicker } from '@/ui/widgets/date_time_picker/date_time_picker';
 import { sectionText } from '@/ui/widgets/orders/section_text';
+import { showRescheduleFailed, showRescheduleTooLateSheet } from './reschedule_notices';
+import { useModelRedraw } from './use_model_redraw';
 
-/** Redraws with every notification of the model: the sheets live in routes of their own. */
-function useModel(model: OrderDetailViewModel): void {
-  useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
-}
-
-const pad2 = (hour: number) => String(hour).padStart(2, '0');
+/** The wheels' own height: the picker fills what it is given, and the sheet must fit a phone's screen. */
+const PICKER_HEIGHT = 180;
 
 function ConfirmSheet({ onClose, onChat, onNext }: { readonly onClose: () => void; readonly onChat: () => void; readonly onNext: () => void }) {
   const [confirmed, setConfirmed] = useState(false);
@@ -44,23 +39,23 @@ function ConfirmSheet({ onClose, onChat, onNext }: { readonly onClose: () => voi
   );
 }
 
-function PickSheet({ model, stepMinutes, onClose, onSave }: { readonly model: OrderDetailViewModel; readonly stepMinutes: 15 | 30; readonly onClose: () => void; readonly onSave: () => void }) {
-  useModel(model);
-  const common = {
-    startDate: model.rescheduleStart,
-    endDate: model.rescheduleEnd,
-    minuteInterval: stepMinutes,
-    workCalendars: model.workCalendars,
-    onChanged: (slot: Parameters<typeof model.setChangeSchedule>[0]) => model.setChangeSchedule(slot),
-  };
+function PickSheet({ model, onClose, onSave }: { readonly model: OrderDetailViewModel; readonly onClose: () => void; readonly onSave: () => void }) {
+  useModelRedraw(model);
   return KorBottomSheetV2.custom(
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, textAlign: 'left' }}>
       <p style={sectionText.body}>Pastikan Anda memilih jadwal sesuai kesepakatan</p>
-      {stepMinutes === 15 ? (
-        <DateTimePicker {...common} timeFormat="HH:mm" startHour={model.serviceOpenHour} endHour={model.serviceCloseHour} />
-      ) : (
-        <DateHourPickerV2 {...common} startHour={`${pad2(model.serviceOpenHour)}:00`} endHour={`${pad2(model.serviceCloseHour)}:00`} />
-      )}
+      <div style={{ height: PICKER_HEIGHT }}>
+        <DateTimePicker
+          startDate={model.rescheduleStart}
+          endDate={model.rescheduleEnd}
+          timeFormat="HH:mm"
+          startHour={model.serviceOpenHour}
+          endHour={model.serviceCloseHour}
+          minuteInterval={15}
+          workCalendars={model.workCalendars}
+          onChanged={(slot) => model.setChangeSchedule(slot)}
+        />
+      </div>
       <p style={{ ...sectionText.small, textAlign: 'center' }}>Swipe ke atas/bawah untuk mengatur jadwal hari dan jam</p>
       <PrimaryButton title="Simpan" size={ButtonSize.medium} onPressed={model.changeSchedule === null ? undefined : onSave} />
     </div>,
@@ -70,7 +65,7 @@ function PickSheet({ model, stepMinutes, onClose, onSave }: { readonly model: Or
 }
 
 function SubmitSheet({ model, onBack, onSubmit }: { readonly model: OrderDetailViewModel; readonly onBack: () => void; readonly onSubmit: () => void }) {
-  useModel(model);
+  useModelRedraw(model);
   const sending = model.isSubmittingReschedule;
   const chosen = model.changeSchedule !== null;
   return KorBottomSheetV2.custom(
@@ -103,23 +98,15 @@ function SuccessSheet({ model, onClose, onOpen }: { readonly model: OrderDetailV
 }
 
 /**
- * Rescheduling, for both layouts: the rules, the picker (15-minute steps in the second layout,
- * 30 in the first), the confirmation with a loader while the request runs, and its outcome.
- * The 30-minute limit is checked again before the last step.
+ * Rescheduling in the second layout, all in sheets: the rules, the 15-minute picker, the
+ * confirmation with a loader while the request runs, and its outcome. The 30-minute limit is
+ * checked again before the last step.
  */
-export function useRescheduleFlow(model: OrderDetailViewModel, { stepMinutes, onChat }: { readonly stepMinutes: 15 | 30; readonly onChat: () => void }): () => void {
+export function useRescheduleFlow(model: OrderDetailViewModel, { onChat }: { readonly onChat: () => void }): () => void {
   const navigator = useNavigator();
   const messenger = useSnackBarMessenger();
   const close = () => navigator.pop();
   const sheet = (content: ReactNode, barrierDismissible = true) => void showKorBottomSheetV2(content, navigator, { barrierDismissible });
-
-  const tooLate = () =>
-    sheet(
-      KorBottomSheetV2.informational('Perubahan hanya dapat dilakukan 30 menit sebelum jadwal pesanan tertera.', close, 'Maaf, perubahan jadwal tidak dapat dilakukan', {
-        actionButtonTitle: 'Mengerti',
-        onActionClicked: close,
-      }),
-    );
 
   const openOrder = () => {
     close();
@@ -134,12 +121,11 @@ export function useRescheduleFlow(model: OrderDetailViewModel, { stepMinutes, on
     loading.close();
     close();
     if (done) return sheet(<SuccessSheet model={model} onClose={close} onOpen={openOrder} />, false);
-    messenger.removeCurrentSnackBar();
-    messenger.showSnackBar(KorSnackBar.buildSnackBar('Terjadi kesalahan saat proses reschedule, mohon coba lagi.', KorSnackBarType.negative));
+    showRescheduleFailed(messenger);
   };
 
   const confirmChange = () => {
-    if (!model.isRescheduleRegularOrderPeriod) return tooLate();
+    if (!model.isRescheduleRegularOrderPeriod) return showRescheduleTooLateSheet(navigator);
     sheet(
       <SubmitSheet
         model={model}
@@ -157,7 +143,6 @@ export function useRescheduleFlow(model: OrderDetailViewModel, { stepMinutes, on
     sheet(
       <PickSheet
         model={model}
-        stepMinutes={stepMinutes}
         onClose={() => {
           model.setChangeSchedule(null);
           close();

@@ -119,7 +119,11 @@ export function orderDetailFakes({ order = {}, remote = {}, chatLoggedIn = true,
       setQuotationProduct: vi.fn(async (guid: string, units: ReadonlyMap<string, QuotationProductManager>) => void stored.set(guid, units)),
     },
     geolocation,
-    navigationService: { navigateTo: vi.fn(async (_name: string, _options?: object) => {}) },
+    navigationService: {
+      navigateTo: vi.fn(async (_name: string, _options?: object) => {}),
+      pushNamedAndRemoveUntil: vi.fn(async (_name: string, _options?: object) => {}),
+      replaceCurrentWith: vi.fn(async (_args: { readonly orderGUID: string }) => {}),
+    },
     clock,
   } satisfies OrderDetailViewModelServices;
   return { services, received, stored, geolocation };

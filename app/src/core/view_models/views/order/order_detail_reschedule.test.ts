@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/models/codec/json';
 import { DateTime } from '@/core/utilities/date_time';
 import { OrderDetailViewModel } from './order_detail_view_model';
-import { failed, fixedClock, ORDER_GUID, orderDetailFakes } from './order_detail_fakes';
+import { failed, fixedClock, ORDER_GUID, orderAnswer, orderDetailFakes } from './order_detail_fakes';
 
 async function setUp(now: string, order: JsonObject = {}) {
   const clock = fixedClock(now);
@@ -76,5 +76,40 @@ describe('OrderDetailViewModel rescheduling', () => {
     model.setChangeSchedule(DateTime.parse('2025-01-16T14:30:00+07:00'));
     await expect(model.submitChangeSchedule()).resolves.toBe(true);
     expect(model.newOrderGuid).toBeNull();
+  });
+
+  it.each([
+    ['a day service', 8, 20, '08:00', '20:00'],
+    ['hours past midnight, taken modulo 24', 24, 26, '00:00', '02:00'],
+  ])('gives the first layout\'s picker %s as "HH:00" texts', async (_name, open, close, openText, closeText) => {
+    const { model } = await setUp('2025-01-15T09:00:00+07:00', { service_open_hour: open, service_close_hour: close });
+    expect([model.serviceOpenTime, model.serviceCloseTime]).toEqual([openText, closeText]);
+  });
+
+  it('opens the order under its answered guid right above "home", without reloading this one', async () => {
+    const { model, services } = await setUp('2025-01-15T09:00:00+07:00');
+    model.setChangeSchedule(DateTime.parse('2025-01-16T14:30:00+07:00'));
+    await model.submitChangeSchedule();
+    await model.openRescheduledOrder();
+    expect(services.navigationService.pushNamedAndRemoveUntil.mock.calls).toEqual([['order-detail', { orderGUID: 'o-new' }]]);
+    expect(services.orderApi.getOrderDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the open order when the answer named no order to open', async () => {
+    const { model, services } = await setUp('2025-01-15T09:00:00+07:00');
+    services.orderApi.rescheduleRegularOrder.mockResolvedValueOnce({ data: { data: null }, response: { statusCode: 200, data: null } } as never);
+    services.orderApi.getOrderDetail.mockResolvedValueOnce(orderAnswer({ is_reschedulable: false, scheduled_at: '2025-01-16T14:30:00+07:00' }));
+    model.setChangeSchedule(DateTime.parse('2025-01-16T14:30:00+07:00'));
+    await model.submitChangeSchedule();
+    await model.openRescheduledOrder();
+    expect(services.navigationService.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+    expect(services.orderApi.getOrderDetail).toHaveBeenCalledTimes(2);
+    expect(model.formattedCurrentSchedule).toBe('Besok, 16 Januari 2025 (14:30)');
+  });
+
+  it('leaving the outcome backwards shows this order as a finished one in its place', async () => {
+    const { model, services } = await setUp('2025-01-15T09:00:00+07:00');
+    await model.showRescheduledOrderAsFinished();
+    expect(services.navigationService.replaceCurrentWith.mock.calls).toEqual([[{ orderGUID: ORDER_GUID }]]);
   });
 });

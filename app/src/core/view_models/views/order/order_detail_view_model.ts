@@ -51,7 +51,7 @@ export interface OrderDetailViewModelServices {
   readonly chatService: Pick<ChatService, 'isLogin' | 'getChatRoomWithMessages' | 'subscribeChatRoom' | 'unsubscribeChatRoom' | 'onMessageReceived'>;
   readonly sharedPreference: Pick<SharedPreference, 'getSPProfile' | 'getQuotationProduct' | 'setQuotationProduct'>;
   readonly geolocation: Pick<Geolocation, 'checkPermission' | 'requestPermission' | 'getCurrentPosition'>;
-  readonly navigationService: Pick<NavigationService, 'navigateTo'>;
+  readonly navigationService: Pick<NavigationService, 'navigateTo' | 'pushNamedAndRemoveUntil' | 'replaceCurrentWith'>;
   readonly clock?: Clock;
 }
 
@@ -64,6 +64,7 @@ const UNSYNCED_QUOTATION: ReadonlySet<string> = new Set([QuotationStatus.created
 /** A schedule may change up to this many whole minutes before it. */
 export const RESCHEDULE_LIMIT_MINUTES = 30;
 const SCHEDULE_PATTERN = ', dd MMMM yyyy (HH:mm)';
+const hourText = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
 
 
 /**
@@ -410,6 +411,16 @@ export class OrderDetailViewModel extends BaseViewModel {
     return (this.orderDetail.serviceCloseHour ?? 0) % 24;
   }
 
+  /** The opening hour as the first layout's picker takes it: "HH:00". */
+  get serviceOpenTime(): string {
+    return hourText(this.serviceOpenHour);
+  }
+
+  /** The closing hour as the first layout's picker takes it: "HH:00". */
+  get serviceCloseTime(): string {
+    return hourText(this.serviceCloseHour);
+  }
+
   get changeSchedule(): DateTime | null {
     return this._changeSchedule;
   }
@@ -450,6 +461,21 @@ export class OrderDetailViewModel extends BaseViewModel {
     if (answer === null || !isSuccess(answer)) return false;
     this._newOrderGuid = answer.data.data?.orderGuid ?? null;
     return true;
+  }
+
+  /**
+   * After a reschedule in the first layout: the order under its answered guid, right above "home".
+   * An answer that named no order leaves this one open, reloaded.
+   */
+  async openRescheduledOrder(): Promise<void> {
+    const guid = this._newOrderGuid;
+    if (guid === null) await this.initModel();
+    else await this.services.navigationService.pushNamedAndRemoveUntil('order-detail', { orderGUID: guid });
+  }
+
+  /** Leaving the first layout's reschedule outcome backwards: this order, now done with, as a finished order. */
+  showRescheduledOrderAsFinished(): Promise<void> {
+    return this.services.navigationService.replaceCurrentWith({ orderGUID: this.orderGuid });
   }
 
   override dispose(): void {
