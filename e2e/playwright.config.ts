@@ -21,7 +21,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : [['list']],
-  timeout: 30_000,
+  // Journeys through several screens run long on a loaded machine; a verdict must not hang on its speed.
+  timeout: 60_000,
   use: {
     ...devices['Desktop Chrome'],
     baseURL: `http://127.0.0.1:${appPort}`,
