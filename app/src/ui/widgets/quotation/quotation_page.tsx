@@ -7,6 +7,8 @@ export interface QuotationPageProps {
   readonly onBack: () => void;
   /** While busy a progress indicator stands in for the body. */
   readonly busy?: boolean;
+  /** What stands in for the body while busy, in place of the plain progress indicator. */
+  readonly busyContent?: ReactNode;
   readonly children: ReactNode;
   /** Hidden while busy unless `keepBottomBarWhileBusy`. */
   readonly bottomBar?: ReactNode;
@@ -14,13 +16,13 @@ export interface QuotationPageProps {
 }
 
 /** The frame of the quotation screens: top bar, scrolling body, bottom bar. */
-export function QuotationPage({ title, onBack, busy = false, children, bottomBar, keepBottomBarWhileBusy = false }: QuotationPageProps): ReactElement {
+export function QuotationPage({ title, onBack, busy = false, busyContent, children, bottomBar, keepBottomBarWhileBusy = false }: QuotationPageProps): ReactElement {
   return (
     <div className={styles.page}>
       <KorNavigationTopWidget title={title} onBack={onBack} elevation={1} />
       {busy ? (
         <div className={styles.centre} role="status" aria-label="Memuat">
-          <span className={styles.spinner} />
+          {busyContent ?? <span className={styles.spinner} />}
         </div>
       ) : (
         <main className={styles.body}>{children}</main>

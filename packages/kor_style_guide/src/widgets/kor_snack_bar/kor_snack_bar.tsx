@@ -89,10 +89,14 @@ export const KorSnackBar = {
     };
   },
 
-  /** Shows the message as a toast at `alignment` on `toasts`; its "Tutup" closes it at once. */
-  showToastSnackBar(toasts: ToastPresenter, alignment: Alignment, message: string, type: KorSnackBarType): void {
+  /**
+   * Shows the message as a toast at `alignment` on `toasts`, for `durationMs` or the presenter's own
+   * length; its "Tutup" closes it at once.
+   */
+  showToastSnackBar(toasts: ToastPresenter, alignment: Alignment, message: string, type: KorSnackBarType, durationMs?: number): void {
     toasts.show({
       alignment,
+      durationMs,
       build: (close) => (
         <div
           style={{
