@@ -14,7 +14,7 @@ const BANK_METHOD = {
   name: 'BCA',
   slug: 'bank',
   channel: 'bank_transfer',
-  logo_url: 'assets/images/bank.png',
+  logo_url: 'bank.svg',
   admin_fee: '4500',
 };
 
@@ -38,6 +38,10 @@ test('a partner with one linked bank withdraws the balance, sees it in the histo
   await expect(withdrawal.getByText('Rp 250.000')).toBeVisible();
   await expect(withdrawal.getByRole('heading', { name: 'METODE PENARIKAN' })).toBeVisible();
   await expect(withdrawal.getByText('Biaya transfer Rp4.500, diproses dalam 2x24 jam')).toBeVisible();
+  // The method's logo comes from the web assets and takes the place of its name.
+  const logo = withdrawal.getByRole('img', { name: 'BCA' });
+  await expect(logo).toHaveAttribute('src', /\/web-assets\/dev\/public\/disbursement\/bank\.svg$/);
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await expectNoSeriousAxeViolations(page);
 
   // The only method is linked and pre-selected: the button is ready at once.

@@ -10,6 +10,7 @@ import { securityHeaders } from './security_headers';
 import { testOnlyGate } from './test_only_gate';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
+import { disbursementLogoRoutes } from './routes/disbursement_logos';
 import { earningsRoutes } from './routes/earnings';
 import { offerRoutes } from './routes/offers';
 import { OrderRecords } from './order_records';
@@ -78,6 +79,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   // One WebSocket server for the chat and push channels: two would each take every upgrade.
   await app.register(websocket);
   await app.register(platformRoutes);
+  await app.register(disbursementLogoRoutes);
   await app.register(platformSinkRoutes, { appOrigins: config.appOrigins });
   const orderRecords = new OrderRecords();
   await app.register(orderRoutes, { state, records: orderRecords });

@@ -17,7 +17,7 @@ function bankMethod(partner: Partner): JsonRecord {
     slug: 'bank',
     channel: 'bank_transfer',
     vendor: 'xendit',
-    logo_url: 'assets/images/bank.png',
+    logo_url: 'bank.svg',
     admin_fee: '4500',
   };
 }

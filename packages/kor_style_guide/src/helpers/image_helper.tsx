@@ -23,7 +23,7 @@ const SIZED = {
   ],
   'operations/': [
     'calendar', 'call', 'chat', 'location', 'clock', 'copy', 'order', 'question', 'user', 'check', 'catalog',
-    'additionalServices',
+    'additionalServices', 'plus',
   ],
   'specs/': ['document', 'checkFilled', 'starFilled', 'star', 'verified', 'bank'],
 } as const;

@@ -26,6 +26,7 @@ describe('DisbursementMethodChoice', () => {
       slug: 'dana',
       accountNumber: null,
       name: 'DANA',
+      logoPath: 'assets/images/dana-square.png',
       logoAsset: 'assets/images/dana-square.png',
       adminFee: '1000',
       channel: DisbursementChannel.EWallet,
@@ -34,11 +35,26 @@ describe('DisbursementMethodChoice', () => {
   });
 
   it.each(['../../secret.png', '/assets/images/a.png', 'https://x.example/a.png', 'assets/images/a.png?x=1', 'assets/images/../a.png', ''])(
-    'uses no logo path %j that is not a plain app image',
+    'uses no logo path %j that is not a plain relative image path',
     (logo) => {
-      expect(choose({ ...bank, logo_url: logo }).logoAsset).toBeNull();
+      const choice = choose({ ...bank, logo_url: logo });
+      expect([choice.logoPath, choice.logoAsset]).toEqual([null, null]);
     },
   );
+
+  it('takes a web-asset logo that is no app asset for the network only', () => {
+    const choice = choose({ ...bank, logo_url: 'bca/logo-24.v2.png' });
+    expect([choice.logoPath, choice.logoAsset]).toEqual(['bca/logo-24.v2.png', null]);
+  });
+
+  it.each([
+    ['bank', true],
+    ['dana_to_bank', true],
+    ['dana', false],
+    ['ovo', false],
+  ])('tells whether slug %s is paid to the bank account', (slug, expected) => {
+    expect(choose({ slug }).isBankSlug).toBe(expected);
+  });
 
   it.each([
     ['no method listed', [], null],

@@ -72,7 +72,6 @@ function EntryCard({ model }: { readonly model: AccountViewModel }): ReactElemen
 function AccountContent({ model, props, onRetry }: { readonly model: AccountViewModel; readonly props: AccountViewProps; readonly onRetry: () => void }) {
   if (model.busy) return <AccountViewSkeletonWidget />;
   if (model.loadFailed) return <LoadFailedView onRetry={onRetry} />;
-  const premium = props.profile.businessPartner?.isPremium === true;
   return (
     <div className={styles.tab}>
       <div className={styles.top}>
@@ -81,7 +80,7 @@ function AccountContent({ model, props, onRetry }: { readonly model: AccountView
         </h1>
         <AccountProfileCard profile={props.profile} />
       </div>
-      {premium ? (
+      {model.isPremiumBusinessPartner ? (
         <div style={{ height: 20 }} />
       ) : (
         <div className={styles.entryStrip} style={{ paddingTop: 8 }}>

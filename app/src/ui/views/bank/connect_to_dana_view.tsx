@@ -23,8 +23,13 @@ import { TrackingService } from '@/core/services/tracking_service';
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
 /** A modal that only its own buttons close: back does nothing while it is up. */
-function openModal(navigator: AppNavigator, content: ReactElement): () => void {
-  const handle = navigator.open(korDialogRoute(content, { barrierDismissible: false }));
+function openModal(navigator: AppNavigator, testId: string, content: ReactElement): () => void {
+  const keyed = (
+    <div className={styles.keyed} data-testid={testId}>
+      {content}
+    </div>
+  );
+  const handle = navigator.open(korDialogRoute(keyed, { barrierDismissible: false }));
   navigator.addPopGuard(handle.route.key, () => false);
   return () => void handle.close();
 }
@@ -42,6 +47,7 @@ function ConnectToDanaBody({ model }: { readonly model: ConnectToDanaViewModel }
       const toDisbursement = () => void navigator.pushAndRemoveUntil({ name: 'disbursement', arguments: { balance: model.param.balance } }, (route) => route.name === 'bank-balance');
       openModal(
         navigator,
+        'Success_Pop_Up',
         <KorInfoDialogWithImageAndWidgetInside
           imagePath="assets/images/sent.png"
           title="Akun e-wallet berhasil disambungkan"
@@ -59,6 +65,7 @@ function ConnectToDanaBody({ model }: { readonly model: ConnectToDanaViewModel }
     }
     const close = openModal(
       navigator,
+      'Failed_Pop_Up',
       <KorInfoDialogWithImage
         imagePath="assets/images/failure-document.png"
         title={result.title}
@@ -73,7 +80,7 @@ function ConnectToDanaBody({ model }: { readonly model: ConnectToDanaViewModel }
 
   if (model.busy) {
     return (
-      <div className={styles.centre}>
+      <div className={styles.centre} data-testid="Connect_To_Dana_Busy_Loading">
         <Spinner label="Memuat nomor handphone" />
       </div>
     );
@@ -82,17 +89,19 @@ function ConnectToDanaBody({ model }: { readonly model: ConnectToDanaViewModel }
     <>
       <main className={page.body} style={{ containerType: 'inline-size' }}>
         <div className={styles.dana}>
-          <div className={styles.logos} aria-hidden="true">
+          <div className={styles.logos} aria-hidden="true" data-testid="Connect_To_Dana_Icon">
             <img src={asset('logo-square.png')} alt="" style={{ width: 'calc(250cqw / 12)', height: 'calc(250cqw / 12)' }} />
             <img src={asset('icon-connect.png')} alt="" style={{ width: 'calc(100cqw / 12)', height: 'calc(100cqw / 12)' }} />
             <img src={asset('dana-square.png')} alt="" style={{ width: 'calc(250cqw / 12)', height: 'calc(250cqw / 12)' }} />
           </div>
-          <p className={styles.text} style={{ fontWeight: 600 }}>
+          <p className={styles.text} style={{ fontWeight: 600 }} data-testid="Connect_To_Dana_Connect_Description">
             Nomor HP terdaftar di Aplikasi Tavoli Korvana akan disambungkan
           </p>
-          <p className={styles.text}>Pastikan nomor HP di bawah ini sudah terdaftar di akun DANA:</p>
+          <p className={styles.text} data-testid="Connect_To_Dana_Checking_Description">
+            Pastikan nomor HP di bawah ini sudah terdaftar di akun DANA:
+          </p>
           <p className={styles.phone}>{model.formattedSPPhoneNumber}</p>
-          <div>
+          <div data-testid="Connect_To_Dana_Change_Phone_Number">
             <p className={styles.text}>Bukan nomor akun DANA Anda?</p>
             <button type="button" className={styles.link} onClick={() => contact('Saya Tavoli dan ingin mengganti nomor HP yang terdaftar di aplikasi')}>
               Ubah Nomor HP
@@ -101,7 +110,9 @@ function ConnectToDanaBody({ model }: { readonly model: ConnectToDanaViewModel }
         </div>
       </main>
       <div className={styles.bottomBar}>
-        <PrimaryButton title="Konfirmasi" size={ButtonSize.medium} onPressed={model.canConfirm ? () => void confirm() : undefined} />
+        <div className={styles.keyed} data-testid="Connect_To_Dana_Submit_Button">
+          <PrimaryButton title="Konfirmasi" size={ButtonSize.medium} onPressed={model.canConfirm ? () => void confirm() : undefined} />
+        </div>
       </div>
     </>
   );
@@ -116,7 +127,9 @@ export function ConnectToDanaView({ param }: { readonly param: ConnectToDanaView
   const [model] = useState(() => new ConnectToDanaViewModel({ trackingService, serviceProviderApi, disbursementMethodApi }, param));
   return (
     <div className={page.page}>
-      <KorNavigationTopWidget title={<h1 className={page.title}>Sambungkan DANA</h1>} onBack={() => navigator.maybePop()} elevation={0} />
+      <div className={styles.keyed} data-testid="Connect_To_Dana_View_App_Bar">
+        <KorNavigationTopWidget title={<h1 className={page.title}>Sambungkan DANA</h1>} onBack={() => navigator.maybePop()} elevation={0} />
+      </div>
       <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ConnectToDanaBody model={ready} />} />
     </div>
   );

@@ -31,14 +31,7 @@ import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
 import { useContactCustomerService } from '../use_contact_customer_service';
 import styles from './bank.module.css';
-
-const BANK_SLUGS = new Set(['bank', 'dana_to_bank']);
-
-function MethodLogo({ choice }: { readonly choice: DisbursementMethodChoice }): ReactElement {
-  const [failed, setFailed] = useState(false);
-  if (choice.logoAsset === null || failed) return <span className={styles.methodName}>{choice.name}</span>;
-  return <img className={styles.logo} src={`${import.meta.env.BASE_URL}${choice.logoAsset}`} alt={choice.name} onError={() => setFailed(true)} />;
-}
+import { DisbursementMethodLogo } from './disbursement_method_logo';
 
 function accountLine(choice: DisbursementMethodChoice): ReactElement {
   if (choice.accountNumber === null || choice.accountNumber === '') return <span className={styles.unlinked}>Belum Disambungkan</span>;
@@ -50,7 +43,7 @@ function MethodRow({ model, choice }: { readonly model: DisbursementViewModel; r
   const contact = useContactCustomerService();
   const nameId = useId();
   let action: ReactElement | null = null;
-  if (BANK_SLUGS.has(choice.slug)) {
+  if (choice.isBankSlug) {
     action = <SecondaryButton title="Ubah Data" size={ButtonSize.small} onPressed={() => contact('Saya Tavoli dan ingin mengganti rekening bank')} />;
   } else if (choice.slug === 'dana' && choice.spDisbursementMethodGuid === null) {
     const connect = () => void navigator.pushNamed('connect-to-dana', { disbursementMethodGuid: choice.disbursementMethodGuid ?? '', balance: model.balance });
@@ -67,7 +60,7 @@ function MethodRow({ model, choice }: { readonly model: DisbursementViewModel; r
             <span className={styles.dot} aria-hidden="true" />
           ))}
         <div className={styles.methodInfo} id={nameId}>
-          <MethodLogo choice={choice} />
+          <DisbursementMethodLogo choice={choice} />
           {accountLine(choice)}
         </div>
         {action && <div className={styles.methodAction}>{action}</div>}

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorBanner } from 'kor_style_guide/widgets/kor_banner/kor_banner';
@@ -19,9 +19,13 @@ import { PickerBody } from '../../widgets/quotation/picker_body';
 import { PickerRow } from '../../widgets/quotation/picker_row';
 import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
+import { VirtualList } from '../../widgets/virtual_list/virtual_list';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
+
+/** A first guess of a row's height: a material with its description line. */
+const ESTIMATED_ROW_HEIGHT = 72;
 
 /** "quotation-material-v2": the extra materials of one unit; closes with the chosen list on "Simpan". */
 export function QuotationMaterialV2View({ param }: { readonly param: QuotationMaterialV2ViewParam | null }): ReactElement {
@@ -38,7 +42,9 @@ function QuotationMaterialV2Screen({ param }: { readonly param: QuotationMateria
 
 function MaterialPicker({ model }: { readonly model: QuotationMaterialV2ViewModel }): ReactElement {
   const navigator = useNavigator();
+  const scroller = useRef<HTMLElement>(null);
   const products = model.shownProducts;
+  const toggle = useCallback((product: Product, ticked: boolean) => model.onSelectProduct(product.guid, ticked), [model]);
 
   const addCustom = async () => {
     const result = await navigator.pushNamed('quotation-add-new-material');
@@ -50,6 +56,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialV2ViewMode
       title="Pilih Material Tambahan"
       onBack={() => navigator.maybePop()}
       busy={model.busy}
+      scrollerRef={scroller}
       bottomBar={<PrimaryBottomBar title="Simpan" onPressed={() => navigator.pop(model.getProductListsBySelectedProductGuids())} />}
     >
       <PickerBody unit={model.param.quotationDetail} totalPrice={model.totalPrice} searchText={model.searchKeyword} onSearch={(text) => model.onTypeSearch(text)}>
@@ -60,16 +67,22 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialV2ViewMode
             <h2 className={styles.heading} style={textStyleCss(KorTextStyle.label2())}>
               Pilih Material
             </h2>
-            {products.map((product) => (
-              <PickerRow
-                key={product.guid}
-                name={product.name}
-                price={toFormattedPrice(product.priceWithTax)}
-                detail={product.description}
-                ticked={model.isSelected(product.guid)}
-                onToggle={(ticked) => model.onSelectProduct(product.guid, ticked)}
-              />
-            ))}
+            <VirtualList
+              items={products}
+              scroller={scroller}
+              estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+              itemKey={(product) => product.guid}
+              row={(product) => (
+                <PickerRow
+                  value={product}
+                  name={product.name}
+                  price={toFormattedPrice(product.priceWithTax)}
+                  detail={product.description}
+                  ticked={model.isSelected(product.guid)}
+                  onToggle={toggle}
+                />
+              )}
+            />
           </section>
         )}
         <KorBanner type={KorBannerType.attentive} description="Tambahkan material lainnya jika material yang Anda cari tidak ada pada pilihan yang disediakan." />

@@ -1,4 +1,5 @@
 import { Fragment, useState, type ReactElement } from 'react';
+import { KorIconsSvg } from 'kor_style_guide/helpers/image_helper';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
@@ -25,7 +26,7 @@ import { BasePriceSheet, type BasePriceSheetProps } from '../../widgets/quotatio
 import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
-import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
+import { RETRY_TOAST_MS, useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
 
@@ -106,7 +107,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
     const saved = await model.submitQuotationProduct();
     waiting.close();
     if (saved) void navigator.pushNamed('order-detail', { orderGUID: model.param.orderDetail.guid ?? '' });
-    else showToast('Silahkan coba lagi', KorSnackBarType.negative);
+    else showToast('Silahkan coba lagi', KorSnackBarType.negative, RETRY_TOAST_MS);
   };
 
   const materials = [...model.materials.values()];
@@ -163,7 +164,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
               </div>
             </Fragment>
           ))}
-          <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.medium} actionButtonTitle="Tambah Material" onActionClicked={openAddSheet} />
+          <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.medium} actionButtonTitle="Tambah Material" icon={KorIconsSvg.plus} onActionClicked={openAddSheet} />
         </section>
       )}
     </QuotationPage>

@@ -22,6 +22,7 @@ import { QuotationServiceViewModel } from '@/core/view_models/views/quotation/qu
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { usePopGuard } from '@/ui/navigation/pop_guard';
 import { showKorBottomSheet } from '../../shared/dialog_helpers/show_kor_bottom_sheet';
+import { LoadingDialog } from '../../shared/dialog_helpers/loading_dialog';
 import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dialog';
 import choice from '../../shared/form_inputs/choice_row.module.css';
 import { KorInfoPanel } from '../../shared/kor_info_panel';
@@ -29,7 +30,7 @@ import { BasePriceSheet } from '../../widgets/quotation/base_price_sheet';
 import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
-import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
+import { RETRY_TOAST_MS, useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { UnitInformationCardWidget } from '../../widgets/ac_spec_cards/ac_spec_cards_widget';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
@@ -87,7 +88,7 @@ function RepairPicker({ model }: { readonly model: QuotationServiceViewModel }):
       return;
     }
     navigator.pop();
-    showToast('Silahkan coba lagi', KorSnackBarType.negative);
+    showToast('Silahkan coba lagi', KorSnackBarType.negative, RETRY_TOAST_MS);
   };
   const next = () =>
     void navigator.pushNamed('quotation-material', {
@@ -125,6 +126,7 @@ function RepairPicker({ model }: { readonly model: QuotationServiceViewModel }):
       title="Pilih Perbaikan AC"
       onBack={backToOrder}
       busy={model.busy}
+      busyContent={<LoadingDialog title="Mohon menunggu" />}
       bottomBar={
         <PrimaryBottomBar
           title={model.primaryButtonTitle}

@@ -1,4 +1,4 @@
-import { useId, type ReactElement } from 'react';
+import { memo, useId, type ReactElement } from 'react';
 import { KorColors } from 'kor_style_guide/tokens/colors';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
@@ -7,29 +7,32 @@ import { KorLineDivider } from 'kor_style_guide/widgets/kor_divider/kor_line_div
 import choice from '../../shared/form_inputs/choice_row.module.css';
 import styles from './quotation_layout.module.css';
 
-export interface PickerRowProps {
+export interface PickerRowProps<T> {
+  /** What the row stands for; handed back to `onToggle`. */
+  readonly value: T;
   readonly name: string;
   readonly price: string;
   /** Under the name; nothing when "". */
   readonly detail: string;
   readonly ticked: boolean;
-  readonly onToggle: (ticked: boolean) => void;
+  /** One function for every row of a list, so a tick redraws only the row it changes. */
+  readonly onToggle: (value: T, ticked: boolean) => void;
 }
 
 /** One item of a picker: its name and price, a check box, and a line under the name; the whole row toggles it. */
-export function PickerRow({ name, price, detail, ticked, onToggle }: PickerRowProps): ReactElement {
+function PickerRowContent<T>({ value, name, price, detail, ticked, onToggle }: PickerRowProps<T>): ReactElement {
   const nameId = useId();
-  const toggle = () => onToggle(!ticked);
+  const toggle = () => onToggle(value, !ticked);
   return (
     <>
-      <div className={choice.row} style={{ alignItems: 'flex-start', gap: 12 }} onClick={toggle}>
-        <span style={{ flex: 1 }}>
-          <span id={nameId} style={{ display: 'block', ...textStyleCss(KorTextStyle.body2()) }}>
+      <div className={`${choice.row} ${styles.pickerRow}`} onClick={toggle}>
+        <span className={styles.pickerRowText}>
+          <span id={nameId} className={styles.pickerRowName} style={textStyleCss(KorTextStyle.body2())}>
             {name}
           </span>
           {detail !== '' && <span style={textStyleCss(KorTextStyle.body3({ color: KorColors.subtle }))}>{detail}</span>}
         </span>
-        <span className={styles.text} style={{ width: 80, textAlign: 'end', ...textStyleCss(KorTextStyle.label2()) }}>
+        <span className={`${styles.text} ${styles.pickerRowPrice}`} style={textStyleCss(KorTextStyle.label2())}>
           {price}
         </span>
         <span className={choice.control}>
@@ -40,3 +43,5 @@ export function PickerRow({ name, price, detail, ticked, onToggle }: PickerRowPr
     </>
   );
 }
+
+export const PickerRow = memo(PickerRowContent) as <T>(props: PickerRowProps<T>) => ReactElement;

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
 import styles from './quotation_layout.module.css';
 
@@ -7,23 +7,29 @@ export interface QuotationPageProps {
   readonly onBack: () => void;
   /** While busy a progress indicator stands in for the body. */
   readonly busy?: boolean;
+  /** What stands in for the body while busy, in place of the plain progress indicator. */
+  readonly busyContent?: ReactNode;
   readonly children: ReactNode;
   /** Hidden while busy unless `keepBottomBarWhileBusy`. */
   readonly bottomBar?: ReactNode;
   readonly keepBottomBarWhileBusy?: boolean;
+  /** Set to the scrolling body, for a windowed list inside it. */
+  readonly scrollerRef?: RefObject<HTMLElement | null>;
 }
 
 /** The frame of the quotation screens: top bar, scrolling body, bottom bar. */
-export function QuotationPage({ title, onBack, busy = false, children, bottomBar, keepBottomBarWhileBusy = false }: QuotationPageProps): ReactElement {
+export function QuotationPage({ title, onBack, busy = false, busyContent, children, bottomBar, keepBottomBarWhileBusy = false, scrollerRef }: QuotationPageProps): ReactElement {
   return (
     <div className={styles.page}>
       <KorNavigationTopWidget title={title} onBack={onBack} elevation={1} />
       {busy ? (
         <div className={styles.centre} role="status" aria-label="Memuat">
-          <span className={styles.spinner} />
+          {busyContent ?? <span className={styles.spinner} />}
         </div>
       ) : (
-        <main className={styles.body}>{children}</main>
+        <main ref={scrollerRef} className={styles.body}>
+          {children}
+        </main>
       )}
       {bottomBar !== undefined && (!busy || keepBottomBarWhileBusy) && <footer className={styles.bottomBar}>{bottomBar}</footer>}
     </div>

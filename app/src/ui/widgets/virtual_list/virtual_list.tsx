@@ -1,34 +1,51 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
   /** The scrolling element the list lies in. */
-  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly scroller: RefObject<HTMLElement | null>;
   /** A first guess of a row's height; each row is measured once drawn. */
   readonly estimatedRowHeight: number;
   readonly itemKey: (item: T, index: number) => string;
   readonly row: (item: T) => ReactNode;
 }
 
-/** Rows drawn only while on screen (and a few beyond), in the scrolling element `scroller`. */
+/** Where the list starts within the scrolled content of `scroller`. */
+function offsetIn(scroller: HTMLElement, list: HTMLElement): number {
+  return Math.round(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+}
+
+/**
+ * Rows drawn only while on screen (and a few beyond), in the scrolling element `scroller`. The list
+ * need not start at the top of it: what stands above (a card, a search field) is taken into account.
+ */
 export function VirtualList<T>({ items, scroller, estimatedRowHeight, itemKey, row }: VirtualListProps<T>): ReactElement {
+  const list = useRef<HTMLUListElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => itemKey(items[index], index),
     overscan: 4,
+    scrollMargin,
   });
   // The scrolling element around the list gets its ref only after the list's own first layout, so the
   // list draws once more when it is there; a list that never changes again would otherwise stay empty.
-  const [, redraw] = useState(0);
-  useEffect(() => redraw((n) => n + 1), []);
+  const [drawnTwice, setDrawnTwice] = useState(false);
+  useEffect(() => setDrawnTwice(true), []);
+  // What stands above the list is measured once the scroller is there, and again when the rows change.
+  useLayoutEffect(() => {
+    if (scroller.current === null || list.current === null) return;
+    const offset = offsetIn(scroller.current, list.current);
+    if (offset !== scrollMargin) setScrollMargin(offset);
+  }, [drawnTwice, scroller, scrollMargin, items, items.length]);
   return (
-    <ul className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+    <ul ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((virtual) => (
-        <li key={virtual.key} ref={virtualizer.measureElement} data-index={virtual.index} className={styles.row} style={{ transform: `translateY(${virtual.start}px)` }}>
+        <li key={virtual.key} ref={virtualizer.measureElement} data-index={virtual.index} className={styles.row} style={{ transform: `translateY(${virtual.start - scrollMargin}px)` }}>
           {row(items[virtual.index])}
         </li>
       ))}

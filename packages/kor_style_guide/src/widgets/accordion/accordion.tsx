@@ -12,26 +12,36 @@ export interface AccordionProps {
   readonly initiallyExpanded: boolean;
 }
 
+export interface AccordionHeaderProps {
+  readonly title: string;
+  readonly titleStyle: TextStyle;
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+  /** The id of the content the header opens and closes, where it is one element. */
+  readonly controls?: string;
+}
+
+/** The header of a collapsible section: its title and a chevron that turns as it opens. */
+export function AccordionHeader({ title, titleStyle, expanded, onToggle, controls }: AccordionHeaderProps): ReactElement {
+  return (
+    <button type="button" className={`${control.control} ${styles.header}`} aria-expanded={expanded} aria-controls={controls} onClick={onToggle}>
+      <span className={styles.title} style={textStyleCss(titleStyle)}>
+        {title}
+      </span>
+      <span className={styles.chevron} style={{ transform: `rotate(${expanded ? 0.5 : 0}turn)` }}>
+        {getKorIconsSvg(KorIconsSvg.chevronBottom, { size: KorIconsSvgSize.compact })}
+      </span>
+    </button>
+  );
+}
+
 /** A collapsible section: a header that opens and closes its content over 200 ms, then a line. */
 export function Accordion({ title, titleStyle, content, initiallyExpanded }: AccordionProps): ReactElement {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const bodyId = useId();
   return (
     <div>
-      <button
-        type="button"
-        className={`${control.control} ${styles.header}`}
-        aria-expanded={expanded}
-        aria-controls={bodyId}
-        onClick={() => setExpanded((open) => !open)}
-      >
-        <span className={styles.title} style={textStyleCss(titleStyle)}>
-          {title}
-        </span>
-        <span className={styles.chevron} style={{ transform: `rotate(${expanded ? 0.5 : 0}turn)` }}>
-          {getKorIconsSvg(KorIconsSvg.chevronBottom, { size: KorIconsSvgSize.compact })}
-        </span>
-      </button>
+      <AccordionHeader title={title} titleStyle={titleStyle} expanded={expanded} onToggle={() => setExpanded((open) => !open)} controls={bodyId} />
       <div
         id={bodyId}
         className={styles.body}

@@ -159,6 +159,19 @@ describe('AccountViewModel bank-account check', () => {
   });
 });
 
+describe('AccountViewModel premium business partner', () => {
+  it.each([
+    ['a premium business partner', async () => profile({ business_partner: { is_premium: true } }), true],
+    ['a business partner not premium', async () => profile({ business_partner: { is_premium: false } }), false],
+    ['no business partner', async () => profile(), false],
+    ['a refused profile request', async () => failed, false],
+  ])('follows the tab’s own profile: %s gives %s', async (_, answer, premium) => {
+    const { model } = setUp({ profiles: [answer] });
+    await model.initModel();
+    expect(model.isPremiumBusinessPartner).toBe(premium);
+  });
+});
+
 describe('AccountViewModel ignored-offer reminder', () => {
   it.each([
     ['below the warning threshold', 2, true, true, null, 1],

@@ -80,6 +80,14 @@ export class AccountViewModel extends BaseViewModel {
     return this.profileResponse?.data?.data ?? null;
   }
 
+  /**
+   * The tab's own profile decides: a profile request that was refused or unreadable counts as no
+   * premium business partner, so the entry card shows.
+   */
+  get isPremiumBusinessPartner(): boolean {
+    return this.profile?.businessPartner?.isPremium === true;
+  }
+
   get getIsFirstPartySP(): boolean {
     return this.profile?.typeLocaleKey === FIRST_PARTY;
   }

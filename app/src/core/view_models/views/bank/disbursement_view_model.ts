@@ -32,7 +32,6 @@ export interface DisbursementViewModelServices {
 export type DisbursementResult = { readonly kind: 'sent'; readonly description: string } | { readonly kind: 'failed'; readonly message: string };
 
 const WHOLE_NUMBER = /^\d+$/;
-const BANK_SLUGS = new Set(['bank', 'dana_to_bank']);
 
 /** "disbursement": the whole available balance to one linked method. */
 export class DisbursementViewModel extends BaseViewModel {
@@ -116,9 +115,9 @@ export class DisbursementViewModel extends BaseViewModel {
 
   get buttonText(): string {
     if (this.isSingleDisbursementMethod) return 'Tarik Pembayaran';
-    const slug = this.selectedSPDisbursementMethod?.slug;
-    if (slug !== undefined && BANK_SLUGS.has(slug)) return 'Tarik Pembayaran ke Bank';
-    if (slug === 'dana') return 'Tarik Pembayaran ke E-wallet';
+    const selected = this.selectedSPDisbursementMethod;
+    if (selected?.isBankSlug === true) return 'Tarik Pembayaran ke Bank';
+    if (selected?.slug === 'dana') return 'Tarik Pembayaran ke E-wallet';
     return 'Tarik Pembayaran';
   }
 

@@ -38,14 +38,14 @@ function setUp(unit: ACSpecAndIssues | null = null) {
 const edited = (issues: string[]) => new ACSpecAndIssues('d-1', 'Daikin', '1 PK', issues);
 
 describe('the AC unit form', () => {
-  it('opens an edited unit with its options ticked and its own complaints under "Lainnya", and sends them back as they were', async () => {
+  it('opens an edited unit with its options ticked and its own complaints joined under "Lainnya", and sends them back as one, after the options', async () => {
     const { model, sent, services: s } = setUp(edited(['AC berisik', 'Bunyi klik', 'Remote hilang, baterai habis']));
     await model.initModel();
     expect(model.form.issues).toEqual(['AC berisik']);
     expect([model.isCustomIssueSelected, model.customIssue]).toEqual([true, 'Bunyi klik, Remote hilang, baterai habis']);
 
     await model.upsertQuotationDetail();
-    expect(sent[0]!.toJson()).toEqual({ brand: 'Daikin', info: '1 PK', issues: ['AC berisik', 'Bunyi klik', 'Remote hilang, baterai habis'] });
+    expect(sent[0]!.toJson()).toEqual({ brand: 'Daikin', info: '1 PK', issues: ['AC berisik', 'Bunyi klik, Remote hilang, baterai habis'] });
     expect(s.quotationApi.updateQuotationDetailIssue).toHaveBeenCalledWith(expect.anything(), 'd-1');
   });
 

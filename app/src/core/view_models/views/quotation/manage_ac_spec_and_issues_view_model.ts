@@ -40,11 +40,6 @@ export class ManageACSpecAndIssuesViewModel extends BaseViewModel {
   customIssue = '';
   /** On while a save or delete runs. */
   isLoading = false;
-  /**
-   * The unit's own complaints that match no option, as loaded. While the text under "Lainnya" still
-   * reads as they were shown, they go back as the separate complaints they were.
-   */
-  private loadedCustomIssues: readonly string[] = [];
 
   constructor(
     private readonly services: ManageACSpecAndIssuesServices,
@@ -101,7 +96,6 @@ export class ManageACSpecAndIssuesViewModel extends BaseViewModel {
     if (custom.length > 0) {
       this.isCustomIssueSelected = true;
       this.customIssue = custom.join(', ');
-      this.loadedCustomIssues = custom;
     }
   }
 
@@ -154,18 +148,17 @@ export class ManageACSpecAndIssuesViewModel extends BaseViewModel {
     return this.isEditing && !this.isLoading;
   }
 
-  /** The ticked options in the options' order, then the partner's own complaints. */
+  /**
+   * The ticked options in the options' order, then the text under "Lainnya" as one complaint (a
+   * unit's own complaints were joined into it when it opened, and go back joined).
+   */
   combinedIssues(): string[] {
     const options = this.complaintOptions;
     const issues = options.filter((label) => this.form.issues.includes(label));
-    if (!this.isCustomIssueSelected) return issues;
-    const typed = this.customIssue.trim();
-    const customs = typed === this.loadedCustomIssues.join(', ') ? this.loadedCustomIssues : [typed];
-    for (const custom of customs.map((text) => text.trim()).filter((text) => text !== '')) {
-      const option = options.find((label) => sameLetters(label, custom));
-      const issue = option ?? custom;
-      if (!issues.includes(issue)) issues.push(issue);
-    }
+    const custom = this.customIssue.trim();
+    if (!this.isCustomIssueSelected || custom === '') return issues;
+    const issue = options.find((label) => sameLetters(label, custom)) ?? custom;
+    if (!issues.includes(issue)) issues.push(issue);
     return issues;
   }
 

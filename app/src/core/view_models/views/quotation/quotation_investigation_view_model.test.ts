@@ -115,6 +115,13 @@ describe('the check-results screen', () => {
     await choose(model, 'u-2', 10000, 0);
     expect(model.canReplyQuotation).toBe(true);
     expect(model.buildReplyBody().quotationDetails.map((d) => d.guid)).toEqual(['u-1', 'u-2']);
+
+    // The stored order is the order of first choice, also across a restart of the screen.
+    const reversed = await started(quotation(['u-1', 'u-2']));
+    await choose(reversed.model, 'u-2');
+    await choose(reversed.model, 'u-1');
+    const reopened = await started(quotation(['u-1', 'u-2']), { stored: reversed.writes.at(-1)! });
+    expect(reopened.model.buildReplyBody().quotationDetails.map((d) => d.guid)).toEqual(['u-2', 'u-1']);
   });
 
   it('starts with no check results and no choices when both loads fail, and reports what threw', async () => {
@@ -135,17 +142,19 @@ describe('the quotation reply', () => {
   const custom = product('temp-2026-12-26T10:00:00.000', 'service', 30000);
 
   it.each([
-    ['one unit', ['u-1']],
-    ['several units, chosen in another order', ['u-1', 'u-2', 'u-3']],
-  ])('goes out per unit in the quotation order, actions before materials: %s', async (_name, units) => {
+    ['one unit', ['u-1'], ['u-1']],
+    ['several units, chosen in another order', ['u-1', 'u-2', 'u-3'], ['u-3', 'u-1', 'u-2']],
+  ])('goes out per unit in the order each first got a choice, actions before materials: %s', async (_name, units, chosen) => {
     const { model, replies } = await started(quotation(units));
-    for (const unit of [...units].reverse()) await choose(model, unit);
+    for (const unit of chosen) await choose(model, unit);
+    // Changing a unit's choice later keeps its place.
+    await choose(model, chosen[0]!);
     await model.setQuotationProductService([product('u-1-act', 'service', 100000), custom], 'u-1');
 
     expect(await model.replyQuotation()).toBe(true);
     const sent = replies[0]!.toJson() as { quotation_details: { guid: string; products: JsonObject[] }[] };
-    expect(sent.quotation_details.map((d) => d.guid)).toEqual(units);
-    expect(sent.quotation_details[0]!.products.map((p) => [p.name, p.type, p.product_guid])).toEqual([
+    expect(sent.quotation_details.map((d) => d.guid)).toEqual(chosen);
+    expect(sent.quotation_details.find((d) => d.guid === 'u-1')!.products.map((p) => [p.name, p.type, p.product_guid])).toEqual([
       ['u-1-act', 'service', 'u-1-act'],
       [custom.name, 'service', null],
       ['u-1-mat', 'material', 'u-1-mat'],

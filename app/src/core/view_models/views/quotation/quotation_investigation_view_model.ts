@@ -191,14 +191,13 @@ export class QuotationInvestigationViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** One detail per unit of the quotation, in its order, each with its actions then its materials. */
+  /**
+   * One detail per chosen unit, in the order the units first got a stored choice, each with its
+   * actions then its materials. Stored choices of units deleted since do not go out.
+   */
   buildReplyBody(): ReplyQuotationV2Body {
-    const units = new Map<string, QuotationProductManager>();
-    for (const unit of this.units) {
-      const choice = this.choiceOf(unit.guid);
-      if (choice !== null) units.set(unit.guid, choice);
-    }
-    return ReplyQuotationV2Body.fromUnits(units);
+    const unitGuids = new Set(this.units.map((unit) => unit.guid));
+    return ReplyQuotationV2Body.fromUnits(new Map([...this.managers].filter(([guid]) => unitGuids.has(guid))));
   }
 
   /** Sends the reply; true when the backend took it. The stored choices stay either way. */

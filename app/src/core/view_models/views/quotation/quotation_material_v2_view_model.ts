@@ -21,7 +21,8 @@ export class QuotationMaterialV2ViewModel extends BaseViewModel {
   searchKeyword = '';
   private products: Product[] = [];
   private shown: Product[] | null = null;
-  private selected: string[];
+  /** The chosen material guids, in choice order. */
+  private readonly selected: Set<string>;
   private readonly productsByGuid = new Map<string, Product>();
 
   constructor(
@@ -29,7 +30,7 @@ export class QuotationMaterialV2ViewModel extends BaseViewModel {
     readonly param: QuotationMaterialV2ViewParam,
   ) {
     super(services.trackingService);
-    this.selected = param.materials.map((material) => material.guid);
+    this.selected = new Set(param.materials.map((material) => material.guid));
   }
 
   async initModel(): Promise<void> {
@@ -63,7 +64,7 @@ export class QuotationMaterialV2ViewModel extends BaseViewModel {
   }
 
   isSelected(guid: string): boolean {
-    return this.selected.includes(guid);
+    return this.selected.has(guid);
   }
 
   /** Searches names only, trimmed and in any letter case; blanks alone show the whole list. */
@@ -76,7 +77,8 @@ export class QuotationMaterialV2ViewModel extends BaseViewModel {
 
   onSelectProduct(guid: string, selected: boolean): void {
     if (selected === this.isSelected(guid)) return;
-    this.selected = selected ? [...this.selected, guid] : this.selected.filter((chosen) => chosen !== guid);
+    if (selected) this.selected.add(guid);
+    else this.selected.delete(guid);
     this.notifyListeners();
   }
 
@@ -85,12 +87,12 @@ export class QuotationMaterialV2ViewModel extends BaseViewModel {
     this.products.unshift(product);
     this.shown?.unshift(product);
     this.productsByGuid.set(product.guid, product);
-    this.selected = [...this.selected, product.guid];
+    this.selected.add(product.guid);
     this.notifyListeners();
   }
 
   getProductListsBySelectedProductGuids(): Product[] {
-    return this.selected.flatMap((guid) => {
+    return [...this.selected].flatMap((guid) => {
       const product = this.productsByGuid.get(guid);
       return product === undefined ? [] : [product];
     });

@@ -91,6 +91,35 @@ async function materialPicker(materials: Product[], { totalPrice = 0, catalogue 
   return { model, productApi, reported };
 }
 
+describe('the action picker\'s list lines', () => {
+  const lines = (model: QuotationServiceV2ViewModel) =>
+    model.pickerRows.map((row) => (row.kind === 'group' ? `${row.group.investigationName}${row.expanded ? '' : ' (folded)'}${row.first ? ' first' : ''}` : `  ${row.product.name}`));
+
+  it.each<[string, (model: QuotationServiceV2ViewModel) => void, string[]]>([
+    ['as loaded', () => {}, ['Freon habis first', '  Isi Freon R32', '  Cek tekanan', 'Saluran tersumbat', '  Sedot saluran']],
+    ['with a group folded', (m) => m.toggleGroup('inv-1'), ['Freon habis (folded) first', 'Saluran tersumbat', '  Sedot saluran']],
+    ['folded and opened again', (m) => (m.toggleGroup('inv-1'), m.toggleGroup('inv-1')), ['Freon habis first', '  Isi Freon R32', '  Cek tekanan', 'Saluran tersumbat', '  Sedot saluran']],
+    ['searched, a folded group staying folded', (m) => (m.toggleGroup('inv-2'), m.onTypeSearch('s')), ['Freon habis first', '  Isi Freon R32', 'Saluran tersumbat (folded)']],
+    ['with a custom action added', (m) => m.appendCustomService(product('temp-1', 30000, 'inv-2', 'Las pipa')), ['Freon habis first', '  Isi Freon R32', '  Cek tekanan', 'Saluran tersumbat', '  Las pipa', '  Sedot saluran']],
+  ])('lists each group\'s header, then its actions unless folded: %s', async (_, change, expected) => {
+    const { model } = await actionPicker([]);
+    change(model);
+    expect(lines(model)).toEqual(expected);
+  });
+
+  it('keeps the same lines through ticks, and returns the choices in the order they were made', async () => {
+    const { model } = await actionPicker([]);
+    const before = model.pickerRows;
+    model.onSelectProduct('inv-1', true, 'Cek tekanan');
+    model.onSelectProduct('inv-1', true, 'Isi Freon R32');
+    model.onSelectProduct('inv-2', true, 'Sedot saluran');
+    model.onSelectProduct('inv-1', false, 'Cek tekanan');
+    model.onSelectProduct('inv-1', true, 'Cek tekanan');
+    expect(model.pickerRows).toBe(before);
+    expect(model.getProductListsBySelectProductGuidsByInvestigationGuid().map((p) => p.name)).toEqual(['Isi Freon R32', 'Cek tekanan', 'Sedot saluran']);
+  });
+});
+
 describe('the material picker', () => {
   it('lists earlier choices the catalogue lacks above it, last one on top, and returns them', async () => {
     const earlier = [product('temp-first', 10000), product('temp-second', 20000), product('Kapasitor lama', 30000), product('Pipa', 50000)];

@@ -20,6 +20,11 @@ export interface ProductGroup {
   readonly products: readonly Product[];
 }
 
+/** A line of the picker's list: a check result's header, or one of its actions while it is open. */
+export type ServicePickerRow =
+  | { readonly kind: 'group'; readonly group: ProductGroup; readonly expanded: boolean; readonly first: boolean }
+  | { readonly kind: 'action'; readonly investigationGuid: string; readonly product: Product };
+
 interface MutableGroup {
   readonly investigationGuid: string;
   readonly investigationName: string;
@@ -34,9 +39,13 @@ export class QuotationServiceV2ViewModel extends BaseViewModel {
   searchText = '';
   private groups: MutableGroup[] = [];
   private shown: ProductGroup[] | null = null;
-  /** One list of chosen action guids per check result of the unit, in choice order. */
-  private readonly selection = new Map<string, string[]>();
+  /** The chosen action guids per check result of the unit, in choice order. */
+  private readonly selection = new Map<string, Set<string>>();
   private readonly productsByGuid = new Map<string, Product>();
+  /** The check results whose actions the partner folded away. */
+  private readonly collapsed = new Set<string>();
+  /** The list's lines, kept between redraws: a tick changes none of them. */
+  private rows: ServicePickerRow[] | null = null;
 
   constructor(
     private readonly services: QuotationServiceV2Services,
@@ -45,10 +54,7 @@ export class QuotationServiceV2ViewModel extends BaseViewModel {
     super(services.trackingService);
     for (const investigation of param.investigations) {
       const guid = investigation.guid ?? '';
-      this.selection.set(
-        guid,
-        param.services.filter((service) => service.investigationGuid === guid).map((service) => service.guid),
-      );
+      this.selection.set(guid, new Set(param.services.filter((service) => service.investigationGuid === guid).map((service) => service.guid)));
     }
   }
 
@@ -71,6 +77,7 @@ export class QuotationServiceV2ViewModel extends BaseViewModel {
       products: [...group.products],
     }));
     for (const product of this.groups.flatMap((group) => group.products)) this.productsByGuid.set(product.guid, product);
+    this.rows = null;
     return true;
   }
 
@@ -86,6 +93,7 @@ export class QuotationServiceV2ViewModel extends BaseViewModel {
     if (group === undefined) this.groups.push({ investigationGuid: product.investigationGuid, investigationName: product.investigation, products: [product] });
     else group.products.unshift(product);
     this.productsByGuid.set(product.guid, product);
+    this.rows = null;
   }
 
   get productGroups(): readonly ProductGroup[] {
@@ -96,12 +104,30 @@ export class QuotationServiceV2ViewModel extends BaseViewModel {
     return this.shown ?? this.groups;
   }
 
+  /** The shown groups as one list: each header, then its actions unless it is folded. */
+  get pickerRows(): readonly ServicePickerRow[] {
+    this.rows ??= this.shownProductGroups.flatMap((group, index): ServicePickerRow[] => {
+      const expanded = !this.collapsed.has(group.investigationGuid);
+      const header: ServicePickerRow = { kind: 'group', group, expanded, first: index === 0 };
+      if (!expanded) return [header];
+      return [header, ...group.products.map((product): ServicePickerRow => ({ kind: 'action', investigationGuid: group.investigationGuid, product }))];
+    });
+    return this.rows;
+  }
+
+  /** Folds a check result's actions away, or opens them again. */
+  toggleGroup(investigationGuid: string): void {
+    if (!this.collapsed.delete(investigationGuid)) this.collapsed.add(investigationGuid);
+    this.rows = null;
+    this.notifyListeners();
+  }
+
   get totalPrice(): number {
     return pickerTotal(this.param.totalPrice, this.param.services, this.getProductListsBySelectProductGuidsByInvestigationGuid());
   }
 
   isSelected(investigationGuid: string, productGuid: string): boolean {
-    return this.selection.get(investigationGuid)?.includes(productGuid) ?? false;
+    return this.selection.get(investigationGuid)?.has(productGuid) ?? false;
   }
 
   /** Searches action names, trimmed and in any letter case; a result group per check result with a match. */
@@ -115,31 +141,32 @@ export class QuotationServiceV2ViewModel extends BaseViewModel {
             const products = group.products.filter((product) => product.name.toLowerCase().includes(keyword));
             return products.length === 0 ? [] : [{ ...group, products }];
           });
+    this.rows = null;
     this.notifyListeners();
   }
 
   onSelectProduct(investigationGuid: string, ticked: boolean, productGuid: string): void {
     const chosen = this.selection.get(investigationGuid);
-    if (chosen === undefined || ticked === chosen.includes(productGuid)) return;
-    this.selection.set(investigationGuid, ticked ? [...chosen, productGuid] : chosen.filter((guid) => guid !== productGuid));
+    if (chosen === undefined || ticked === chosen.has(productGuid)) return;
+    if (ticked) chosen.add(productGuid);
+    else chosen.delete(productGuid);
     this.notifyListeners();
   }
 
   /** A new custom action arrives first in its check result's group, chosen and counted. */
   appendCustomService(product: Product): void {
     this.insertAtFront(product);
-    const chosen = this.selection.get(product.investigationGuid);
-    if (chosen !== undefined) this.selection.set(product.investigationGuid, [...chosen, product.guid]);
+    this.selection.get(product.investigationGuid)?.add(product.guid);
     this.notifyListeners();
   }
 
   /** At least one action for each check result of the unit. */
   get canSave(): boolean {
-    return [...this.selection.values()].every((chosen) => chosen.length > 0);
+    return [...this.selection.values()].every((chosen) => chosen.size > 0);
   }
 
   getProductListsBySelectProductGuidsByInvestigationGuid(): Product[] {
-    return [...this.selection.values()].flat().flatMap((guid) => {
+    return [...this.selection.values()].flatMap((chosen) => [...chosen]).flatMap((guid) => {
       const product = this.productsByGuid.get(guid);
       return product === undefined ? [] : [product];
     });
