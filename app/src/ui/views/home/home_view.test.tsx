@@ -120,10 +120,14 @@ describe('HomeView', () => {
 
     await userEvent.click(within(bar).getByText('Pesanan'));
     // The orders tab is a chunk of its own, loaded at its first showing.
-    expect(await screen.findByRole('heading', { name: 'Pesanan' }, { timeout: 5_000 })).toBeInTheDocument();
+    const orders = await screen.findByRole('heading', { name: 'Pesanan' }, { timeout: 5_000 });
     expect(within(bar).getByText('Pesanan').closest('button')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(within(bar).getByText('Bantuan'));
     expect(screen.getByText('HelpView')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Pesanan' })).toBeNull();
+    // Coming back finds the same orders tab, kept while hidden, not one built and loaded anew.
+    await userEvent.click(within(bar).getByText('Pesanan'));
+    expect(screen.getByRole('heading', { name: 'Pesanan' })).toBe(orders);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { DefaultTabController, useTabController } from 'kor_style_guide/widgets/kor_tab_bar/default_tab_controller';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
@@ -69,8 +69,11 @@ function OrderTabs({ model, tabProps }: { readonly model: OrdersViewModel; reado
   );
 }
 
-/** The orders tab of home: active orders and the history for an active partner, else the invitation to finish the registration. */
-export function OrdersView({ param, ongoingOrderCount, setOngoingOrderCount }: OrdersViewProps): ReactElement {
+/**
+ * The orders tab of home: active orders and the history for an active partner, else the invitation
+ * to finish the registration. Drawn again only when what home hands it changes, not at every redraw of home.
+ */
+export const OrdersView = memo(function OrdersView({ param, ongoingOrderCount, setOngoingOrderCount }: OrdersViewProps): ReactElement {
   const serviceProviderApi = useService(ServiceProviderApi);
   const trackingService = useService(TrackingService);
   const errorReportingService = useService(ErrorReportingService);
@@ -98,4 +101,4 @@ export function OrdersView({ param, ongoingOrderCount, setOngoingOrderCount }: O
       }}
     />
   );
-}
+});
