@@ -36,7 +36,7 @@ export function VirtualList<T>({ items, scroller, rowHeight, estimatedRowHeight,
           key={virtual.key}
           ref={rowHeight === undefined ? virtualizer.measureElement : undefined}
           data-index={virtual.index}
-          className={styles.row}
+          className={rowHeight === undefined ? styles.row : `${styles.row} ${styles.fixedRow}`}
           style={{ transform: `translateY(${virtual.start}px)`, height: rowHeight }}
         >
           {row(items[virtual.index])}
