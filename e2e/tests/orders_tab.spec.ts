@@ -139,6 +139,22 @@ test('clearing a search that found nothing brings the active orders back, with t
   await expectNoSeriousAxeViolations(page);
 });
 
+test('an active partner whose profile does not arrive is offered a retry, not the registration', async ({ page, request }) => {
+  const phone = await createPartner(request);
+  await logIn(page, request, phone);
+  await page.route('**/sp/profile', (route) => route.abort('internetdisconnected'));
+  const home = page.locator('[data-route-name="home"]');
+  await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
+  await expect(home.getByText('Data gagal dimuat')).toBeVisible();
+  await expect(home.getByText('Periksa koneksi internet Anda dan coba lagi.')).toBeVisible();
+  await expect(home.getByText('Dapatkan pesanan sesuai dengan layanan Anda')).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page);
+
+  await page.unroute('**/sp/profile');
+  await home.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(home.getByRole('tab', { name: 'Pesanan Aktif' })).toBeVisible();
+});
+
 test('a finished order opens from the history with its sections, and leaving returns to the history', async ({ page, request }) => {
   const phone = await createPartner(request);
   await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: 3, finished: true });
