@@ -15,6 +15,7 @@ import { OrderActiveTabWidget, type OrderActiveTabWidgetProps } from '@/ui/widge
 import cardStyles from '@/ui/widgets/orders/orders.module.css';
 import { BaseWidget } from '../base_widget';
 import type { OrdersViewParam } from '@/core/models/order/orders_view_param';
+import '@/ui/shared/design_tokens.css';
 import { sampleOrder } from './sample_order';
 import styles from './orders_view.module.css';
 
