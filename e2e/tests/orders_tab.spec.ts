@@ -98,6 +98,63 @@ test('the search answers a code of the wrong form without asking, and a known co
   await expect(active.getByRole('button', { name: 'Jadwal Terjauh' })).toBeVisible();
 });
 
+test('the history is searched by typing into its own field', async ({ page, request }) => {
+  const phone = await createPartner(request);
+  await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: 3, finished: true });
+  await logIn(page, request, phone);
+  const home = await openOrdersTab(page);
+  await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();
+  const history = home.getByRole('tabpanel', { name: 'Riwayat Pesanan' });
+  await expect(history.getByRole('listitem')).toHaveCount(3);
+  // The field was drawn while its tab was hidden; it must still take a tap and keystrokes.
+  const search = history.getByPlaceholder('Cari Kode Pesanan (O-xxxx-xxxx)');
+  expect((await search.boundingBox())?.height).toBeGreaterThanOrEqual(16);
+  await search.tap();
+  await expect(search).toBeFocused();
+  await page.keyboard.type('O-9000-0002');
+  await page.keyboard.press('Enter');
+  await expect(history.getByRole('listitem')).toHaveCount(1);
+  await expect(history.getByRole('listitem').getByText('O-9000-0002')).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+});
+
+test('clearing a search that found nothing brings the active orders back, with the field and the sort', async ({ page, request }) => {
+  const phone = await createPartner(request);
+  await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: 4 });
+  await logIn(page, request, phone);
+  const home = await openOrdersTab(page);
+  const active = home.getByRole('tabpanel', { name: 'Pesanan Aktif' });
+  await expect(active.getByRole('listitem')).toHaveCount(4);
+  const search = active.getByPlaceholder('Cari Kode Pesanan (O-xxxx-xxxx)');
+  await search.fill('O-9000-0999');
+  await search.press('Enter');
+  await expect(active.getByText(/Pesanan tidak ditemukan/)).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+
+  await search.fill('');
+  await expect(active.getByRole('listitem')).toHaveCount(4);
+  await expect(search).toBeVisible();
+  await expect(active.getByRole('button', { name: 'Jadwal Terdekat' })).toBeVisible();
+  await expect(active.getByText('Belum ada pesanan aktif')).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page);
+});
+
+test('an active partner whose profile does not arrive is offered a retry, not the registration', async ({ page, request }) => {
+  const phone = await createPartner(request);
+  await logIn(page, request, phone);
+  await page.route('**/sp/profile', (route) => route.abort('internetdisconnected'));
+  const home = page.locator('[data-route-name="home"]');
+  await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
+  await expect(home.getByText('Data gagal dimuat')).toBeVisible();
+  await expect(home.getByText('Periksa koneksi internet Anda dan coba lagi.')).toBeVisible();
+  await expect(home.getByText('Dapatkan pesanan sesuai dengan layanan Anda')).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page);
+
+  await page.unroute('**/sp/profile');
+  await home.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(home.getByRole('tab', { name: 'Pesanan Aktif' })).toBeVisible();
+});
+
 test('a finished order opens from the history with its sections, and leaving returns to the history', async ({ page, request }) => {
   const phone = await createPartner(request);
   await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: 3, finished: true });

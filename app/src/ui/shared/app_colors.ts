@@ -14,6 +14,10 @@ export const AppColors = {
   line: 0xffd9dde0,
   /** Photo-box fill. */
   photoBox: 0xfff9fafb,
+  /** Service names on the order cards; the initial of a service without its own icon. */
+  serviceName: 0xff0d76af,
+  /** The circle behind that initial. */
+  serviceInitialBackground: 0xffe4f1f6,
   /** Danger text. */
   danger: 0xffa61717,
 } as const satisfies Record<string, Argb>;

@@ -7,11 +7,26 @@ import { TextInputType } from 'kor_style_guide/widgets/form/text_input_type';
 import { PhoneNumberError } from '@/core/constants/form_errors/phone_number_error';
 import { InputFormatter } from '@/core/utilities/input_formatter';
 import { FormInput } from './form_input';
+import { ResizeObserverStub } from '../resize_observer_stub';
 import { ValidatedFormInput } from './validated_form_input';
 
 const phoneRequired = (text: string) => (text === '' ? PhoneNumberError.RequiredField.message : null);
 
 describe('FormInput', () => {
+  it('a field drawn hidden keeps its one-row height, and grows to its text once it is laid out', () => {
+    ResizeObserverStub.install();
+    // jsdom lays nothing out: a hidden field measures 0, a laid-out one the height of its two lines.
+    let laidOut = false;
+    const scrollHeight = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => (laidOut ? 40 : 0));
+    render(<FormInput initialValue="O-0003-0651" hintText="Cari" keyboardType={TextInputType.text} errorMaxLines={1} borderColor={0xff99a8b2} />);
+    const field = screen.getByPlaceholderText('Cari');
+    expect(field.style.height).toBe('');
+    laidOut = true;
+    act(() => ResizeObserverStub.resize(field, 300, 20));
+    expect(field.style.height).toBe('40px');
+    scrollHeight.mockRestore();
+  });
+
   it.each([
     { label: undefined, isRequired: true, shown: null },
     { label: '', isRequired: true, shown: null },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { argbToCss, type Argb } from 'kor_style_guide/utils/argb';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
-import { KorTextStylesV2 } from '../kor_text_styles_v2';
+import '../design_tokens.css';
+import styles from './kor_status.module.css';
 
 export interface KorStatusProps {
   readonly text: string;
@@ -12,19 +12,11 @@ export interface KorStatusProps {
   readonly radius: number;
 }
 
-/** A coloured box with a centred message: a status pill or a notice. */
+/** A coloured box with a centred message: a status pill or a notice. Its colours and spacing are the caller's. */
 export function KorStatus({ text, textColor, backgroundColor, padding, radius }: KorStatusProps): ReactElement {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding,
-        borderRadius: radius,
-        backgroundColor: argbToCss(backgroundColor),
-      }}
-    >
-      <span style={{ flex: '1 1 auto', textAlign: 'center', ...textStyleCss(KorTextStylesV2.styleActionMedium({ color: textColor })) }}>
+    <div className={styles.box} style={{ padding, borderRadius: radius, backgroundColor: argbToCss(backgroundColor) }}>
+      <span className={styles.text} style={{ color: argbToCss(textColor) }}>
         {text}
       </span>
     </div>

@@ -1,25 +1,19 @@
 import type { ReactElement } from 'react';
 import type { HelpViewModel } from '@/core/view_models/views/help/help_view_model';
-import { useNavigator } from '@/ui/navigation/navigator_context';
-import { ButtonSize } from '../../shared/buttons/button_size';
-import { PrimaryButton } from '../../shared/buttons/primary_button';
+import { ContinueRegistrationButton } from '@/ui/widgets/continue_registration_button';
 import styles from './help_view.module.css';
 
 /** The help tab of a partner who is not active yet: a notice, and the way back into the identity photos. */
 export function HelpViewContent({ model }: { readonly model: HelpViewModel }): ReactElement {
-  const navigator = useNavigator();
-  const continueRegistration = () => {
-    if (model.isSPVerificationFailed) void navigator.pushNamed('identity-photos-correction', model.getIdentityPhotosCorrectionParam());
-    else void navigator.pushNamed('identity-photos');
-  };
+  const continuation = model.continuation;
   return (
     <div className={styles.page}>
       <main className={styles.body} data-key="Help_Main_Section" style={{ flex: '1 1 auto', justifyContent: 'center' }}>
         <h1 className={styles.heading}>Dapatkan bantuan terpercaya untuk pesanan Anda</h1>
         <p className={styles.text}>Lanjutkan Pendaftaran untuk mendapat pesanan dari pelanggan dan mulai bekerja.</p>
-        {model.isShowContinueButton && (
+        {continuation !== null && (
           <div className={styles.buttons} data-key="Registration_Section">
-            <PrimaryButton title="Lanjutkan Pendaftaran" onPressed={continueRegistration} size={ButtonSize.medium} />
+            <ContinueRegistrationButton continuation={continuation} />
           </div>
         )}
       </main>

@@ -37,7 +37,7 @@ import { HomeView } from './home_view';
 // The tabs' own screens are tested on their own; here they only show which tab is on screen.
 vi.mock('../account/account_tab', () => ({ AccountTab: () => <p>AccountTab</p> }));
 vi.mock('../help/help_view', () => ({ HelpView: () => <p>HelpView</p> }));
-vi.mock('../orders/orders_view', () => ({ OrdersView: () => <p>OrdersView</p> }));
+vi.mock('../orders/orders_view', () => ({ OrdersView: () => <h1>Pesanan</h1> }));
 
 const ok = <T,>(data: T) => ({ data, response: { statusCode: 200, data: null } });
 const PROFILE = { guid: 'sp-1', name: 'Budi', status: 'active', is_available: true, is_service_location_available: true, location_lat: -6.2, location_long: 106.8 };
@@ -120,10 +120,14 @@ describe('HomeView', () => {
     expect(screen.getByText('Anda sedang tidak menerima pesanan baru')).toBeInTheDocument();
 
     await userEvent.click(within(bar).getByText('Pesanan'));
-    expect(await screen.findByText('OrdersView')).toBeInTheDocument();
+    const orders = await screen.findByRole('heading', { name: 'Pesanan' });
     expect(within(bar).getByText('Pesanan').closest('button')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(within(bar).getByText('Bantuan'));
     expect(screen.getByText('HelpView')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Pesanan' })).toBeNull();
+    // Coming back finds the same orders tab, kept while hidden, not one built and loaded anew.
+    await userEvent.click(within(bar).getByText('Pesanan'));
+    expect(screen.getByRole('heading', { name: 'Pesanan' })).toBe(orders);
   });
 
   it.each([

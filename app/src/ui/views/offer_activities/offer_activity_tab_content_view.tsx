@@ -70,20 +70,11 @@ function TabList({ model, controller }: { readonly model: OfferActivityTabConten
       </div>
     );
   }
-  if (model.isEmpty) {
-    return (
-      <EmptyStateView
-        image={ImageHelper.emptyOfferActivity()}
-        title="Belum Ada Tawaran Pesanan"
-        description={model.emptyDescription}
-      />
-    );
-  }
   return (
     <PullToLoad
       controller={controller}
       scrollerRef={scroller}
-      enablePullUp
+      enablePullUp={!model.isEmpty}
       noMoreText="Semua data sudah ditampilkan"
       onLoading={() => void model.nextPaginate().then((outcome) => show(controller, outcome))}
       onRefresh={async () => {
@@ -93,20 +84,25 @@ function TabList({ model, controller }: { readonly model: OfferActivityTabConten
         if (outcome !== 'failed') show(controller, outcome);
       }}
       child={
-        <>
-          {type.validateShowBanner && (
-            <div className={styles.banner}>
-              <KorBanner type={KorBannerType.informative} description="Anda tidak dapat melihat detail aktivitas pesanan karena tidak menerima pesanan ini." />
-            </div>
-          )}
-          <VirtualList
-            items={model.activities}
-            scroller={scroller}
-            estimatedRowHeight={ESTIMATED_ITEM_HEIGHT}
-            itemKey={(activity, index) => `${activity.number ?? ''}-${index}`}
-            row={(activity) => <OfferActivityItem activity={activity} showLocation={type === OfferActivityType.accepted} />}
-          />
-        </>
+        // An empty tab is pulled down like a full one, to see whether offers came meanwhile.
+        model.isEmpty ? (
+          <EmptyStateView image={ImageHelper.emptyOfferActivity()} title="Belum Ada Tawaran Pesanan" description={model.emptyDescription} />
+        ) : (
+          <>
+            {type.validateShowBanner && (
+              <div className={styles.banner}>
+                <KorBanner type={KorBannerType.informative} description="Anda tidak dapat melihat detail aktivitas pesanan karena tidak menerima pesanan ini." />
+              </div>
+            )}
+            <VirtualList
+              items={model.activities}
+              scroller={scroller}
+              estimatedRowHeight={ESTIMATED_ITEM_HEIGHT}
+              itemKey={(activity, index) => `${activity.number ?? ''}-${index}`}
+              row={(activity) => <OfferActivityItem activity={activity} showLocation={type === OfferActivityType.accepted} />}
+            />
+          </>
+        )
       }
     />
   );

@@ -1,23 +1,21 @@
-import { useState, type ReactElement } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { DefaultTabController, useTabController } from 'kor_style_guide/widgets/kor_tab_bar/default_tab_controller';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { OrdersViewModel } from '@/core/view_models/views/orders/orders_view_model';
-import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '@/ui/shared/app_colors';
-import { ButtonSize } from '@/ui/shared/buttons/button_size';
-import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
-import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
+import { LoadFailedView } from '@/ui/shared/load_failed_view';
 import { useTabSwipe } from '@/ui/shared/use_tab_swipe';
 import { KorTabBar } from '@/ui/shared/style_guide/kor_tab_bar';
+import { ContinueRegistrationButton } from '@/ui/widgets/continue_registration_button';
 import { FinishedOrderWidget } from '@/ui/widgets/finished_order/finished_order_widget';
 import { OrderActiveCardWidget } from '@/ui/widgets/orders/order_active_card_widget';
 import { OrderActiveTabWidget, type OrderActiveTabWidgetProps } from '@/ui/widgets/orders/order_active_tab_widget';
 import cardStyles from '@/ui/widgets/orders/orders.module.css';
 import { BaseWidget } from '../base_widget';
 import type { OrdersViewParam } from '@/core/models/order/orders_view_param';
+import '@/ui/shared/design_tokens.css';
 import { sampleOrder } from './sample_order';
 import styles from './orders_view.module.css';
 
@@ -29,21 +27,25 @@ export interface OrdersViewProps extends OrderActiveTabWidgetProps {
 }
 
 function NotActivePage({ model }: { readonly model: OrdersViewModel }): ReactElement {
-  const navigator = useNavigator();
   const [order] = useState(sampleOrder);
-  const continueRegistration = () =>
-    void (model.isSPVerificationFailed ? navigator.pushNamed('identity-photos-correction', model.getIdentityPhotosCorrectionParam()) : navigator.pushNamed('identity-photos'));
+  const continuation = model.continuation;
   return (
     <div className={cardStyles.notActive}>
       <OrderActiveCardWidget order={order} />
-      <h2 style={{ margin: 0, ...textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text })) }}>
-        Dapatkan pesanan sesuai dengan layanan Anda
-      </h2>
-      <p style={{ margin: 0, ...textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary })) }}>
-        Lanjutkan Pendaftaran untuk mendapat pesanan dari pelanggan dan mulai bekerja.
-      </p>
-      {model.canContinueRegistration && <PrimaryButton title="Lanjutkan Pendaftaran" onPressed={continueRegistration} size={ButtonSize.medium} />}
+      <h2 className={styles.notActiveTitle}>Dapatkan pesanan sesuai dengan layanan Anda</h2>
+      <p className={styles.notActiveText}>Lanjutkan Pendaftaran untuk mendapat pesanan dari pelanggan dan mulai bekerja.</p>
+      {continuation !== null && <ContinueRegistrationButton continuation={continuation} />}
     </div>
+  );
+}
+
+/** The title bar over the tabs, and alone over a failed profile load. */
+function TopBar({ children }: { readonly children?: ReactNode }): ReactElement {
+  return (
+    <header className={styles.topBar}>
+      <h1 className={styles.title}>Pesanan</h1>
+      {children}
+    </header>
   );
 }
 
@@ -53,12 +55,9 @@ function OrderTabs({ model, tabProps }: { readonly model: OrdersViewModel; reado
   const swipe = useTabSwipe(controller, 1);
   return (
     <section className={styles.screen} aria-label="Pesanan">
-      <header className={styles.topBar}>
-        <h1 className={styles.title} style={textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text }))}>
-          Pesanan
-        </h1>
+      <TopBar>
         <KorTabBar tabs={TABS} onTap={(index) => (index === 1 ? model.logPastOrdersTabEvent() : model.logOngoingOrdersTabEvent())} />
-      </header>
+      </TopBar>
       <div className={styles.pages} {...swipe}>
         <div className={styles.page} role="tabpanel" aria-label={TABS[0]} hidden={controller.index !== 0}>
           <OrderActiveTabWidget {...tabProps} />
@@ -71,17 +70,29 @@ function OrderTabs({ model, tabProps }: { readonly model: OrdersViewModel; reado
   );
 }
 
-/** The orders tab of home: active orders and the history for an active partner, else the invitation to finish the registration. */
-export function OrdersView({ param, ongoingOrderCount, setOngoingOrderCount }: OrdersViewProps): ReactElement {
+/**
+ * The orders tab of home: active orders and the history for an active partner, else the invitation
+ * to finish the registration. Drawn again only when what home hands it changes, not at every redraw of home.
+ */
+export const OrdersView = memo(function OrdersView({ param, ongoingOrderCount, setOngoingOrderCount }: OrdersViewProps): ReactElement {
   const serviceProviderApi = useService(ServiceProviderApi);
   const trackingService = useService(TrackingService);
-  const [model] = useState(() => new OrdersViewModel({ serviceProviderApi, trackingService }));
+  const errorReportingService = useService(ErrorReportingService);
+  const [model] = useState(() => new OrdersViewModel({ serviceProviderApi, trackingService, errorReportingService }));
   return (
     <BaseWidget
       model={model}
       onModelReady={(ready) => ready.initModel()}
       builder={(ready) => {
         if (ready.busy) return null;
+        if (ready.loadFailure !== null) {
+          return (
+            <section className={styles.screen} aria-label="Pesanan">
+              <TopBar />
+              <LoadFailedView offline={ready.loadFailure === 'noAnswer'} onRetry={() => void ready.retry()} />
+            </section>
+          );
+        }
         if (!ready.isSPActive) return <NotActivePage model={ready} />;
         return (
           <DefaultTabController length={TABS.length} initialIndex={param === null ? 0 : 1}>
@@ -91,4 +102,4 @@ export function OrdersView({ param, ongoingOrderCount, setOngoingOrderCount }: O
       }}
     />
   );
-}
+});

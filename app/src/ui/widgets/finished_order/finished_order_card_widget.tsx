@@ -1,12 +1,14 @@
 import { memo, type ReactElement } from 'react';
 import type { Order } from '@/core/models/order/order';
-import { boxDecorationCss, BoxHelper } from '@/ui/shared/box_helper';
 import { ImageHelper } from '@/ui/shared/image_helper';
 import { CardHead, CardSchedule, CardService } from '../orders/order_card_parts';
 import { OrderStatusBox } from '../orders/order_status_box';
 import styles from '../orders/orders.module.css';
 
-const card = boxDecorationCss(BoxHelper.cardBoxDecoration());
+/** A listed card's height with its gap: two lines of schedule fit, and the status unless it is hidden. */
+export function finishedCardRowHeight(isFirstPartySP: boolean): number {
+  return isFirstPartySP ? 150 : 208;
+}
 
 export interface FinishedOrderCardWidgetProps {
   readonly order: Order;
@@ -18,7 +20,7 @@ export interface FinishedOrderCardWidgetProps {
 /** A finished order of the history: customer, service and schedule, and its status; drawn again only when its props change. */
 export const FinishedOrderCardWidget = memo(function FinishedOrderCardWidget({ order, isFirstPartySP, onTap }: FinishedOrderCardWidgetProps): ReactElement {
   return (
-    <button type="button" className={styles.card} style={card} onClick={() => onTap(order)}>
+    <button type="button" className={styles.card} onClick={() => onTap(order)}>
       <CardHead order={order} />
       <span className={styles.cardBody}>
         {ImageHelper.homeCleaning()}
@@ -28,10 +30,10 @@ export const FinishedOrderCardWidget = memo(function FinishedOrderCardWidget({ o
         </span>
       </span>
       {!isFirstPartySP && (
-        <>
+        <span className={styles.foot}>
           <span className={styles.divider} />
           <OrderStatusBox status={order.status} />
-        </>
+        </span>
       )}
     </button>
   );

@@ -1,74 +1,41 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { OrderApi } from '@/core/apis/order_api';
 import { OrderSort } from '@/core/constants/order_sort';
 import type { Order } from '@/core/models/order/order';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
+import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { FinishedOrderViewModel } from '@/core/view_models/views/orders/finished_order_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { EmptyStateView } from '@/ui/shared/empty_state/empty_state_view';
-import { ImageHelper } from '@/ui/shared/image_helper';
 import { BaseWidget } from '@/ui/views/base_widget';
-import { OrderListArea } from '../orders/order_list_area';
-import { OrderSearchField } from '../orders/order_search_field';
-import { SortOrder } from '../orders/sort_order';
-import { VirtualOrderList } from '../orders/virtual_order_list';
-import styles from '../orders/orders.module.css';
-import { FinishedOrderCardWidget } from './finished_order_card_widget';
+import { OrderTabList } from '../orders/order_tab_list';
+import { FinishedOrderCardWidget, finishedCardRowHeight } from './finished_order_card_widget';
 import { FinishedOrderWidgetSkeleton } from './finished_order_widget_skeleton';
-import { TrackingService } from '@/core/services/tracking_service';
 
 const SORT_ITEMS = [OrderSort.desc, OrderSort.asc].map((direction) => ({ direction, label: direction.finishedOrderLabel }));
+const EMPTY = { title: 'Belum ada riwayat pesanan', description: 'Cek kembali ketika Anda sudah menyelesaikan pesanan!' };
+const sortLabel = (direction: OrderSort) => direction.finishedOrderLabel;
+const placeholder = () => <FinishedOrderWidgetSkeleton />;
 
 function HistoryTab({ model }: { readonly model: FinishedOrderViewModel }): ReactElement {
   const navigator = useNavigator();
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const isFirstPartySP = model.getIsFirstPartySP;
   const openOrder = useCallback((order: Order) => void navigator.pushNamed('finished-order-detail', { orderGUID: order.guid }), [navigator]);
-  const state = model.state;
-  if (state.kind === 'loaded' && state.orders.length === 0 && model.searchText === '') {
-    return (
-      <EmptyStateView
-        image={ImageHelper.orderEmpty()}
-        title="Belum ada riwayat pesanan"
-        description="Cek kembali ketika Anda sudah menyelesaikan pesanan!"
-      />
-    );
-  }
+  const card = useCallback(
+    (order: Order) => <FinishedOrderCardWidget order={order} isFirstPartySP={isFirstPartySP} onTap={openOrder} />,
+    [isFirstPartySP, openOrder],
+  );
   return (
-    <div className={styles.tab}>
-      <div className={styles.tools}>
-        <OrderSearchField text={model.searchText} onChanged={(text) => model.setSearchText(text)} onSubmitted={(text) => void model.search(text)} />
-        <div className={styles.sortRow}>
-          <SortOrder
-            label={model.direction.finishedOrderLabel}
-            selected={model.direction}
-            items={SORT_ITEMS}
-            onSelected={(direction) => void model.handleSelectedSortOrder(direction)}
-          />
-        </div>
-      </div>
-      <div ref={scroller} className={styles.area} style={{ overflowY: 'auto', display: 'block' }}>
-        <OrderListArea
-          state={state}
-          isSearching={model.searchText !== ''}
-          placeholder={() => <FinishedOrderWidgetSkeleton />}
-          onRetry={() => void model.retry()}
-          list={(orders) => (
-            <VirtualOrderList
-              orders={orders}
-              scroller={scroller}
-              card={(order) => (
-                <FinishedOrderCardWidget
-                  order={order}
-                  isFirstPartySP={model.getIsFirstPartySP}
-                  onTap={openOrder}
-                />
-              )}
-            />
-          )}
-        />
-      </div>
-    </div>
+    <OrderTabList
+      model={model}
+      sortLabel={sortLabel}
+      sortItems={SORT_ITEMS}
+      empty={EMPTY}
+      placeholder={placeholder}
+      rowHeight={finishedCardRowHeight(isFirstPartySP)}
+      card={card}
+    />
   );
 }
 
@@ -77,6 +44,7 @@ export function FinishedOrderWidget(): ReactElement {
   const orderApi = useService(OrderApi);
   const sharedPreference = useService(SharedPreference);
   const trackingService = useService(TrackingService);
-  const [model] = useState(() => new FinishedOrderViewModel({ trackingService, orderApi, sharedPreference }));
+  const errorReportingService = useService(ErrorReportingService);
+  const [model] = useState(() => new FinishedOrderViewModel({ trackingService, orderApi, sharedPreference, errorReportingService }));
   return <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <HistoryTab model={ready} />} />;
 }

@@ -1,11 +1,7 @@
 import { memo, type ReactElement } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { ServiceType } from '@/core/constants/plain_enums';
 import type { Order } from '@/core/models/order/order';
-import { AppColors } from '@/ui/shared/app_colors';
-import { boxDecorationCss, BoxHelper } from '@/ui/shared/box_helper';
 import { ImageHelper } from '@/ui/shared/image_helper';
-import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
 import { CardDot, CardHead, CardSchedule, CardService } from './order_card_parts';
 import { OrderStatusBox } from './order_status_box';
 import styles from './orders.module.css';
@@ -25,7 +21,8 @@ function OrderIcon({ order }: { readonly order: Order }): ReactElement {
   }
 }
 
-const card = boxDecorationCss(BoxHelper.cardBoxDecoration());
+/** A listed card's height with its gap: two lines of address and two of schedule fit. */
+export const ACTIVE_CARD_ROW_HEIGHT = 244;
 
 export interface OrderActiveCardWidgetProps {
   readonly order: Order;
@@ -33,7 +30,7 @@ export interface OrderActiveCardWidgetProps {
   readonly onTap?: (order: Order) => void;
 }
 
-/** An active order: customer, service, address, schedule and status; drawn again only when its props change. */
+/** An active order: customer, service, address (at most two lines), schedule and status; drawn again only when its props change. */
 export const OrderActiveCardWidget = memo(function OrderActiveCardWidget({ order, onTap }: OrderActiveCardWidgetProps): ReactElement {
   const propertyType = order.getServiceTypeLocaleKeys() === ServiceType.cleaning ? order.propertyTypeLabel : null;
   const content = (
@@ -45,7 +42,7 @@ export const OrderActiveCardWidget = memo(function OrderActiveCardWidget({ order
           <CardService order={order} />
           <span className={styles.iconLine}>
             {ImageHelper.location()}
-            <span style={textStyleCss(KorTextStylesV2.styleParagraphSmall({ color: AppColors.text }))}>
+            <span className={`${styles.small} ${styles.clamp2}`}>
               {order.address}
               {propertyType !== null && (
                 <>
@@ -58,16 +55,18 @@ export const OrderActiveCardWidget = memo(function OrderActiveCardWidget({ order
           <CardSchedule order={order} />
         </span>
       </span>
-      <span className={styles.divider} />
-      <OrderStatusBox status={order.status} />
+      <span className={styles.foot}>
+        <span className={styles.divider} />
+        <OrderStatusBox status={order.status} />
+      </span>
     </>
   );
   return onTap ? (
-    <button type="button" className={styles.card} style={card} onClick={() => onTap(order)}>
+    <button type="button" className={styles.card} onClick={() => onTap(order)}>
       {content}
     </button>
   ) : (
-    <div className={styles.card} style={card}>
+    <div className={styles.card}>
       {content}
     </div>
   );

@@ -1,12 +1,8 @@
 import type { ReactElement } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { Order } from '@/core/models/order/order';
-import { AppColors } from '@/ui/shared/app_colors';
 import { ImageHelper } from '@/ui/shared/image_helper';
-import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
+import '@/ui/shared/design_tokens.css';
 import styles from './orders.module.css';
-
-const BLUE = 0xff0d76af;
 
 /** The small dot between two facts on a card line. */
 export function CardDot(): ReactElement {
@@ -17,19 +13,19 @@ export function CardDot(): ReactElement {
 export function CardHead({ order }: { readonly order: Order }): ReactElement {
   return (
     <div className={styles.cardHead}>
-      <span style={textStyleCss(KorTextStylesV2.styleActionMedium({ color: AppColors.text }))}>{order.customerName}</span>
-      <span style={textStyleCss(KorTextStylesV2.styleParagraphSmall({ color: AppColors.textSecondary }))}>{order.orderNumber ?? ''}</span>
+      <span className={styles.name}>{order.customerName}</span>
+      <span className={styles.number}>{order.orderNumber ?? ''}</span>
     </div>
   );
 }
 
-/** The service name in blue and the transaction with the package below it. */
+/** The service name in blue and the transaction with the package below it, one line each. */
 export function CardService({ order }: { readonly order: Order }): ReactElement {
   const transaction = order.getTransactionTypeLabel();
   return (
     <>
-      <span style={textStyleCss(KorTextStylesV2.styleActionMedium({ color: BLUE }))}>{order.serviceName}</span>
-      <span style={textStyleCss(KorTextStylesV2.styleParagraphSmall({ color: AppColors.text }))}>
+      <span className={styles.serviceName}>{order.serviceName}</span>
+      <span className={`${styles.small} ${styles.oneLine}`}>
         {transaction !== null && (
           <>
             {transaction}
@@ -42,12 +38,12 @@ export function CardService({ order }: { readonly order: Order }): ReactElement 
   );
 }
 
-/** The calendar line: the service date and, after a dot, its window. */
+/** The calendar line: the service date and, after a dot, its window, at most two lines. */
 export function CardSchedule({ order }: { readonly order: Order }): ReactElement {
   return (
     <span className={styles.iconLine}>
       {ImageHelper.calendar()}
-      <span className={styles.clamp2} style={textStyleCss(KorTextStylesV2.styleParagraphSmall({ color: AppColors.text }))}>
+      <span className={`${styles.small} ${styles.clamp2}`}>
         {order.getFormattedServiceDate()}
         <CardDot />
         {order.getServiceDurationTime()}

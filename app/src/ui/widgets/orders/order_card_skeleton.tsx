@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
-import { boxDecorationCss, BoxHelper } from '@/ui/shared/box_helper';
 import { Skeleton } from '@/ui/shared/skeleton/skeleton';
+import '@/ui/shared/design_tokens.css';
 import styles from './orders.module.css';
-
-const card = boxDecorationCss(BoxHelper.cardBoxDecoration());
 
 /** The shape of an order card while its list loads; `lineWidths` are the text lines beside the avatar. */
 export function OrderCardSkeleton({ lineWidths }: { readonly lineWidths: readonly number[] }): ReactElement {
   return (
-    <div className={styles.card} style={card} aria-hidden="true">
+    <div className={styles.card} aria-hidden="true">
       <span className={styles.cardHead}>
         <Skeleton width={120} height={14} shape="rectangle" />
         <Skeleton width={80} height={12} shape="rectangle" />

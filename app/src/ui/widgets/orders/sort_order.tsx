@@ -1,14 +1,12 @@
 import { useId, type ReactElement } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { OrderSort } from '@/core/constants/order_sort';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '@/ui/shared/app_colors';
 import { ColorOutlinedButton } from '@/ui/shared/buttons/color_outlined_button';
 import { KorBottomSheet } from '@/ui/shared/dialog_helpers/kor_bottom_sheet';
 import { showKorBottomSheet } from '@/ui/shared/dialog_helpers/show_kor_bottom_sheet';
 import { ImageHelper } from '@/ui/shared/image_helper';
-import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
+import '@/ui/shared/design_tokens.css';
 import styles from './orders.module.css';
 
 /** One row of the sort sheet. */
@@ -30,7 +28,7 @@ function SortSheet({ selected, items, onSelected, navigator }: Omit<SortOrderPro
   return (
     <KorBottomSheet>
       <div className={styles.sheet}>
-        <h2 id={titleId} data-dialog-title style={{ margin: '0 0 8px', ...textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text })) }}>
+        <h2 id={titleId} data-dialog-title className={styles.sheetTitle}>
           Urutkan Berdasarkan
         </h2>
         {items.map((item) => {
@@ -41,7 +39,6 @@ function SortSheet({ selected, items, onSelected, navigator }: Omit<SortOrderPro
               type="button"
               className={styles.sheetRow}
               aria-pressed={isSelected}
-              style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}
               onClick={() => {
                 navigator.pop();
                 onSelected(item.direction);

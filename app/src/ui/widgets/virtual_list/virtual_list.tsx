@@ -2,15 +2,18 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import styles from './virtual_list.module.css';
 
-export interface VirtualListProps<T> {
+/** Rows of one known height are placed without being measured; rows of varied height are measured once drawn. */
+type RowSizing =
+  | { readonly rowHeight: number; readonly estimatedRowHeight?: never }
+  | { readonly estimatedRowHeight: number; readonly rowHeight?: never };
+
+export type VirtualListProps<T> = RowSizing & {
   readonly items: readonly T[];
   /** The scrolling element the list lies in. */
   readonly scroller: RefObject<HTMLElement | null>;
-  /** A first guess of a row's height; each row is measured once drawn. */
-  readonly estimatedRowHeight: number;
   readonly itemKey: (item: T, index: number) => string;
   readonly row: (item: T) => ReactNode;
-}
+};
 
 /** Where the list starts within the scrolled content of `scroller`. */
 function offsetIn(scroller: HTMLElement, list: HTMLElement): number {
@@ -21,13 +24,14 @@ function offsetIn(scroller: HTMLElement, list: HTMLElement): number {
  * Rows drawn only while on screen (and a few beyond), in the scrolling element `scroller`. The list
  * need not start at the top of it: what stands above (a card, a search field) is taken into account.
  */
-export function VirtualList<T>({ items, scroller, estimatedRowHeight, itemKey, row }: VirtualListProps<T>): ReactElement {
+export function VirtualList<T>({ items, scroller, rowHeight, estimatedRowHeight, itemKey, row }: VirtualListProps<T>): ReactElement {
+  const size = rowHeight ?? estimatedRowHeight;
   const list = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () => size,
     getItemKey: (index) => itemKey(items[index], index),
     overscan: 4,
     scrollMargin,
@@ -45,7 +49,13 @@ export function VirtualList<T>({ items, scroller, estimatedRowHeight, itemKey, r
   return (
     <ul ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((virtual) => (
-        <li key={virtual.key} ref={virtualizer.measureElement} data-index={virtual.index} className={styles.row} style={{ transform: `translateY(${virtual.start - scrollMargin}px)` }}>
+        <li
+          key={virtual.key}
+          ref={rowHeight === undefined ? virtualizer.measureElement : undefined}
+          data-index={virtual.index}
+          className={rowHeight === undefined ? styles.row : `${styles.row} ${styles.fixedRow}`}
+          style={{ transform: `translateY(${virtual.start - scrollMargin}px)`, height: rowHeight }}
+        >
           {row(items[virtual.index])}
         </li>
       ))}

@@ -54,6 +54,16 @@ function syncSelection(element: Editable | null, value: TextEditingValue): void 
 }
 
 /**
+ * Grows a text area to its text. A field that is not laid out measures 0: it keeps its own
+ * one-row height rather than being shut to nothing.
+ */
+function fitToText(field: HTMLTextAreaElement | HTMLInputElement): void {
+  field.style.height = 'auto';
+  const height = field.scrollHeight;
+  field.style.height = height > 0 ? `${height}px` : '';
+}
+
+/**
  * The editable text of a field, a controlled `input` (one line) or an auto-growing `textarea`. The
  * controller holds text and selection; edits go to `onEdit`, which decides what the controller keeps,
  * and the cursor follows what it kept.
@@ -84,12 +94,24 @@ export function EditableText({
 
   useLayoutEffect(() => {
     const field = element.current;
-    if (multiline && field) {
-      field.style.height = 'auto';
-      field.style.height = `${field.scrollHeight}px`;
-    }
+    if (multiline && field) fitToText(field);
     syncSelection(field, value);
   }, [multiline, value]);
+
+  // A field first drawn where it takes no room (a hidden tab) is fitted once it is laid out; a new
+  // width (a turned phone) wraps the text anew.
+  useEffect(() => {
+    const field = element.current;
+    if (!multiline || !field || typeof ResizeObserver === 'undefined') return;
+    let width = field.offsetWidth;
+    const observer = new ResizeObserver(() => {
+      if (field.offsetWidth === width) return;
+      width = field.offsetWidth;
+      fitToText(field);
+    });
+    observer.observe(field);
+    return () => observer.disconnect();
+  }, [multiline]);
 
   const edit = (field: Editable): void => {
     onEdit(valueOf(field), composing.current);

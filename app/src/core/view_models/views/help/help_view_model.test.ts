@@ -22,7 +22,7 @@ describe('HelpViewModel', () => {
   ])('status %s: contact page %s, continue button %s', async (status, contact, continueButton) => {
     const model = modelAnswering(async () => profile(status));
     await model.initModel();
-    expect([model.isSPActive, model.isShowContinueButton, model.loadFailed]).toEqual([contact, continueButton, false]);
+    expect([model.isSPActive, model.continuation !== null, model.loadFailed]).toEqual([contact, continueButton, false]);
   });
 
   it.each([
@@ -37,7 +37,7 @@ describe('HelpViewModel', () => {
   });
 });
 
-describe('HelpViewModel.getIdentityPhotosCorrectionParam', () => {
+describe('HelpViewModel.continuation', () => {
   it('asks again only for the selfie when only the selfie was rejected', async () => {
     const rejected = {
       data: ServiceProviderProfileResponse.fromJson({
@@ -47,6 +47,6 @@ describe('HelpViewModel.getIdentityPhotosCorrectionParam', () => {
     };
     const model = modelAnswering(async () => rejected);
     await model.initModel();
-    expect(model.getIdentityPhotosCorrectionParam()).toEqual({ isKTPOn: false, isSelfieOn: true });
+    expect(model.continuation).toEqual({ route: 'identity-photos-correction', param: { isKTPOn: false, isSelfieOn: true } });
   });
 });

@@ -1,21 +1,17 @@
 import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
-import { IdentityPhotoCorrection } from '@/core/constants/identity_photo_correction';
-import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
+import { registrationContinuation, type RegistrationContinuation } from '@/core/view_models/registration_continuation';
 
 export interface HelpViewModelServices {
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
   readonly trackingService: ViewTracking;
 }
 
-const CONTINUABLE = new Set(['verification_failed', 'registration_successful']);
-
 /** The help tab: the contact page for an active partner, the registration notice for anyone else. */
 export class HelpViewModel extends BaseViewModel {
   serviceProvider: ServiceProvider | null = null;
-  isShowContinueButton = false;
 
   constructor(private readonly services: HelpViewModelServices) {
     super(services.trackingService);
@@ -25,15 +21,9 @@ export class HelpViewModel extends BaseViewModel {
     return this.serviceProvider?.status === 'active';
   }
 
-  get isSPVerificationFailed(): boolean {
-    return this.serviceProvider?.status === 'verification_failed';
-  }
-
-  /** Which photos to retake: the identity card's rejection texts, then the selfie's. */
-  getIdentityPhotosCorrectionParam(): IdentityPhotosCorrectionParam {
-    const profile = this.serviceProvider;
-    const reasons = [...(profile?.idCard.message ?? []), ...(profile?.selfie.message ?? [])];
-    return IdentityPhotoCorrection.getIdentityPhotosCorrectionParam(reasons);
+  /** Where "Lanjutkan Pendaftaran" leads; null: the notice has no button. */
+  get continuation(): RegistrationContinuation | null {
+    return registrationContinuation(this.serviceProvider);
   }
 
   /** Neither page can be chosen without the profile: the tab offers a retry. */
@@ -56,7 +46,6 @@ export class HelpViewModel extends BaseViewModel {
       const answer = await this.services.serviceProviderApi.getProfile();
       if (!isSuccess(answer) || answer.data.data === null) return;
       this.serviceProvider = answer.data.data;
-      this.isShowContinueButton = CONTINUABLE.has(this.serviceProvider.status);
     } catch {
       // No answer: the HTTP client has shown why, and the tab offers a retry.
     }

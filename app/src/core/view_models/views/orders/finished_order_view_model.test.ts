@@ -3,6 +3,7 @@ import { OrderSort } from '@/core/constants/order_sort';
 import type { JsonObject } from '@/core/models/codec/json';
 import { GetOrderListResponse } from '@/core/models/order/order_list';
 import { ServiceProvider } from '@/core/models/service_provider/service_provider';
+import { HttpRequestError } from '@/core/services/http/http_request_error';
 import { FinishedOrderViewModel } from './finished_order_view_model';
 import { memoryTrackingService } from '@/testing/memory_foundation';
 
@@ -16,11 +17,13 @@ function setUp(answers: ReturnType<typeof answer>[], profile: JsonObject | null 
   const getOrderList = vi.fn(async (query: JsonObject) => {
     queries.push(query);
     const next = answers.shift();
-    if (next === undefined) throw new Error('no answer');
+    if (next === undefined) throw new HttpRequestError('connection', 'GET', '/sp/orders', null);
     return next;
   });
   const getSPProfile = vi.fn(async () => (profile === null ? null : ServiceProvider.fromJson(profile)));
-  return { model: new FinishedOrderViewModel({ trackingService: memoryTrackingService(), orderApi: { getOrderList }, sharedPreference: { getSPProfile } }), queries, getOrderList };
+  const errorReportingService = { captureError: vi.fn(async () => {}) };
+  const model = new FinishedOrderViewModel({ trackingService: memoryTrackingService(), orderApi: { getOrderList }, sharedPreference: { getSPProfile }, errorReportingService });
+  return { model, queries, getOrderList, errorReportingService };
 }
 
 describe('FinishedOrderViewModel', () => {
@@ -60,13 +63,13 @@ describe('FinishedOrderViewModel', () => {
   });
 
   it.each([
-    ['a failed status', [answer(500, null)]],
-    ['an answer without a list', [answer(200, { pagination: { total: 1 } })]],
-    ['no answer at all', []],
-  ])('shows the failed state after %s and loads again on retry', async (_name, answers) => {
+    ['a failed status', false, [answer(500, null)]],
+    ['an answer without a list', false, [answer(200, { pagination: { total: 1 } })]],
+    ['no answer at all', true, []],
+  ])('shows the failed state after %s (offline %s) and loads again on retry', async (_name, offline, answers) => {
     const { model } = setUp(answers);
     await model.getOrders();
-    expect(model.state).toEqual({ kind: 'failed' });
+    expect(model.state).toEqual({ kind: 'failed', offline });
     expect(model.busy).toBe(false);
     answers.push(answer(200, { list: [] }));
     await model.retry();

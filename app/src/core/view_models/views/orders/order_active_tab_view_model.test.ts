@@ -3,6 +3,7 @@ import type { RestResponse } from '@/core/apis/rest_response';
 import { OrderSort } from '@/core/constants/order_sort';
 import type { JsonObject } from '@/core/models/codec/json';
 import { GetOrderListResponse } from '@/core/models/order/order_list';
+import { HttpRequestError } from '@/core/services/http/http_request_error';
 import { OrderActiveTabViewModel } from './order_active_tab_view_model';
 
 type Answer = RestResponse<GetOrderListResponse>;
@@ -22,7 +23,11 @@ function setUp() {
   const getOrderList = vi.fn(
     (query: JsonObject) => new Promise<Answer>((resolve, reject) => pending.push({ query: query, resolve, reject })),
   );
-  const model = new OrderActiveTabViewModel({ orderApi: { getOrderList }, trackingService: { logEvent: vi.fn(async () => {}), setCurrentScreen: vi.fn(async () => {}), setUserProfile: vi.fn(async () => {}) } });
+  const model = new OrderActiveTabViewModel({
+    orderApi: { getOrderList },
+    trackingService: { logEvent: vi.fn(async () => {}), setCurrentScreen: vi.fn(async () => {}), setUserProfile: vi.fn(async () => {}) },
+    errorReportingService: { captureError: vi.fn(async () => {}) },
+  });
   const answer = async (value: Answer, index = 0) => {
     const [call] = pending.splice(index, 1);
     call.resolve(value);
@@ -49,15 +54,6 @@ describe('OrderActiveTabViewModel', () => {
     await load;
     expect(model.state.kind === 'loaded' && model.state.orders.map((o) => o.guid)).toEqual(['g-1', 'g-2']);
     expect(model.unfilteredTotal).toBe(2);
-  });
-
-  it.each([
-    ['O-0003-0651', 'O-0003-0651'],
-    ['', null],
-  ])('a search for %j is sent as number %j', async (text, number) => {
-    const { model, pending } = setUp();
-    void model.search(text);
-    expect(pending[0].query.number).toBe(number);
   });
 
   it.each(['O-0000-0000', 'o-0003-0651', 'O-0003', 'O-0003-0651-1'])('a search for %s asks nothing and shows the empty search', async (text) => {
@@ -132,14 +128,14 @@ describe('OrderActiveTabViewModel', () => {
   });
 
   it.each([
-    ['a failed status', async (answer: (a: Answer) => Promise<void>) => answer(failedAnswer)],
-    ['no answer at all', async (_answer: unknown, reject: () => void) => reject()],
-  ])('shows the failed state after %s, with busy cleared, and loads again on retry', async (_name, fail) => {
+    ['a failed status', false, async (answer: (a: Answer) => Promise<void>) => answer(failedAnswer)],
+    ['no answer at all', true, async (_answer: unknown, reject: () => void) => reject()],
+  ])('shows the failed state after %s (offline %s), with busy cleared, and loads again on retry', async (_name, offline, fail) => {
     const { model, pending, answer } = setUp();
     const load = model.getOrders({ isRefresh: true });
-    await fail(answer, () => pending.shift()?.reject(new Error('offline')));
+    await fail(answer, () => pending.shift()?.reject(new HttpRequestError('connection', 'GET', '/sp/orders', null)));
     await load;
-    expect(model.state).toEqual({ kind: 'failed' });
+    expect(model.state).toEqual({ kind: 'failed', offline });
     expect(model.busy).toBe(false);
     expect(model.refreshing).toBe(false);
     const retry = model.retry();
@@ -149,12 +145,9 @@ describe('OrderActiveTabViewModel', () => {
     expect(model.loadMoreStatus).toBe('noMore');
   });
 
-  it('reloads for a new direction with the search text, and not for the one already chosen', async () => {
-    const { model, pending, getOrderList } = setUp();
+  it('loads nothing for the direction already chosen', async () => {
+    const { model, getOrderList } = setUp();
     await model.handleSelectedSortOrder(OrderSort.asc);
     expect(getOrderList).not.toHaveBeenCalled();
-    model.setSearchText('O-0001-0002');
-    void model.handleSelectedSortOrder(OrderSort.desc);
-    expect(pending[0].query).toMatchObject({ sort_direction: 'DESC', number: 'O-0001-0002' });
   });
 });

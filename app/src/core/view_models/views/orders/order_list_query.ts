@@ -7,19 +7,11 @@ import type { OrderStatus } from '@/core/models/order_status';
 export const ORDER_PAGE_SIZE = 50;
 const SORT_COLUMN = 'scheduled_at';
 
-/** What a tab's list area shows: its first page loading, a failed load, or the listed orders. */
+/** What a tab's list area shows: its first page loading, a failed load (`offline` when no answer came), or the listed orders. */
 export type OrderListState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
+  | { readonly kind: 'failed'; readonly offline: boolean }
   | { readonly kind: 'loaded'; readonly orders: readonly Order[] };
-
-/**
- * The order number a search text asks for: null for an empty text, which the query writes as the
- * bare key "number" (no filter), the same in both tabs.
- */
-export function searchNumber(text: string): string | null {
-  return text === '' ? null : text;
-}
 
 /** The query of one page of the orders in `statuses`. */
 export function orderListQuery(statuses: readonly OrderStatus[], page: number, direction: OrderSort, orderNumber: string | null): QueryMap {

@@ -1,22 +1,24 @@
 import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
-import { IdentityPhotoCorrection } from '@/core/constants/identity_photo_correction';
-import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { attempt, successData } from '@/core/view_models/load_helpers';
-
-/** Profile statuses from which the partner can go on with the registration. */
-const CONTINUABLE = new Set(['verification_failed', 'registration_successful']);
+import { callOutcome } from '@/core/view_models/call_outcome';
+import { registrationContinuation, type RegistrationContinuation } from '@/core/view_models/registration_continuation';
 
 export interface OrdersViewServices {
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
   readonly trackingService: ViewTracking;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
-/** The orders tab of home: the two order tabs for an active partner, else the page that invites to finish the registration. */
+/**
+ * The orders tab of home: the two order tabs for an active partner, else the page that invites to
+ * finish the registration. A profile that did not arrive decides neither: the tab offers a retry.
+ */
 export class OrdersViewModel extends BaseViewModel {
   serviceProvider: ServiceProvider | null = null;
-  canContinueRegistration = false;
+  /** Why the profile is missing when it could not be asked at all; null once the backend answered. */
+  loadFailure: 'noAnswer' | 'fault' | null = null;
 
   constructor(private readonly services: OrdersViewServices) {
     super(services.trackingService);
@@ -26,8 +28,9 @@ export class OrdersViewModel extends BaseViewModel {
     return this.serviceProvider?.status === 'active';
   }
 
-  get isSPVerificationFailed(): boolean {
-    return this.serviceProvider?.status === 'verification_failed';
+  /** Where "Lanjutkan Pendaftaran" leads; null: the not-active page has no button. */
+  get continuation(): RegistrationContinuation | null {
+    return registrationContinuation(this.serviceProvider);
   }
 
   async initModel(): Promise<void> {
@@ -37,17 +40,19 @@ export class OrdersViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  async getServiceProviderProfile(): Promise<void> {
-    const profile = successData(await attempt(() => this.services.serviceProviderApi.getProfile()))?.data ?? null;
-    if (profile !== null) this.serviceProvider = profile;
-    this.canContinueRegistration = CONTINUABLE.has(this.serviceProvider?.status ?? '');
+  /** Tries the profile again after it did not arrive. */
+  async retry(): Promise<void> {
+    this.setBusy(true);
+    await this.getServiceProviderProfile();
+    this.setBusy(false);
   }
 
-  /** Which photos must be taken again, from the rejection messages of the ID card, then of the selfie. */
-  getIdentityPhotosCorrectionParam(): IdentityPhotosCorrectionParam {
-    const profile = this.serviceProvider;
-    const messages = profile === null ? [] : [...(profile.idCard.message ?? []), ...(profile.selfie.message ?? [])];
-    return IdentityPhotoCorrection.getIdentityPhotosCorrectionParam(messages);
+  /** A refusal keeps the profile absent, so the partner sees the not-active page without button. */
+  async getServiceProviderProfile(): Promise<void> {
+    const outcome = await callOutcome(() => this.services.serviceProviderApi.getProfile(), this.services.errorReportingService);
+    this.loadFailure = outcome.kind === 'noAnswer' || outcome.kind === 'fault' ? outcome.kind : null;
+    const profile = outcome.kind === 'answer' ? outcome.data.data : null;
+    if (profile !== null) this.serviceProvider = profile;
   }
 
   logOngoingOrdersTabEvent(): void {
