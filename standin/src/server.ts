@@ -31,6 +31,7 @@ import { testOnboardingTriggerRoutes } from './routes/test_onboarding_triggers';
 import { testOnlyRoutes } from './routes/test_only';
 import { testOrderTriggerRoutes } from './routes/test_order_triggers';
 import { uploadRoutes } from './routes/uploads';
+import { webAssetRoutes } from './routes/web_assets';
 import { StandinState } from './state';
 import { UploadLinks } from './upload_links';
 
@@ -78,6 +79,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   // One WebSocket server for the chat and push channels: two would each take every upgrade.
   await app.register(websocket);
   await app.register(platformRoutes);
+  await app.register(webAssetRoutes);
   await app.register(platformSinkRoutes, { appOrigins: config.appOrigins });
   const orderRecords = new OrderRecords();
   await app.register(orderRoutes, { state, records: orderRecords });

@@ -59,7 +59,7 @@ export const testOrderTriggerRoutes: FastifyPluginAsync<{ state: StandinState; r
     const order: JsonRecord = {
       ...structuredClone(template),
       guid: randomUUID(),
-      order_number: `KRV-T${String(number).padStart(4, '0')}`,
+      order_number: `O-7001-${String(number).padStart(4, '0')}`,
       service_provider_guid: String(partner.profile.guid),
       chat_room_id: null,
     };

@@ -46,7 +46,7 @@ export const testQuotationTriggerRoutes: FastifyPluginAsync<{ state: StandinStat
     const order: JsonRecord = {
       ...structuredClone(source),
       guid: randomUUID(),
-      order_number: `KRV-T-${String(nextOrderNumber++).padStart(4, '0')}`,
+      order_number: `O-7002-${String(nextOrderNumber++).padStart(4, '0')}`,
       service_provider_guid: partner.profile.guid ?? null,
       sp_name: partner.profile.name ?? '',
       package_version_value: units,
