@@ -13,6 +13,7 @@ import { chatRoutes } from './routes/chat';
 import { earningsRoutes } from './routes/earnings';
 import { offerRoutes } from './routes/offers';
 import { OrderRecords } from './order_records';
+import { PushChannel } from './push_channel';
 import { orderRoutes } from './routes/orders';
 import { placeRoutes } from './routes/places';
 import { platformRoutes } from './routes/platform';
@@ -92,11 +93,12 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(testOfferTriggerRoutes, { state });
   await app.register(testAccountTriggerRoutes, { state });
   await app.register(testEarningsTriggerRoutes, { state });
-  await app.register(testQuotationTriggerRoutes, { state });
+  const pushChannel = new PushChannel();
+  await app.register(testQuotationTriggerRoutes, { state, channel: pushChannel });
   await app.register(testOnboardingTriggerRoutes, { state });
   await app.register(testOrderTriggerRoutes, { state, records: orderRecords });
   await app.register(remoteConfigRoutes, { config });
   await app.register(chatRoutes, { config, state, publicUrl });
-  await app.register(pushRoutes, { state });
+  await app.register(pushRoutes, { state, channel: pushChannel });
   return app;
 }
