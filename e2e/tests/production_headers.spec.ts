@@ -59,6 +59,24 @@ test('a partner logs in on the production build with no policy violation, and it
   await page.waitForLoadState('networkidle');
   await expectNoSeriousAxeViolations(page);
 
+  // Budi's two pending offers open first, one after the other; refused, home shows the account tab.
+  const confirmation = page.locator('[data-route-name="order-confirmation"]:not([aria-hidden])');
+  for (const heading of [/^Ada tawaran pesanan baru!$/, /^Ada Pesanan Baru!$/]) {
+    await expect(confirmation.getByRole('heading', { name: heading })).toBeVisible();
+    await confirmation.getByRole('button', { name: 'Tolak', exact: true }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tolak Pesanan' }).click();
+  }
+  await expect(confirmation).toHaveCount(0);
+  await page.getByRole('dialog').filter({ hasText: 'Mengabaikan Pesanan' }).getByRole('button', { name: 'Tutup' }).click();
+  // The stand-in's remote values switch the performance card on here too, and its picture loads under the policy.
+  const home = page.locator('[data-route-name="home"]');
+  await expect(home.getByText(/^Status Performa:\s*Baik$/)).toBeVisible();
+  await home.getByRole('button', { name: 'Lihat' }).click();
+  await page.locator('[data-route-name="sp-performance"]').getByRole('button', { name: 'Baca Panduan' }).click();
+  const photo = page.locator('[data-route-name="sp-performance-guide"] img[src$="/sp-group-thumbs-up.png"]');
+  await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(287);
+  await expectNoSeriousAxeViolations(page);
+
   expect(logged.filter((line) => line.startsWith('policy violation'))).toEqual([]);
   expect(logged).toContain(`<-- 200 ${previewStandinUrl}/sp/profile`);
   for (const personal of [BUDI.name, BUDI.phone]) expect(logged.filter((line) => line.includes(personal))).toEqual([]);
