@@ -3,7 +3,7 @@ import { previewStandinUrl, previewUrl } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { logIn } from '../support/login';
 
-/** Active demo partner; the preview's stand-in is this spec's alone. */
+/** Active demo partner; on the preview's stand-in only this spec answers his offers (the offline start keeps them from its page). */
 const BUDI = { phone: '8110000001', name: 'Budi Santoso' };
 
 /** The directives of a Content-Security-Policy, by name. */
