@@ -11,6 +11,8 @@ export function pwaPlugin() {
     srcDir: 'src',
     filename: 'sw.ts',
     injectRegister: false,
+    // The manifest's icons are among the pictures above: listed twice, the precache would refuse to install.
+    includeManifestIcons: false,
     manifest: {
       name: 'Tavoli App',
       short_name: 'Tavoli',
@@ -30,8 +32,10 @@ export function pwaPlugin() {
     },
     injectManifest: {
       rollupFormat: 'iife',
-      // The shell a start needs offline: code, styles and the fonts; the plugin adds the manifest and its icons (the logos).
-      globPatterns: ['**/*.{js,wasm,css,html,woff2}'],
+      // What a start needs offline: code, styles and fonts, and every picture of the asset folder. Screens
+      // address their icons and images by name at run time, so no build step can tell which one the
+      // shell draws (bottom bar, account background, service icons); all of them are some 1.4 MB.
+      globPatterns: ['**/*.{js,wasm,css,html,woff2}', 'assets/{icons,images}/**/*.{svg,png}'],
     },
     devOptions: { enabled: true, type: 'module' },
   });

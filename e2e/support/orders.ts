@@ -5,6 +5,8 @@ import { postToStandin } from './standin_api';
 /** Demo orders of the stand-in's fixtures to copy: a cleaning (first layout) and a repair (second layout). */
 export const DEMO_CLEANING_ORDER = '0a7d3c41-0000-4000-8000-000000000001';
 export const DEMO_REPAIR_ORDER = '0a7d3c41-0000-4000-8000-000000000003';
+/** The demo's AC repair waiting to be started, its quotation open and without units: the whole repair road. */
+export const DEMO_AC_REPAIR_ORDER = '0a7d3c41-0000-4000-8000-000000000007';
 
 /** A copy of a demo order for `phone`, with the fields of `set`: its JSON. */
 export async function createOrder(request: APIRequestContext, phone: string, from: string, set: object = {}): Promise<Record<string, unknown>> {

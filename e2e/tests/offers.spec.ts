@@ -27,13 +27,13 @@ test('an offer found by the worker counts down with its price; a failed accept c
   await expect(accept).toBeEnabled();
   const prices = confirmation.getByRole('region', { name: 'Rincian harga' });
   await expect(prices.getByRole('paragraph')).toHaveText([
-    /Harga LayananRp170\.000/,
+    /Harga LayananRp166\.500/,
     /Tambahan - Bongkar PasangRp83\.250/,
     /Tambahan - Tambah FreonRp166\.500/,
-    /Komisi Korvana-Rp34\.000/,
-    /PPN-Rp11/,
+    /Komisi Korvana-Rp75\.000/,
+    /PPN-Rp41\.250/,
     'Pajak ditanggung oleh pelanggan',
-    /Total DiterimaRp136\.000/,
+    /Total DiterimaRp300\.000/,
   ]);
   await expectNoSeriousAxeViolations(page);
 

@@ -21,11 +21,12 @@ test('a cleaning order shows its prices, goes on the way, arrives at the custome
   // The price rows are the stand-in order's own amounts.
   const prices = detail.getByRole('region', { name: 'Rincian harga' });
   await expect(prices.getByText('Harga Layanan')).toBeVisible();
-  await expect(prices.getByText('Rp170.000', { exact: true })).toBeVisible();
+  await expect(prices.getByText('Rp166.500', { exact: true })).toBeVisible();
   await expect(prices.getByText('Tambahan Isi freon (tambah tekanan)')).toBeVisible();
   await expect(prices.getByText('Rp27.750', { exact: true })).toBeVisible();
-  await expect(prices.getByText('-Rp34.000', { exact: true })).toBeVisible();
-  await expect(prices.getByText('Rp136.000', { exact: true })).toBeVisible();
+  await expect(prices.getByText('-Rp35.000', { exact: true })).toBeVisible();
+  await expect(prices.getByText('-Rp19.250', { exact: true })).toBeVisible();
+  await expect(prices.getByText('Rp140.000', { exact: true })).toBeVisible();
   await expectNoSeriousAxeViolations(page);
 
   await detail.getByRole('button', { name: 'Berangkat ke Lokasi', exact: true }).click();

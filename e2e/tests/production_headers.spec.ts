@@ -3,7 +3,7 @@ import { previewStandinUrl, previewUrl } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { logIn } from '../support/login';
 
-/** Active demo partner; the preview's stand-in is this spec's alone. */
+/** Active demo partner; on the preview's stand-in only this spec answers his offers (the offline start keeps them from its page). */
 const BUDI = { phone: '8110000001', name: 'Budi Santoso' };
 
 /** The directives of a Content-Security-Policy, by name. */
@@ -57,6 +57,24 @@ test('a partner logs in on the production build with no policy violation, and it
   );
   await logIn(page, request, BUDI.phone, previewStandinUrl);
   await page.waitForLoadState('networkidle');
+  await expectNoSeriousAxeViolations(page);
+
+  // Budi's two pending offers open first, one after the other; refused, home shows the account tab.
+  const confirmation = page.locator('[data-route-name="order-confirmation"]:not([aria-hidden])');
+  for (const heading of [/^Ada tawaran pesanan baru!$/, /^Ada Pesanan Baru!$/]) {
+    await expect(confirmation.getByRole('heading', { name: heading })).toBeVisible();
+    await confirmation.getByRole('button', { name: 'Tolak', exact: true }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tolak Pesanan' }).click();
+  }
+  await expect(confirmation).toHaveCount(0);
+  await page.getByRole('dialog').filter({ hasText: 'Mengabaikan Pesanan' }).getByRole('button', { name: 'Tutup' }).click();
+  // The stand-in's remote values switch the performance card on here too, and its picture loads under the policy.
+  const home = page.locator('[data-route-name="home"]');
+  await expect(home.getByText(/^Status Performa:\s*Baik$/)).toBeVisible();
+  await home.getByRole('button', { name: 'Lihat' }).click();
+  await page.locator('[data-route-name="sp-performance"]').getByRole('button', { name: 'Baca Panduan' }).click();
+  const photo = page.locator('[data-route-name="sp-performance-guide"] img[src$="/sp-group-thumbs-up.png"]');
+  await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(287);
   await expectNoSeriousAxeViolations(page);
 
   expect(logged.filter((line) => line.startsWith('policy violation'))).toEqual([]);

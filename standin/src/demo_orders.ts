@@ -34,6 +34,9 @@ export function demoOrders(partner: Partner, count: number, start: Date, finishe
       show_emergency_action: false,
       is_with_investigation: false,
       package_price: 170000,
+      gtv: 170000,
+      mavrelle_share: 34000,
+      sp_share: 136000,
       is_tax_applied: false,
       add_ons: [],
     };

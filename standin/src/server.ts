@@ -10,10 +10,10 @@ import { securityHeaders } from './security_headers';
 import { testOnlyGate } from './test_only_gate';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
-import { disbursementLogoRoutes } from './routes/disbursement_logos';
 import { earningsRoutes } from './routes/earnings';
 import { offerRoutes } from './routes/offers';
 import { OrderRecords } from './order_records';
+import { PushChannel } from './push_channel';
 import { orderRoutes } from './routes/orders';
 import { placeRoutes } from './routes/places';
 import { platformRoutes } from './routes/platform';
@@ -32,6 +32,7 @@ import { testOnboardingTriggerRoutes } from './routes/test_onboarding_triggers';
 import { testOnlyRoutes } from './routes/test_only';
 import { testOrderTriggerRoutes } from './routes/test_order_triggers';
 import { uploadRoutes } from './routes/uploads';
+import { webAssetRoutes } from './routes/web_assets';
 import { StandinState } from './state';
 import { UploadLinks } from './upload_links';
 
@@ -79,7 +80,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   // One WebSocket server for the chat and push channels: two would each take every upgrade.
   await app.register(websocket);
   await app.register(platformRoutes);
-  await app.register(disbursementLogoRoutes);
+  await app.register(webAssetRoutes);
   await app.register(platformSinkRoutes, { appOrigins: config.appOrigins });
   const orderRecords = new OrderRecords();
   await app.register(orderRoutes, { state, records: orderRecords });
@@ -92,11 +93,12 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
   await app.register(testOfferTriggerRoutes, { state });
   await app.register(testAccountTriggerRoutes, { state });
   await app.register(testEarningsTriggerRoutes, { state });
-  await app.register(testQuotationTriggerRoutes, { state });
+  const pushChannel = new PushChannel();
+  await app.register(testQuotationTriggerRoutes, { state, channel: pushChannel });
   await app.register(testOnboardingTriggerRoutes, { state });
   await app.register(testOrderTriggerRoutes, { state, records: orderRecords });
   await app.register(remoteConfigRoutes, { config });
   await app.register(chatRoutes, { config, state, publicUrl });
-  await app.register(pushRoutes, { state });
+  await app.register(pushRoutes, { state, channel: pushChannel });
   return app;
 }

@@ -33,7 +33,7 @@ function orderRow(order: JsonRecord): JsonRecord {
     status: order.status,
     package_name: order.package_version_name,
     service_name: order.services_title,
-    service_type: order.is_with_investigation === true ? 'fix' : 'cleaning',
+    service_type: order.is_with_investigation === true ? 'Repair & Fix' : 'Cleaning',
     service_date: order.scheduled_at,
     duration_in_minutes: order.duration_in_minutes,
     order_number: order.order_number,

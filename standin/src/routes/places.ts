@@ -27,7 +27,7 @@ export const placeRoutes: FastifyPluginAsync<{ state: StandinState }> = async (a
       title: nearest.title,
       address: `${String(nearest.title)}, ${String(nearest.description)}`,
       address_title: nearest.title,
-      address_short: nearest.description,
+      address_short: nearest.title,
       address_long: `${String(nearest.title)}, ${String(nearest.description)}, Indonesia`,
     });
   });

@@ -83,3 +83,24 @@ describe('the push trigger', () => {
     expect((await trigger({ type: 'test' })).json()).toEqual({ data: { delivered: 0 } });
   });
 });
+
+describe("the customer's answer to a quotation", () => {
+  it("reaches the partner's open page as the backend's push about it, naming the order; a bare status change sends none", async () => {
+    const state = new StandinState();
+    app = await buildServer({ config: { guestToken: 'g', bffToken: 'b', appOrigins: [] }, state, testOnly: true });
+    const budi = await connect(state.issueLoginToken(BUDI));
+    await until(() => budi.frames.length > 0);
+
+    const quotation = '9b2f1e55-0000-4000-8000-000000000007';
+    await app.inject({ method: 'POST', url: `/test-only/quotations/${quotation}/status`, payload: { status: 'replied' } });
+    const answered = await app.inject({ method: 'POST', url: `/test-only/quotations/${quotation}/answer`, payload: { status: 'confirmed' } });
+    expect(answered.json().data).toMatchObject({ guid: quotation, status: 'confirmed' });
+    await until(() => budi.frames.length > 1);
+    expect(budi.frames).toHaveLength(2);
+    expect(budi.frames[1]).toMatchObject({
+      kind: 'message',
+      message: { data: { type: 'action.quotation_status_confirmation', payload: '{"orderGUID":"0a7d3c41-0000-4000-8000-000000000007"}' } },
+    });
+    budi.socket.terminate();
+  });
+});

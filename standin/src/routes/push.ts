@@ -2,6 +2,7 @@ import websocket from '@fastify/websocket';
 import type { FastifyPluginAsync } from 'fastify';
 import { NotifMessageType } from '../../../app/src/core/constants/notif_message_type';
 import { ok, sendFailure } from '../envelope';
+import { PushChannel, type PushMessage } from '../push_channel';
 import type { StandinState } from '../state';
 
 /** The action types of the backend's push messages: the app's own table of them. */
@@ -9,12 +10,6 @@ const PUSH_TYPES: readonly string[] = NotifMessageType.values.map((type) => type
 
 /** The close code for a socket whose login token the stand-in did not issue. */
 const SOCKET_REFUSED = 4401;
-
-/** A push message as the push service delivers it: texts in the data map, and what it shows. */
-interface PushMessage {
-  readonly data: Record<string, string>;
-  readonly notification: { readonly title: string; readonly body: string } | null;
-}
 
 type Body = Record<string, unknown> | undefined;
 
@@ -33,10 +28,8 @@ function notificationOf(value: unknown, type: string): PushMessage['notification
  * with the partner's login token in its first frame and then receives that partner's messages
  * only. The backend's own pushes are sent by the test-only trigger.
  */
-export const pushRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
+export const pushRoutes: FastifyPluginAsync<{ state: StandinState; channel?: PushChannel }> = async (app, { state, channel = new PushChannel() }) => {
   if (!app.hasDecorator('websocketServer')) await app.register(websocket);
-  /** The open sockets of each partner, by guid. */
-  const sockets = new Map<string, Set<(message: PushMessage) => void>>();
 
   app.get('/push/ws', { websocket: true }, (socket) => {
     let partner: { guid: string; deliver: (message: PushMessage) => void } | null = null;
@@ -51,13 +44,11 @@ export const pushRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
       const guid = isRecord(frame) && frame.type === 'auth' && typeof frame.token === 'string' ? state.partnerOfToken(frame.token) : null;
       if (guid === null) return socket.close(SOCKET_REFUSED, 'unauthorized');
       partner = { guid, deliver: (message) => socket.send(JSON.stringify({ kind: 'message', message })) };
-      const own = sockets.get(guid) ?? new Set();
-      own.add(partner.deliver);
-      sockets.set(guid, own);
+      channel.add(guid, partner.deliver);
       socket.send(JSON.stringify({ kind: 'ready' }));
     });
     socket.on('close', () => {
-      if (partner !== null) sockets.get(partner.guid)?.delete(partner.deliver);
+      if (partner !== null) channel.remove(partner.guid, partner.deliver);
     });
   });
 
@@ -74,8 +65,6 @@ export const pushRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
     const shown = notificationOf(notification, type);
     if (shown === undefined) return sendFailure(reply, 422, 422, 'notification must be {"title", "body"} or null');
     const message: PushMessage = { data: { type, payload: JSON.stringify(payload) }, notification: shown };
-    const receivers = [...(sockets.get(String(partner.profile.guid)) ?? [])];
-    for (const deliver of receivers) deliver(message);
-    return ok({ delivered: receivers.length });
+    return ok({ delivered: channel.send(String(partner.profile.guid), message) });
   });
 };

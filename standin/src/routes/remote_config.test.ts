@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildDefaultTable } from '../../../app/src/core/services/remote_config_defaults/default_table';
 import { buildServer } from '../server';
 
 describe('GET /platform/remote-config', () => {
@@ -12,5 +13,19 @@ describe('GET /platform/remote-config', () => {
     expect(JSON.parse(values.credentials)).toMatchObject({ SPGuestToken: 'guest-xyz', BffAPIToken: 'bff-xyz' });
     expect(Object.values(values).every((value) => ['string', 'number', 'boolean'].includes(typeof value))).toBe(true);
     expect(JSON.parse(values.terms_and_conditions_clause).data.length).toBeGreaterThan(0);
+  });
+
+  it('serves the development switches, so the production build runs the way the development app does', async () => {
+    const app = await buildServer({ config: { guestToken: 'g', bffToken: 'b', appOrigins: [] } });
+    const values = (await app.inject({ method: 'GET', url: '/platform/remote-config' })).json().data;
+    await app.close();
+    const development = buildDefaultTable(false);
+    const production = buildDefaultTable(true);
+    // Every key whose production default differs is served, with the development value but for the stand-in's own.
+    const differing = (Object.keys(production) as (keyof typeof production)[]).filter((key) => production[key] !== development[key]);
+    for (const key of differing.filter((key) => !['min_version', 'latest_version', 'terms_and_conditions_clause'].includes(key))) {
+      expect(values[key], key).toBe(development[key]);
+    }
+    expect(values.enable_performance_status).toBe(true);
   });
 });

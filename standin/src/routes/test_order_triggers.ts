@@ -29,6 +29,17 @@ const SETTABLE = new Set([
   'allocated_order',
 ]);
 
+/** A copied order's quotation under new guids, so the copy's answers and units never reach the original's. */
+function ownQuotation(quotation: Json | undefined): Json {
+  if (typeof quotation !== 'object' || quotation === null || Array.isArray(quotation)) return quotation ?? null;
+  const details = Array.isArray(quotation.quotation_details) ? quotation.quotation_details : [];
+  return {
+    ...quotation,
+    guid: randomUUID(),
+    quotation_details: details.map((detail) => (typeof detail === 'object' && detail !== null && !Array.isArray(detail) ? { ...detail, guid: randomUUID() } : detail)),
+  };
+}
+
 /**
  * Order triggers for tests and demos, under "/test-only/":
  * - POST /test-only/partners/<number>/order-copies {"from": a demo order's guid, "set"?: fields}: a copy of
@@ -57,10 +68,12 @@ export const testOrderTriggerRoutes: FastifyPluginAsync<{ state: StandinState; r
     const template = typeof request.body.from === 'string' ? anyOrder(request.body.from) : null;
     if (template === null) return sendFailure(reply, 404, 404, 'no demo order to copy');
     const number = nextNumber++;
+    const copy = structuredClone(template);
     const order: JsonRecord = {
-      ...structuredClone(template),
+      ...copy,
       guid: randomUUID(),
-      order_number: `KRV-T${String(number).padStart(4, '0')}`,
+      quotation: ownQuotation(copy.quotation),
+      order_number: `O-7001-${String(number).padStart(4, '0')}`,
       service_provider_guid: String(partner.profile.guid),
       chat_room_id: null,
     };

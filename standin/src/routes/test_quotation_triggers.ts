@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { ok, sendFailure } from '../envelope';
 import type { Json, JsonRecord } from '../fixtures';
+import type { PushChannel } from '../push_channel';
 import type { StandinState } from '../state';
 
 const QUOTATION_STATUSES = new Set(['created', 'replied', 'rejected', 'paid', 'ignored', 'confirmed']);
@@ -14,8 +15,10 @@ let nextOrderNumber = 1;
  *   partner, with an open quotation holding those units (none by default); answers the order.
  * - POST /test-only/quotations/<guid>/status {"status"}: sets a quotation's status, as the customer's
  *   answer or payment would.
+ * - POST /test-only/quotations/<guid>/answer {"status"}: the customer answers: the same, and the partner
+ *   gets the backend's push about the answer, which reloads the order when it is open.
  */
-export const testQuotationTriggerRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
+export const testQuotationTriggerRoutes: FastifyPluginAsync<{ state: StandinState; channel: PushChannel }> = async (app, { state, channel }) => {
   const template = (): JsonRecord | null => {
     for (const partner of state.partners) {
       const order = partner.orders.find((o) => o.is_with_investigation === true && o.status === 'sp_is_on_progress');
@@ -46,7 +49,7 @@ export const testQuotationTriggerRoutes: FastifyPluginAsync<{ state: StandinStat
     const order: JsonRecord = {
       ...structuredClone(source),
       guid: randomUUID(),
-      order_number: `KRV-T-${String(nextOrderNumber++).padStart(4, '0')}`,
+      order_number: `O-7002-${String(nextOrderNumber++).padStart(4, '0')}`,
       service_provider_guid: partner.profile.guid ?? null,
       sp_name: partner.profile.name ?? '',
       package_version_value: units,
@@ -57,16 +60,25 @@ export const testQuotationTriggerRoutes: FastifyPluginAsync<{ state: StandinStat
     return ok(order);
   });
 
-  app.post<{ Params: { guid: string }; Body: Record<string, Json> | undefined }>('/test-only/quotations/:guid/status', async (request, reply) => {
+  /** Sets the quotation's status; `notify` also sends the partner the backend's push about the customer's answer. */
+  const setStatus = (notify: boolean) => async (request: FastifyRequest<{ Params: { guid: string }; Body: Record<string, Json> | undefined }>, reply: FastifyReply) => {
     const status = request.body?.status;
     if (typeof status !== 'string' || !QUOTATION_STATUSES.has(status)) return sendFailure(reply, 422, 422, 'unknown quotation status');
     for (const partner of state.partners) {
-      const quotation = partner.orders.map((order) => order.quotation as JsonRecord | null).find((q) => q?.guid === request.params.guid);
-      if (quotation) {
-        quotation.status = status;
-        return ok(quotation);
+      const order = partner.orders.find((o) => (o.quotation as JsonRecord | null)?.guid === request.params.guid);
+      if (order === undefined) continue;
+      const quotation = order.quotation as JsonRecord;
+      quotation.status = status;
+      if (notify) {
+        channel.send(String(partner.profile.guid), {
+          data: { type: 'action.quotation_status_confirmation', payload: JSON.stringify({ orderGUID: order.guid }) },
+          notification: { title: 'Hasil pengecekan dijawab', body: `Pelanggan menjawab hasil pengecekan pesanan ${String(order.order_number)}.` },
+        });
       }
+      return ok(quotation);
     }
     return sendFailure(reply, 404, 404, 'quotation not found');
-  });
+  };
+  app.post('/test-only/quotations/:guid/status', setStatus(false));
+  app.post('/test-only/quotations/:guid/answer', setStatus(true));
 };

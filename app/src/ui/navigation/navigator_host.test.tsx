@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useEffect, useId, useState } from 'react';
+import { StrictMode, useEffect, useId, useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation/navigator';
 import { useNavigator, useRoute } from './navigator_context';
@@ -76,6 +76,21 @@ describe('NavigatorHost', () => {
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
     expect(mounts.mock.calls.filter(([label]) => label === 'home')).toHaveLength(2); // StrictMode's double run only
+  });
+
+  it('makes a page without landmarks of its own the main landmark, and leaves a screen\'s own main or header alone', () => {
+    const { navigator } = renderStack('home');
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('button', { name: 'home 0' }));
+    const page = (element: ReactElement) => act(() => void navigator.push({ kind: 'page', element, transition: { kind: 'page', durationMs: 0 } }));
+    page(<main aria-label="Detail">detail</main>);
+    // The covered home is hidden; the one main shown is the screen's own.
+    expect(screen.getAllByRole('main')).toEqual([screen.getByRole('main', { name: 'Detail' })]);
+    // A banner may not sit inside a main landmark: a screen with its own header gets none around it.
+    page(<header>Bantuan</header>);
+    expect(screen.getByRole('banner')).toHaveTextContent('Bantuan');
+    expect(screen.queryByRole('main')).toBeNull();
+    act(() => void navigator.push(dialog('Hapus alamat?')));
+    expect(screen.getByRole('dialog', { name: 'Hapus alamat?' }).querySelector('[role="main"]')).toBeNull();
   });
 
   it('draws a dialog as a labelled modal over the page, with focus moved in and given back', async () => {

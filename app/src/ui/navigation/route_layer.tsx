@@ -17,7 +17,9 @@ export function RouteLayer({ navigator, route, top, leaving }: RouteLayerProps) 
   const modal = route.kind !== 'page';
   const active = top && !leaving;
   const layer = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
   const labelledBy = useTitleId(layer, modal);
+  const pageRole = useMainRole(page, !modal);
   useModalFocus(layer, modal && active);
 
   const isStillTop = () => navigator.topRoute()?.key === route.key;
@@ -55,11 +57,33 @@ export function RouteLayer({ navigator, route, top, leaving }: RouteLayerProps) 
           onClick={onBarrierClick}
         />
       )}
-      <div className={styles.page}>
+      <div ref={page} className={styles.page} role={pageRole}>
         <RouteContext value={route}>{route.element}</RouteContext>
       </div>
     </div>
   );
+}
+
+/** Landmarks that may not sit inside a main one: a screen drawing any of them places its own. */
+const TOP_LEVEL_LANDMARKS = 'main, header, footer, [role="main"], [role="banner"], [role="contentinfo"]';
+
+/**
+ * A page whose screen draws no top-level landmark of its own is the main landmark itself, so that
+ * none of its content lies outside every landmark; a screen with its own keeps them, never nested in another.
+ */
+function useMainRole(page: RefObject<HTMLDivElement | null>, isPage: boolean): 'main' | undefined {
+  const [ownLandmarks, setOwnLandmarks] = useState(true);
+  // Watched, not read once: a screen draws its landmarks once it has loaded, and home swaps its tabs.
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (!isPage || element === null) return;
+    const check = () => setOwnLandmarks(element.querySelector(TOP_LEVEL_LANDMARKS) !== null);
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [page, isPage]);
+  return isPage && !ownLandmarks ? 'main' : undefined;
 }
 
 /**

@@ -26,7 +26,7 @@ describe('ListItem', () => {
     const [, first, , middle, , last] = [...rows()] as HTMLElement[];
     expect([first.style.padding, middle.style.padding, last.style.padding]).toEqual(['6px 0px 12px', '12px 0px', '12px 0px 6px']);
     expect(screen.getAllByRole('separator')).toHaveLength(2);
-    expect(middle).toHaveStyle({ backgroundColor: 'rgb(249, 250, 251)', color: 'rgb(153, 168, 178)' });
+    expect(middle).toHaveStyle({ backgroundColor: 'rgb(249, 250, 251)', color: 'rgb(102, 115, 125)' });
     expect(first).toHaveStyle({ color: 'rgb(96, 114, 126)' });
     expect(first.style.backgroundColor).toBe('');
   });

@@ -5,6 +5,9 @@ import { AppColors } from './app_colors';
 import { KorTextStylesV2 } from './kor_text_styles_v2';
 import type { TextItem } from '@/core/models/text_item';
 
+/** The greyed rows' text: lighter than the others, yet readable on their shade (contrast 4.6:1). */
+const GREYED_TEXT = 0xff66737d;
+
 interface ListItemProps {
   readonly title: string;
   readonly items: readonly TextItem[];
@@ -24,7 +27,7 @@ export function ListItem({ title, items }: ListItemProps) {
               alignSelf: 'stretch',
               backgroundColor: item.highlighted ? argbToCss(0xfff9fafb) : undefined,
               padding: `${index === 0 ? 6 : 12}px 0 ${index === last ? 6 : 12}px`,
-              ...textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: item.highlighted ? 0xff99a8b2 : AppColors.textSecondary })),
+              ...textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: item.highlighted ? GREYED_TEXT : AppColors.textSecondary })),
             }}
           >
             {item.text}

@@ -1,5 +1,5 @@
-import type { RemoteConfigValue } from '@/platform/remote_config/remote_config_client';
-import type { JsonObject } from '@/core/models/codec/json';
+import type { RemoteConfigValue } from '../../../platform/remote_config/remote_config_client';
+import type { JsonObject } from '../../models/codec/json';
 import bannedWords from './banned_words.json';
 import termsDocument from './terms_document.json';
 import termsDocumentStaging from './terms_document_staging.json';

@@ -104,8 +104,7 @@ export function ChatMessageList({ model }: { readonly model: ChatRoomViewModel }
       ref={scroller}
       className={styles.messages}
       tabIndex={0}
-      // A named region: the focusable scroller keeps its name when the room has no message yet.
-      role="region"
+      role="log"
       aria-label="Pesan"
       onClick={(event) => {
         if (model.selectedMessageId !== null && !(event.target as HTMLElement).closest('[data-selected]')) model.setSelectedMessageId(null);

@@ -20,11 +20,12 @@ import { HelpViewContent } from './help_view_content';
 import styles from './help_view.module.css';
 import { reportError } from '@/core/services/report_error';
 
+/** The tab's title; a plain block, so the tab lies whole in the page's main landmark. */
 function TitleBar(): ReactElement {
   return (
-    <header className={styles.bar}>
+    <div className={styles.bar}>
       <h1 className={styles.barTitle}>Bantuan</h1>
-    </header>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import type { SPSkill } from '@/core/models/service_provider/sp_skill';
 import { ListItem } from '../../shared/list_item';
@@ -8,10 +8,12 @@ import styles from './account.module.css';
 export function AccountProfileSPSkillBottomSheet({ onClose, spSkill }: { readonly onClose: () => void; readonly spSkill: SPSkill }): ReactElement {
   const assigned = spSkill.sortedAssignedSkillTextItems;
   const unassigned = spSkill.sortedUnassignedSkillTextItems;
+  const titleId = useId();
+  // The sheet's route is the dialog; the title names it.
   return (
-    <div className={styles.sheet} role="dialog" aria-labelledby="sp-skill-title">
+    <div className={styles.sheet}>
       <div className={styles.sheetHeader}>
-        <h2 id="sp-skill-title" className={styles.sheetTitle}>
+        <h2 id={titleId} data-dialog-title className={styles.sheetTitle}>
           Layanan Tambahan
         </h2>
         <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={onClose}>

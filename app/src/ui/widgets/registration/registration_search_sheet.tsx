@@ -1,4 +1,4 @@
-import { Fragment, useId, useState, type ReactElement, type ReactNode } from 'react';
+import { useId, useState, type ReactElement, type ReactNode } from 'react';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { Spacings } from 'kor_style_guide/utils/spacings';
@@ -76,14 +76,13 @@ export function RegistrationSearchSheet<T>(props: RegistrationSearchSheetProps<T
               {content.kind === 'rows' && (
                 <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
                   {content.items.map((item, index) => (
-                    <Fragment key={index}>
-                      <li>
-                        <button type="button" className={styles.row} onClick={() => pick(item)}>
-                          {props.rowContent(item)}
-                        </button>
-                      </li>
+                    // A list holds only its items: each row's line below it is part of the row.
+                    <li key={index}>
+                      <button type="button" className={styles.row} onClick={() => pick(item)}>
+                        {props.rowContent(item)}
+                      </button>
                       <KorLineDivider />
-                    </Fragment>
+                    </li>
                   ))}
                 </ul>
               )}

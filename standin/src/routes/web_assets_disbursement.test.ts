@@ -8,7 +8,7 @@ const config = { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: ['http://
 let app: FastifyInstance;
 afterEach(() => app.close());
 
-describe('the withdrawal methods’ logos', () => {
+describe('the withdrawal methods’ logos among the web assets', () => {
   it.each([
     ['/web-assets/dev/public/disbursement/bank.svg', 200, 'image/svg+xml'],
     ['/web-assets/production/public/disbursement/dana.svg', 200, 'image/svg+xml'],
