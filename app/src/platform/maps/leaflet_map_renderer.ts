@@ -52,11 +52,13 @@ export class LeafletMapRenderer implements MapRenderer {
     });
     new PlainGrid({ tileSize: TILE, maxZoom: 20 }).addTo(map);
     if (tileUrl !== null) L.tileLayer(tileUrl, { maxZoom: 20 }).addTo(map);
-    const onMove = () => onCameraMove(toCoordinates(map.getCenter()));
+    // A map dragged across the date line reports longitudes past 180: the point is the wrapped one.
+    const centre = () => toCoordinates(map.wrapLatLng(map.getCenter()));
+    const onMove = () => onCameraMove(centre());
     map.on('move', onMove);
     return {
       animateCamera: (next: MapCamera) => map.flyTo([next.target.latitude, next.target.longitude], next.zoom, { duration: 0.5 }),
-      center: () => toCoordinates(map.getCenter()),
+      center: centre,
       destroy: () => {
         map.off('move', onMove);
         map.remove();

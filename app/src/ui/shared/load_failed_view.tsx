@@ -7,8 +7,14 @@ import { ImageHelper } from './image_helper';
 import { KorTextStylesV2 } from './kor_text_styles_v2';
 import styles from './empty_state/empty_state.module.css';
 
+interface LoadFailedViewProps {
+  readonly onRetry: () => void;
+  /** Why, when it is not the connection: a screen that failed to draw is no connection problem. */
+  readonly description?: string;
+}
+
 /** What a screen shows when its data could not be loaded: why, and a retry. */
-export function LoadFailedView({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+export function LoadFailedView({ onRetry, description = 'Periksa koneksi internet Anda dan coba lagi.' }: LoadFailedViewProps): ReactElement {
   return (
     <div className={`${styles.frame} ${styles.top}`} role="alert">
       {ImageHelper.notFound()}
@@ -16,7 +22,7 @@ export function LoadFailedView({ onRetry }: { readonly onRetry: () => void }): R
         Data gagal dimuat
       </h3>
       <p className={styles.description} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary }))}>
-        Periksa koneksi internet Anda dan coba lagi.
+        {description}
       </p>
       <div style={{ alignSelf: 'stretch', marginTop: 24 }}>
         <PrimaryButton title="Coba Lagi" onPressed={onRetry} size={ButtonSize.medium} />
