@@ -104,3 +104,44 @@ for (const { gone, layout, change } of [
     await expect(page.locator('[data-route-name]')).toHaveCount(1);
   });
 }
+
+test('a countdown that ends under the reject question takes the question and the offer away: back from the ignored screen leads home', async ({ page, request }) => {
+  await page.clock.install();
+  const phone = await createPartner(request);
+  await logIn(page, request, phone);
+  const offer = await newOffer(page, phone, 'compact');
+  await page.goto(`/check/order-offers/${String(offer.number)}`);
+
+  const confirmation = topRoute(page, 'order-confirmation');
+  await expect(confirmation.getByRole('timer')).toHaveText(/^0[12]:\d\d$/);
+  await confirmation.getByRole('button', { name: 'Tolak' }).click();
+  await expect(dialog(page).getByRole('heading', { name: 'Anda yakin ingin menolak pesanan?' })).toBeVisible();
+
+  await page.clock.fastForward('02:05');
+  const ignored = topRoute(page, 'order-ignored');
+  await expect(ignored.getByRole('heading', { name: 'Pesanan ditolak secara otomatis' })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator('[data-route-name="order-confirmation"]')).toHaveCount(0);
+
+  await page.evaluate(() => history.back());
+  await expect(topRoute(page, 'home')).toBeVisible();
+  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+});
+
+test('an accept that reached the backend but whose answer was lost opens the order, as a success does', async ({ page, request }) => {
+  const phone = await createPartner(request);
+  await logIn(page, request, phone);
+  const offer = await newOffer(page, phone, 'compact');
+  await page.route(`**/sp/order-offers/${String(offer.id)}/accept`, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await page.goto(`/check/order-offers/${String(offer.number)}`);
+
+  const confirmation = topRoute(page, 'order-confirmation');
+  await confirmation.getByRole('button', { name: 'Terima' }).click();
+  const detail = topRoute(page, 'order-detail');
+  await expect(detail).toBeVisible();
+  await expect(page.locator('[data-route-name="order-confirmation"]')).toHaveCount(0);
+  await expect(page.getByText('Gagal menerima pesanan.')).toHaveCount(0);
+});
