@@ -41,15 +41,17 @@ export class LeafletMapRenderer implements MapRenderer {
     const map = L.map(container, {
       center: [camera.target.latitude, camera.target.longitude],
       zoom: camera.zoom,
-      zoomControl: interactive,
+      zoomControl: false,
       dragging: interactive,
       scrollWheelZoom: interactive,
       doubleClickZoom: interactive,
       touchZoom: interactive,
       boxZoom: interactive,
       keyboard: interactive,
-      attributionControl: tileUrl !== null,
+      attributionControl: false,
     });
+    // The tile source's credit sits at the top right: the screen's panel covers the map's bottom.
+    if (tileUrl !== null) L.control.attribution({ position: 'topright' }).addTo(map);
     new PlainGrid({ tileSize: TILE, maxZoom: 20 }).addTo(map);
     if (tileUrl !== null) L.tileLayer(tileUrl, { maxZoom: 20 }).addTo(map);
     // A map dragged across the date line reports longitudes past 180: the point is the wrapped one.
@@ -58,6 +60,7 @@ export class LeafletMapRenderer implements MapRenderer {
     map.on('move', onMove);
     return {
       animateCamera: (next: MapCamera) => map.flyTo([next.target.latitude, next.target.longitude], next.zoom, { duration: 0.5 }),
+      zoomBy: (steps: number) => map.setZoom(map.getZoom() + steps),
       center: centre,
       destroy: () => {
         map.off('move', onMove);
