@@ -30,6 +30,8 @@ export function pwaPlugin() {
     },
     injectManifest: {
       rollupFormat: 'iife',
+      // The worker's own build would write its map into the served folder; it gets none.
+      sourcemap: false,
       // The shell a start needs offline: code, styles and the fonts; the plugin adds the manifest and its icons (the logos).
       globPatterns: ['**/*.{js,wasm,css,html,woff2}'],
     },

@@ -17,6 +17,8 @@ function standinSettings(publicDir: string, standinUrl: string, env: string | nu
     BFF_URL: standinUrl,
     WebAssetBaseURL: `${standinUrl}/web-assets`,
     GoogleMapStaticAPIBaseURL: `${standinUrl}/maps/static`,
+    MapTileURL: `${standinUrl}/maps/tiles/{z}/{x}/{y}.png`,
+    ChatFileBaseURL: `${standinUrl}/chat/files`,
   };
 }
 
