@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from './server';
 import { remoteConfigValues } from './routes/remote_config';
+import { CODE_LOCK_MS, CODE_WAIT_MS, CODES_BEFORE_LOCK } from './code_throttle';
 import { MAX_WRONG_CODES, StandinState } from './state';
 
 const APP_ORIGIN = 'http://127.0.0.1:5173';
@@ -63,7 +64,8 @@ describe('the terms approval', () => {
 
 describe('the one-time code', () => {
   it(`is void after ${MAX_WRONG_CODES} wrong tries, even for the right code, until a new one is asked for`, async () => {
-    await standin();
+    let now = new Date('2031-03-10T02:00:00Z');
+    await standin({ now: () => now });
     const { code, secret } = await requestCode(BUDI);
     for (let n = 1; n < MAX_WRONG_CODES; n += 1) expect((await verify(BUDI, wrongCode(code, n), secret)).json().error.code).toBe(4001);
     expect((await verify(BUDI, wrongCode(code, MAX_WRONG_CODES), secret)).json().error.code).toBe(4001);
@@ -71,8 +73,59 @@ describe('the one-time code', () => {
     expect(refused.statusCode).toBe(400);
     expect(refused.json().error).toMatchObject({ code: 4002, message: 'otp code is no longer valid, request a new code' });
 
+    now = new Date(now.getTime() + CODE_WAIT_MS);
     const fresh = await requestCode(BUDI);
     expect((await verify(BUDI, fresh.code, fresh.secret)).json().data.token).toEqual(expect.any(String));
+  });
+
+  it('is sent afresh only after the wait, and the fourth request locks the number for 30 minutes, as the app counts', async () => {
+    let now = new Date('2031-03-10T02:00:00Z');
+    await standin({ now: () => now });
+    const later = (ms: number) => (now = new Date(now.getTime() + ms));
+    const ask = () => post('/sp/guest/auth/otp/request', { phone_number: BUDI, is_login: true });
+    const refusal = async (seconds: number) => {
+      const answer = await ask();
+      expect(answer.statusCode).toBe(429);
+      expect(answer.json()).toEqual({ data: null, error: { code: 429, message: 'too many otp requests, try again later', data: { retry_after_seconds: seconds } } });
+    };
+
+    expect((await ask()).statusCode).toBe(200);
+    const sent = (await app.inject({ method: 'GET', url: `/test-only/otp/${BUDI}` })).json().data.code;
+    await refusal(30);
+    later(29_000);
+    await refusal(1);
+    // A refused request sends nothing: the code already sent still stands.
+    expect((await app.inject({ method: 'GET', url: `/test-only/otp/${BUDI}` })).json().data.code).toBe(sent);
+    for (let n = 2; n <= CODES_BEFORE_LOCK; n += 1) {
+      later(CODE_WAIT_MS);
+      expect((await ask()).statusCode).toBe(200);
+    }
+    later(CODE_WAIT_MS);
+    expect((await ask()).statusCode).toBe(200);
+    await refusal(1800);
+    later(CODE_LOCK_MS - 1000);
+    await refusal(1);
+    // The lock over, it counts as the first of a new series: two more codes, then the lock again.
+    later(1000);
+    for (let n = 0; n < 2; n += 1) {
+      expect((await ask()).statusCode).toBe(200);
+      later(CODE_WAIT_MS);
+    }
+    expect((await ask()).statusCode).toBe(200);
+    await refusal(1800);
+  });
+
+  it('keeps its wait apart for each number, for the registration codes too, and ends the series with a verified code', async () => {
+    let now = new Date('2031-03-10T02:00:00Z');
+    await standin({ now: () => now });
+    const { code, secret } = await requestCode(BUDI);
+    expect((await post('/sp/guest/auth/pre-register', { phone_number: '8127770001', email: 'a@example.com' })).statusCode).toBe(200);
+    expect((await post('/sp/guest/auth/pre-register', { phone_number: '8127770001', email: 'a@example.com' })).statusCode).toBe(429);
+    expect((await post('/sp/guest/auth/otp/request', { phone_number: RINA, is_login: true })).statusCode).toBe(200);
+    expect((await verify(BUDI, code, secret)).statusCode).toBe(200);
+    expect((await post('/sp/guest/auth/otp/request', { phone_number: BUDI, is_login: true })).statusCode).toBe(200);
+    now = new Date(now.getTime() + 1000);
+    expect((await post('/sp/guest/auth/otp/request', { phone_number: RINA, is_login: true })).statusCode).toBe(429);
   });
 
   it('expires, and the codes kept stay bounded however many numbers ask', () => {
