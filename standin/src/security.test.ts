@@ -232,3 +232,42 @@ describe('bodies and files', () => {
     expect(served.headers).toMatchObject({ 'content-type': 'image/png', 'x-content-type-options': 'nosniff' });
   });
 });
+
+describe('chat rooms', () => {
+  const DEMO_ORDER = '0a7d3c41-0000-4000-8000-000000000001';
+  const BUDI_ROOM = '90001';
+
+  async function partnerWithOrder(set: object) {
+    const { phone } = (await post('/test-only/partners', undefined)).json().data as { phone: string };
+    const order = (await post(`/test-only/partners/${phone}/order-copies`, { from: DEMO_ORDER, set })).json().data as { guid: string };
+    return { phone, order, ...(await logIn(phone)) };
+  }
+
+  it('are made with an id no other order has, whichever partner asks', async () => {
+    await standin();
+    const first = await partnerWithOrder({ chat_room_id: null });
+    const second = await partnerWithOrder({ chat_room_id: null });
+    const roomOf = async ({ order, authorization }: { order: { guid: string }; authorization: string }) =>
+      (await post(`/sp/orders/${order.guid}/chatroom`, undefined, { authorization })).json().data.chatroom_id as string;
+    const ids = [await roomOf(first), await roomOf(second)];
+    expect(new Set([...ids, BUDI_ROOM, '90002', '90003', '90004', '90005']).size).toBe(7);
+    expect(await roomOf(first)).toBe(ids[0]);
+  });
+
+  it("are looked up with their partner: an order copied with another partner's room id never reads that partner's conversation", async () => {
+    await standin();
+    const budi = await logIn(BUDI);
+    const copy = await partnerWithOrder({ chat_room_id: BUDI_ROOM });
+    const chat = (authorization: string) => ({ authorization, 'x-chat-app-id': CHAT_APP_ID });
+    const say = (authorization: string, text: string) => post(`/chat/rooms/${BUDI_ROOM}/messages`, { text }, chat(authorization));
+    const texts = async (authorization: string) =>
+      ((await app.inject({ method: 'GET', url: `/chat/rooms/${BUDI_ROOM}`, headers: chat(authorization) })).json().data.messages as { text: string }[]).map(
+        (message) => message.text,
+      );
+
+    expect((await say(budi.authorization, 'Alamat saya di Jl. Wijaya I')).statusCode).toBe(200);
+    expect((await say(copy.authorization, 'Saya dalam perjalanan')).statusCode).toBe(200);
+    expect(await texts(budi.authorization)).toEqual(['Alamat saya di Jl. Wijaya I']);
+    expect(await texts(copy.authorization)).toEqual(['Saya dalam perjalanan']);
+  });
+});

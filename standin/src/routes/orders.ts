@@ -46,8 +46,18 @@ function statusFilter(query: Query): Set<string> | null {
 }
 
 /** The partner's orders: lists, counts, detail, status moves, rescheduling, emergency, calls, chat. */
+/** Rooms made on request start here, above the fixtures' own. */
+const FIRST_CREATED_ROOM = 90_100;
+
 export const orderRoutes: FastifyPluginAsync<{ state: StandinState; records: OrderRecords }> = async (app, { state, records }) => {
   const findOrder = (partner: Partner, guid: string) => partner.orders.find((order) => order.guid === guid) ?? null;
+  /** A room id no order of any partner carries, so a room is never another partner's too. */
+  let nextRoomId = FIRST_CREATED_ROOM;
+  const freshRoomId = () => {
+    const taken = new Set(state.partners.flatMap((partner) => partner.orders.map((order) => order.chat_room_id)));
+    while (taken.has(String(nextRoomId))) nextRoomId += 1;
+    return String(nextRoomId++);
+  };
 
   app.get<{ Querystring: Query }>('/sp/orders', async (request) => {
     const partner = partnerOf(request, state);
@@ -101,7 +111,7 @@ export const orderRoutes: FastifyPluginAsync<{ state: StandinState; records: Ord
   app.post<{ Params: { guid: string } }>('/sp/orders/:guid/chatroom', async (request, reply) => {
     const order = findOrder(partnerOf(request, state), request.params.guid);
     if (order === null) return sendFailure(reply, 404, 404, 'order not found');
-    order.chat_room_id ??= String(90_000 + partnerOf(request, state).orders.indexOf(order) + 100);
+    order.chat_room_id ??= freshRoomId();
     return ok({ chatroom_id: order.chat_room_id });
   });
 
