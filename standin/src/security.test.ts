@@ -271,3 +271,34 @@ describe('chat rooms', () => {
     expect(await texts(copy.authorization)).toEqual(['Saya dalam perjalanan']);
   });
 });
+
+describe('a paid quotation', () => {
+  it('is read-only: no reply, no unit added, changed or removed, and it stays paid', async () => {
+    await standin();
+    const { phone } = (await post('/test-only/partners', undefined)).json().data as { phone: string };
+    const details = [{ brand: 'Daikin', info: '1 PK', issues: ['AC tidak dingin'] }, { brand: 'Sharp', info: '1,5 PK', issues: [] }];
+    const order = (await post(`/test-only/partners/${phone}/orders`, { units: 2, details })).json().data as {
+      guid: string;
+      quotation: { guid: string; quotation_details: { guid: string }[] };
+    };
+    const { guid, quotation_details: [unit] } = order.quotation;
+    expect((await post(`/test-only/quotations/${guid}/status`, { status: 'paid' })).statusCode).toBe(200);
+    const { authorization } = await logIn(phone);
+    const as = { authorization };
+
+    const attempts = [
+      post(`/sp/quotations/${guid}/reply`, undefined, as),
+      post(`/sp/v2/quotations/${guid}/reply`, { quotation_details: [{ guid: unit.guid, products: [] }] }, as),
+      post('/sp/quotation-details', { quotation_guid: guid, brand: 'LG', issues: [], info: '' }, as),
+      app.inject({ method: 'PATCH', url: `/sp/quotation-details/${unit.guid}`, headers: as, payload: { brand: 'Sharp', products: [] } }),
+      app.inject({ method: 'DELETE', url: `/sp/quotation-details/${unit.guid}`, headers: as }),
+    ];
+    for (const answer of await Promise.all(attempts)) {
+      expect(answer.statusCode).toBe(422);
+      expect(answer.json()).toEqual({ data: null, error: { code: 422, message: 'a paid quotation cannot be changed', data: null } });
+    }
+    const detail = (await app.inject({ method: 'GET', url: `/sp/orders/${order.guid}`, headers: as })).json().data;
+    expect(detail.quotation.status).toBe('paid');
+    expect(detail.quotation.quotation_details).toHaveLength(2);
+  });
+});
