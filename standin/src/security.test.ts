@@ -302,3 +302,27 @@ describe('a paid quotation', () => {
     expect(detail.quotation.quotation_details).toHaveLength(2);
   });
 });
+
+describe('the identity verification', () => {
+  const submission = { id_card_number: '3174012345678901', id_card_url: 'https://x/ktp.jpg', portrait_with_id_card_url: 'https://x/selfie.jpg' };
+  const statusOf = async (authorization: string) => (await app.inject({ method: 'GET', url: '/sp/profile', headers: { authorization } })).json().data.status;
+
+  it.each([
+    ['suspended', '8110000007', 'suspended'],
+    ['unable to continue', '8110000008', 'unable_to_continue'],
+  ])('is refused to a partner %s, whose status stays', async (_case, phone, status) => {
+    await standin();
+    const { authorization } = await logIn(phone);
+    const answer = await post('/sp/verification', submission, { authorization });
+    expect(answer.statusCode).toBe(403);
+    expect(answer.json()).toEqual({ data: null, error: { code: 403, message: `a partner in status ${status} cannot submit verification`, data: null } });
+    expect(await statusOf(authorization)).toBe(status);
+  });
+
+  it('is taken from a partner on the onboarding road', async () => {
+    await standin();
+    const { authorization } = await logIn(RINA);
+    expect((await post('/sp/verification', submission, { authorization })).statusCode).toBe(200);
+    expect(await statusOf(authorization)).toBe('documents_submitted');
+  });
+});
