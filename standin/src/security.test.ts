@@ -326,3 +326,45 @@ describe('the identity verification', () => {
     expect(await statusOf(authorization)).toBe('documents_submitted');
   });
 });
+
+describe('withdrawals and bank accounts', () => {
+  const BCA = 'bank-0000-4000-8000-000000000001';
+  const account = { bank_guid: BCA, bank_name: 'BCA', bank_account_number: '1234509876', bank_account_name: 'Rina Wulandari', bank_passbook_url: 'http://standin.test:4010/uploads/bank_passbook/a.jpg' };
+
+  it.each([
+    ['a null method id, which only the unlinked e-wallet has', { sp_disbursement_method_guid: null }],
+    ['an empty method id', { sp_disbursement_method_guid: '' }],
+    ['no method id', {}],
+  ])('refuses a withdrawal with %s, and the balance stays', async (_case, body) => {
+    await standin();
+    const { authorization } = await logIn(BUDI);
+    const answer = await post('/sp/disbursements/request', body, { authorization });
+    expect(answer.json()).toEqual({ data: null, error: { code: 404, message: 'disbursement method not found', data: null } });
+    expect((await app.inject({ method: 'GET', url: '/sp/bank/balance', headers: { authorization } })).json().data.available_balance).toBe(412000);
+  });
+
+  it.each([
+    ['an unknown bank', { bank_guid: 'bank-unknown' }, 'bank_guid must name a bank of the list'],
+    ['no bank name', { bank_name: '' }, 'bank_name is required'],
+    ['a number of 9 digits', { bank_account_number: '123456789' }, 'bank_account_number must be 10 to 13 digits'],
+    ['a number with letters', { bank_account_number: '12345abcde' }, 'bank_account_number must be 10 to 13 digits'],
+    ['a one-letter holder', { bank_account_name: 'R' }, 'bank_account_name must have at least 2 characters'],
+    ['no bank-book photo', { bank_passbook_url: '' }, 'bank_passbook_url is required'],
+  ])('refuses a bank account with %s', async (_case, change, message) => {
+    await standin();
+    const { authorization } = await logIn(RINA);
+    const answer = await post('/sp/bank/register', { ...account, ...change }, { authorization });
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json()).toEqual({ data: null, error: { code: 422, message, data: null } });
+  });
+
+  it('takes a whole account, and a correction changes only the fields it gives', async () => {
+    await standin();
+    const { authorization } = await logIn(RINA);
+    expect((await post('/sp/bank/register', account, { authorization })).statusCode).toBe(200);
+    const correction = { bank_guid: null, bank_name: null, bank_account_number: '1234509877', bank_account_name: null };
+    expect((await app.inject({ method: 'PATCH', url: '/sp/bank', headers: { authorization }, payload: correction })).statusCode).toBe(200);
+    const balance = (await app.inject({ method: 'GET', url: '/sp/bank/balance', headers: { authorization } })).json().data;
+    expect([balance.bank_name, balance.bank_account_number]).toEqual(['BCA', '1234509877']);
+  });
+});
