@@ -368,3 +368,41 @@ describe('withdrawals and bank accounts', () => {
     expect([balance.bank_name, balance.bank_account_number]).toEqual(['BCA', '1234509877']);
   });
 });
+
+describe('rescheduling', () => {
+  const DEMO_ORDER = '0a7d3c41-0000-4000-8000-000000000001';
+  const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+
+  it.each([
+    ['an order the backend does not offer for it', { is_reschedulable: false }, inHours(24), 400, 'order cannot be rescheduled'],
+    ['a finished order', { is_reschedulable: true, status: 'completed' }, inHours(24), 400, 'order cannot be rescheduled'],
+    ['a cancelled order', { is_reschedulable: true, status: 'cancelled_by_customer' }, inHours(24), 400, 'order cannot be rescheduled'],
+    ['a time already past', { is_reschedulable: true }, inHours(-1), 422, 'reschedule_at must be in the future'],
+    ['a time that is no date', { is_reschedulable: true }, 'besok pagi', 422, 'reschedule_at must be a date-time'],
+  ])('refuses %s, and the schedule stays', async (_case, set, at, status, message) => {
+    await standin();
+    const { phone } = (await post('/test-only/partners', undefined)).json().data as { phone: string };
+    const order = (await post(`/test-only/partners/${phone}/order-copies`, { from: DEMO_ORDER, set: { scheduled_at: inHours(48), ...set } })).json().data as {
+      guid: string;
+      order_number: string;
+      scheduled_at: string;
+    };
+    const { authorization } = await logIn(phone);
+    const regular = await post(`/sp/orders/${order.guid}/reschedule`, { reschedule_at: at }, { authorization });
+    expect(regular.statusCode).toBe(status);
+    expect(regular.json()).toEqual({ data: null, error: { code: status, message, data: null } });
+    const premium = await post('/sp/orders/reschedule/premium', { order_number: order.order_number, scheduled_at: at }, { authorization });
+    expect(premium.json().error.message).toBe(message.replace('reschedule_at', 'scheduled_at'));
+    const stored = (await app.inject({ method: 'GET', url: `/sp/orders/${order.guid}`, headers: { authorization } })).json().data;
+    expect(stored.scheduled_at).toBe(order.scheduled_at);
+  });
+
+  it('moves an order that may be rescheduled to a time ahead', async () => {
+    await standin();
+    const { phone } = (await post('/test-only/partners', undefined)).json().data as { phone: string };
+    const order = (await post(`/test-only/partners/${phone}/order-copies`, { from: DEMO_ORDER, set: { is_reschedulable: true } })).json().data as { guid: string };
+    const { authorization } = await logIn(phone);
+    const at = inHours(30);
+    expect((await post(`/sp/orders/${order.guid}/reschedule`, { reschedule_at: at }, { authorization })).json().data).toEqual({ order_guid: order.guid, schedule_at: at });
+  });
+});

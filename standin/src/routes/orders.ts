@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { busyPeriods } from '../calendar';
 import { ok, sendFailure } from '../envelope';
 import type { Json, JsonRecord } from '../fixtures';
@@ -46,6 +46,21 @@ function statusFilter(query: Query): Set<string> | null {
 }
 
 /** The partner's orders: lists, counts, detail, status moves, rescheduling, emergency, calls, chat. */
+/** Orders that have ended: done, cancelled, or paid out. */
+const FINISHED_STATUSES = new Set([
+  'completed',
+  'completed_by_ccu',
+  'cancelled_by_customer',
+  'cancelled_by_sp',
+  'cancelled_by_ccu',
+  'unable_to_find_sp',
+  'not_accepted_by_sp',
+  'disbursement_requested',
+  'disbursement_completed',
+  'disbursement_cancelled',
+  'refund_requested',
+  'refunded',
+]);
 /** Rooms made on request start here, above the fixtures' own. */
 const FIRST_CREATED_ROOM = 90_100;
 
@@ -115,8 +130,15 @@ export const orderRoutes: FastifyPluginAsync<{ state: StandinState; records: Ord
     return ok({ chatroom_id: order.chat_room_id });
   });
 
-  const reschedule = (order: JsonRecord, at: Json | undefined) => {
-    if (typeof at !== 'string' || Number.isNaN(Date.parse(at))) return null;
+  /**
+   * Moves the order to `at` (the body's `key`), or refuses as the backend does: an order the
+   * backend does not offer for rescheduling (its "is_reschedulable", false once work has started)
+   * or one that has ended, and a time that is not a date-time in the future.
+   */
+  const reschedule = (reply: FastifyReply, order: JsonRecord, at: Json | undefined, key: string) => {
+    if (order.is_reschedulable !== true || FINISHED_STATUSES.has(String(order.status))) return sendFailure(reply, 400, 400, 'order cannot be rescheduled');
+    if (typeof at !== 'string' || Number.isNaN(Date.parse(at))) return sendFailure(reply, 422, 422, `${key} must be a date-time`);
+    if (Date.parse(at) <= state.now().getTime()) return sendFailure(reply, 422, 422, `${key} must be in the future`);
     order.scheduled_at = at;
     return ok({ order_guid: order.guid, schedule_at: at });
   };
@@ -125,13 +147,13 @@ export const orderRoutes: FastifyPluginAsync<{ state: StandinState; records: Ord
     const order = findOrder(partnerOf(request, state), request.params.guid);
     if (order === null) return sendFailure(reply, 404, 404, 'order not found');
     if (records.takeRescheduleRefusal(String(order.guid))) return sendFailure(reply, 400, 400, 'order cannot be rescheduled');
-    return reschedule(order, request.body.reschedule_at) ?? sendFailure(reply, 422, 422, 'reschedule_at must be a date-time');
+    return reschedule(reply, order, request.body.reschedule_at, 'reschedule_at');
   });
 
   app.post<{ Body: { order_number?: Json; scheduled_at?: Json } }>('/sp/orders/reschedule/premium', async (request, reply) => {
     const order = partnerOf(request, state).orders.find((o) => o.order_number === request.body.order_number);
     if (order === undefined) return sendFailure(reply, 404, 404, 'order not found');
-    return reschedule(order, request.body.scheduled_at) ?? sendFailure(reply, 422, 422, 'scheduled_at must be a date-time');
+    return reschedule(reply, order, request.body.scheduled_at, 'scheduled_at');
   });
 
   app.post<{ Params: { guid: string }; Body: { latitude?: Json; longitude?: Json } }>('/sp/orders/:guid/report-emergency', async (request, reply) => {
