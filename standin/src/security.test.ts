@@ -4,6 +4,7 @@ import { buildServer } from './server';
 import { remoteConfigValues } from './routes/remote_config';
 import { CODE_LOCK_MS, CODE_WAIT_MS, CODES_BEFORE_LOCK } from './code_throttle';
 import { MAX_WRONG_CODES, StandinState } from './state';
+import { UPLOAD_LINK_LIFETIME_MS } from './upload_links';
 
 const APP_ORIGIN = 'http://127.0.0.1:5173';
 const config = { guestToken: 'guest-t', bffToken: 'bff-t', appOrigins: [APP_ORIGIN], publicUrl: 'http://standin.test:4010' };
@@ -226,10 +227,50 @@ describe('bodies and files', () => {
     const put = (bytes: Buffer) => app.inject({ method: 'PUT', url: address.pathname + address.search, payload: bytes });
     expect((await put(Buffer.from('<html><script>alert(1)</script></html>'))).statusCode).toBe(415);
     expect((await put(JPEG)).statusCode).toBe(415);
-    expect((await app.inject({ method: 'GET', url: address.pathname })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: address.pathname, headers: { authorization } })).statusCode).toBe(404);
     expect((await put(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]))).statusCode).toBe(200);
-    const served = await app.inject({ method: 'GET', url: address.pathname });
+    const served = await app.inject({ method: 'GET', url: address.pathname, headers: { authorization } });
     expect(served.headers).toMatchObject({ 'content-type': 'image/png', 'x-content-type-options': 'nosniff' });
+  });
+
+  it("serves an identity photo only to its partner's login", async () => {
+    await standin();
+    const budi = await logIn(BUDI);
+    const rina = await logIn(RINA);
+    const link = await post('/sp/generate-upload-link', { type: 'id_card', extension: 'jpg' }, { authorization: budi.authorization });
+    const address = new URL(link.json().data.url);
+    expect((await app.inject({ method: 'PUT', url: address.pathname + address.search, payload: JPEG })).statusCode).toBe(200);
+    const read = (headers: Record<string, string>) => app.inject({ method: 'GET', url: address.pathname, headers });
+    expect((await read({})).statusCode).toBe(401);
+    expect((await read({ authorization: 'Bearer guest-t' })).statusCode).toBe(401);
+    expect((await read({ authorization: rina.authorization })).statusCode).toBe(404);
+    expect((await read({ authorization: budi.authorization })).rawPayload).toEqual(JPEG);
+  });
+
+  it('lets an upload address take one photo, before it expires, and only as signed', async () => {
+    let now = new Date('2031-03-10T02:00:00Z');
+    await standin({ now: () => now });
+    const { authorization } = await logIn();
+    const address = async () => new URL((await post('/sp/generate-upload-link', { type: 'id_card', extension: 'jpg' }, { authorization })).json().data.url);
+    const put = (url: URL) => app.inject({ method: 'PUT', url: url.pathname + url.search, payload: JPEG });
+    const refusal = async (url: URL, message: string) => {
+      const answer = await put(url);
+      expect(answer.statusCode).toBe(403);
+      expect(answer.json()).toEqual({ data: null, error: { code: 403, message, data: null } });
+    };
+
+    const once = await address();
+    expect((await put(once)).statusCode).toBe(200);
+    await refusal(once, 'the upload address was already used');
+
+    const late = await address();
+    now = new Date(now.getTime() + UPLOAD_LINK_LIFETIME_MS);
+    await refusal(late, 'the upload address has expired');
+
+    // A later expiry written over the signed one breaks the signature.
+    const stretched = await address();
+    stretched.searchParams.set('X-Standin-Expires', String(now.getTime() + 10 * UPLOAD_LINK_LIFETIME_MS));
+    await refusal(stretched, 'the upload address is not signed');
   });
 });
 

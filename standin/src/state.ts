@@ -98,7 +98,8 @@ export class StandinState {
   private readonly codes = new Map<string, PendingCode>();
   /** Partner guid to the time a code was verified and the token it gave, while the terms wait for approval. */
   private readonly termsPending = new Map<string, { at: number; token: string }>();
-  readonly uploads = new Map<string, { bytes: Buffer; contentType: string }>();
+  /** Uploaded photos by path, with the guid of the partner whose address took them. */
+  readonly uploads = new Map<string, { bytes: Buffer; contentType: string; owner: string }>();
   /** Fresh codes per phone number, as the national number (without "62"). */
   readonly codeThrottle = new CodeThrottle(() => this.now().getTime());
 

@@ -44,7 +44,7 @@ export const registrationRoutes: FastifyPluginAsync<RegistrationRouteOptions> = 
   app.post<{ Body: Body }>('/sp/generate-upload-link', async (request, reply) => {
     const type = String(request.body.type ?? '');
     if (!PHOTO_TYPES.has(type)) return sendFailure(reply, 422, 422, `unknown upload type ${type}`);
-    return ok({ url: uploadLinks.create(publicUrl(), type, String(request.body.extension ?? 'jpg')) });
+    return ok({ url: uploadLinks.create(publicUrl(), type, String(request.body.extension ?? 'jpg'), String(partnerOf(request, state).profile.guid)) });
   });
 
   app.post<{ Body: Body }>('/sp/verification', async (request, reply) => {

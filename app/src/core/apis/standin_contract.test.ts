@@ -233,7 +233,8 @@ describe('the stand-in answers the app', () => {
     const address = link.data!.data!.url;
     const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 7]);
     expect(await new AmazonS3Api().submitFile(address, new Blob([photo]))).toBe(true);
-    const served = await fetch(address.split('?')[0]);
+    // The photo is read back only with the login of the partner who uploaded it.
+    const served = await fetch(address.split('?')[0], { headers: { authorization: `Bearer ${login!.token}` } });
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
     expect(await new AmazonS3Api().submitFile(`${address.split('?')[0]}?X-Standin-Signature=forged`, new Blob(['x']))).toBe(false);
