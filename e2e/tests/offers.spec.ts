@@ -145,3 +145,32 @@ test('an accept that reached the backend but whose answer was lost opens the ord
   await expect(page.locator('[data-route-name="order-confirmation"]')).toHaveCount(0);
   await expect(page.getByText('Gagal menerima pesanan.')).toHaveCount(0);
 });
+
+test('one order offered to two partners at once: of two accepts together, one opens the order and the other is told it is taken', async ({ page, browser, request }) => {
+  const { baseURL, viewport, locale, timezoneId, hasTouch } = test.info().project.use;
+  const rivalContext = await browser.newContext({ baseURL, viewport, locale, timezoneId, hasTouch });
+  const rival = await rivalContext.newPage();
+  try {
+    const phones = [await createPartner(request), await createPartner(request)];
+    const offers = (await postToStandin(request, '/test-only/shared-offers', { phones, layout: 'compact' })) as unknown as { number: string }[];
+    const pages = [page, rival];
+    await Promise.all(pages.map((each, n) => logIn(each, request, phones[n])));
+    await Promise.all(pages.map((each, n) => each.goto(`/check/order-offers/${offers[n].number}`)));
+    const accepts = pages.map((each) => topRoute(each, 'order-confirmation').getByRole('button', { name: 'Terima' }));
+    await Promise.all(accepts.map((accept) => expect(accept).toBeEnabled()));
+
+    await Promise.all(accepts.map((accept) => accept.click()));
+    const outcomes = await Promise.all(
+      pages.map(async (each) => {
+        const won = topRoute(each, 'order-detail');
+        const lost = dialog(each).getByRole('heading', { name: 'Pesanan ditolak secara otomatis' });
+        await expect(won.or(lost)).toBeVisible();
+        return (await won.count()) > 0 ? 'won' : 'lost';
+      }),
+    );
+    expect([...outcomes].sort()).toEqual(['lost', 'won']);
+    await expectNoSeriousAxeViolations(pages[outcomes.indexOf('lost')]);
+  } finally {
+    await rivalContext.close();
+  }
+});

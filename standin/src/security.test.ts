@@ -447,3 +447,39 @@ describe('rescheduling', () => {
     expect((await post(`/sp/orders/${order.guid}/reschedule`, { reschedule_at: at }, { authorization })).json().data).toEqual({ order_guid: order.guid, schedule_at: at });
   });
 });
+
+describe('one order offered to two partners at once', () => {
+  it('goes to exactly one of two accepts sent together; the other is told it is taken and holds no order', async () => {
+    await standin();
+    const phones = await Promise.all([0, 1].map(async () => ((await post('/test-only/partners', undefined)).json().data as { phone: string }).phone));
+    const offers = (await post('/test-only/shared-offers', { phones, layout: 'compact' })).json().data as { id: number; order_guid: string }[];
+    expect(offers[0].order_guid).toBe(offers[1].order_guid);
+    const partners = [await logIn(phones[0]), await logIn(phones[1])];
+    // Both see the offer open before either accepts.
+    for (const [n, { authorization }] of partners.entries()) {
+      expect((await app.inject({ method: 'GET', url: `/sp/order-offers/${offers[n].id}`, headers: { authorization } })).json().data.order_status).toBe('waiting_for_sp');
+    }
+
+    const answers = await Promise.all(partners.map(({ authorization }, n) => post(`/sp/order-offers/${offers[n].id}/accept`, undefined, { authorization })));
+    const winner = answers.findIndex((answer) => answer.statusCode === 200);
+    const loser = 1 - winner;
+    expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);
+    expect(answers[winner].json().data).toEqual({ order_guid: offers[0].order_guid });
+    expect(answers[loser].json().error).toEqual({ code: 400, message: 'order status is not waiting for sp', data: null });
+
+    const ordersOf = async (n: number) =>
+      ((await app.inject({ method: 'GET', url: `/sp/orders/${offers[0].order_guid}`, headers: { authorization: partners[n].authorization } })).statusCode);
+    expect([await ordersOf(winner), await ordersOf(loser)]).toEqual([200, 404]);
+    const lost = (await app.inject({ method: 'GET', url: `/sp/order-offers/${offers[loser].id}`, headers: { authorization: partners[loser].authorization } })).json().data;
+    expect([lost.order_status, lost.is_assigned_to_sp]).toEqual(['assigned_to_sp', false]);
+  });
+
+  it.each([
+    ['one partner', { phones: ['8110000001'] }, 422],
+    ['the same partner twice', { phones: ['8110000001', '8110000001'] }, 422],
+    ['an unknown number', { phones: ['8110000001', '8129999999'] }, 404],
+  ])('is not set up for %s', async (_case, body, status) => {
+    await standin();
+    expect((await post('/test-only/shared-offers', body)).statusCode).toBe(status);
+  });
+});
