@@ -51,7 +51,10 @@ test('the production build is served with a strict policy: own scripts only, req
     expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY', 'referrer-policy': 'strict-origin-when-cross-origin' });
     const policy = directives(headers['content-security-policy']);
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(policy['connect-src']).toEqual(["'self'", previewStandinUrl, previewStandinUrl.replace('http', 'ws')]);
+    // The stand-in also plays the tile server and the chat files' host, under its other loopback name.
+    const apart = previewStandinUrl.replace('127.0.0.1', 'localhost');
+    expect(policy['connect-src']).toEqual(["'self'", previewStandinUrl, previewStandinUrl.replace('http', 'ws'), apart]);
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', previewStandinUrl, apart]);
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
   }
@@ -121,7 +124,8 @@ test('the map with its tiles and a chat picture load on the production build wit
   await postToPreviewStandin(request, `/test-only/chat/rooms/${roomId}/messages`, {
     text: 'Foto unit AC',
     type: 'file_attachment',
-    payload: { url: `${previewStandinUrl}/maps/tiles/0/0/0.png` },
+    // A picture on the chat service's file host, which is not the backend's.
+    payload: { url: `${previewStandinUrl.replace('127.0.0.1', 'localhost')}/maps/tiles/0/0/0.png` },
   });
   await room.getByRole('button', { name: 'Lihat gambar' }).click();
   await expect(topRoute(page, 'chat-image-preview').getByRole('img', { name: 'Gambar dari chat' })).toBeVisible();
