@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import appPackage from './package.json' with { type: 'json' };
 import { preloadPlugin } from './vite/preload_plugin.ts';
 import { pwaPlugin } from './vite/pwa_plugin.ts';
+import { sourceMapsOutsidePlugin } from './vite/source_maps_plugin.ts';
 import { standinSettingsPlugin } from './vite/standin_settings_plugin.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -18,6 +19,7 @@ export default defineConfig({
     react(),
     standinSettingsPlugin(here('./public')),
     pwaPlugin(),
+    sourceMapsOutsidePlugin(here('./sourcemaps')),
     // The splash with its logo, and the weight the first screen's buttons and headings are drawn in.
     preloadPlugin({
       fonts: ['inter-latin-600-normal'],
@@ -33,7 +35,7 @@ export default defineConfig({
   optimizeDeps: { entries: ['*.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    sourcemap: 'hidden',
     // The kit and the app's shared widgets that four or more chunks use travel as one chunk: as dozens
     // of small files they queued behind one another before the first screen. The rest stays with
     // the screens that use it.

@@ -104,6 +104,7 @@ export function runValues(foundation: AppFoundation, uncaughtErrors: UncaughtErr
         processState.tappedOrderOfferId = null;
       },
       forgetPhotos: () => foundation.facilities.photoStore.clear(),
+      forgetHttpCalls: () => later(HttpInspectorService).clear(),
     },
     loginRefusal: { endRefusedSession: () => later(AuthenticationService).endRefusedSession() },
     bind: (built) => {

@@ -32,6 +32,8 @@ export function pwaPlugin() {
     },
     injectManifest: {
       rollupFormat: 'iife',
+      // The worker's own build would write its map into the served folder; it gets none.
+      sourcemap: false,
       // What a start needs offline: code, styles and fonts, and every picture of the asset folder. Screens
       // address their icons and images by name at run time, so no build step can tell which one the
       // shell draws (bottom bar, account background, service icons); all of them are some 1.4 MB.

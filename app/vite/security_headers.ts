@@ -4,13 +4,19 @@ export interface DeploymentAddresses {
   readonly BFF_URL?: unknown;
   readonly WebAssetBaseURL?: unknown;
   readonly GoogleMapStaticAPIBaseURL?: unknown;
+  /** The map tiles' address template ({z}/{x}/{y}; a "{s}" subdomain stands for any). */
+  readonly MapTileURL?: unknown;
+  /** Where the chat service keeps the pictures and files of the conversations. */
+  readonly ChatFileBaseURL?: unknown;
 }
 
 function originOf(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? null : origin;
+    // A tile template's rotating subdomain becomes the policy's wildcard for it.
+    const { origin } = new URL(address.replace(/^(https?:\/\/)\{s\}\./i, '$1*.'));
+    // Only a plain http(s) origin goes into the policy: nothing a settings value holds can add a directive.
+    return /^https?:\/\/[a-z0-9*.-]+(:\d+)?$/i.test(origin) ? origin : null;
   } catch {
     return null;
   }
@@ -21,17 +27,19 @@ const unique = (items: readonly (string | null)[]) => [...new Set(items.filter((
 /**
  * The headers every server of the production app sends. Scripts come only from the app's own
  * origin (no inline script; WebAssembly for the picture cache's database), requests go only to
- * the app and the backend bases of its settings file (their WebSockets too), pictures also from
- * the backend's asset and map addresses, and no other site may frame the app.
+ * the app, the backend bases of its settings file (their WebSockets too), the map tiles and the
+ * chat files (the service worker fetches what it caches), pictures also from the backend's asset
+ * and map addresses, and no other site may frame the app.
  */
 export function securityHeaders(settings: DeploymentAddresses): Record<string, string> {
   const backends = unique([originOf(settings.URL), originOf(settings.BFF_URL)]);
   const sockets = backends.map((origin) => origin.replace(/^http/, 'ws'));
-  const pictures = unique([...backends, originOf(settings.WebAssetBaseURL), originOf(settings.GoogleMapStaticAPIBaseURL)]);
+  const fetched = unique([originOf(settings.MapTileURL), originOf(settings.ChatFileBaseURL)]);
+  const pictures = unique([...backends, originOf(settings.WebAssetBaseURL), originOf(settings.GoogleMapStaticAPIBaseURL), ...fetched]);
   const policy = [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
-    `connect-src ${['self', ...backends, ...sockets].map((s) => (s === 'self' ? "'self'" : s)).join(' ')}`,
+    `connect-src ${unique(["'self'", ...backends, ...sockets, ...fetched]).join(' ')}`,
     `img-src 'self' data: blob: ${pictures.join(' ')}`.trim(),
     "style-src 'self'",
     "font-src 'self'",

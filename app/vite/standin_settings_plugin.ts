@@ -7,9 +7,21 @@ const SETTINGS_PATH = '/assets/cfg/app_settings.json';
 /** Where a stand-in started alone (`npm start -w standin`) listens. */
 const DEFAULT_STANDIN_URL = 'http://127.0.0.1:4010';
 
+/**
+ * The stand-in under its other loopback name: it plays the tile server and the chat service's file
+ * host, which in a deployment live apart from the backend, so the preview's content policy is tried
+ * on an origin of their own.
+ */
+function apartOrigin(standinUrl: string): string {
+  const url = new URL(standinUrl);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  return url.origin;
+}
+
 /** The shipped settings with every base address pointing at the stand-in. */
 function standinSettings(publicDir: string, standinUrl: string, env: string | null): Record<string, unknown> {
   const shipped = JSON.parse(readFileSync(resolve(publicDir, `.${SETTINGS_PATH}`), 'utf8')) as Record<string, unknown>;
+  const apart = apartOrigin(standinUrl);
   return {
     ...shipped,
     ...(env === null ? {} : { env }),
@@ -17,6 +29,8 @@ function standinSettings(publicDir: string, standinUrl: string, env: string | nu
     BFF_URL: standinUrl,
     WebAssetBaseURL: `${standinUrl}/web-assets`,
     GoogleMapStaticAPIBaseURL: `${standinUrl}/maps/static`,
+    MapTileURL: `${apart}/maps/tiles/{z}/{x}/{y}.png`,
+    ChatFileBaseURL: `${apart}/chat/files`,
   };
 }
 

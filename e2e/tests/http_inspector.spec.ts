@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { standinUrl } from '../playwright.config';
+import { logIn } from '../support/login';
+import { createPartner, postToStandin } from '../support/standin_api';
 
 const PHONE = '8110000001';
 
@@ -30,4 +32,21 @@ test('the logged-in client calls the stand-in and the inspector shows the call w
   await inspector.getByText(/\/sp\/guest\/auth\/otp\/verify-login$/).click();
   await expect(inspector).toContainText('"secret": "••••••"');
   await expect(inspector).not.toContainText(`"code": "${code}"`);
+});
+
+test('the inspector forgets the calls of a partner whose session ended', async ({ page, request }) => {
+  const phone = await createPartner(request);
+  await logIn(page, request, phone);
+  const inspector = page.getByRole('dialog', { name: 'HTTP Inspector' });
+  await page.keyboard.press('Alt+Shift+KeyH');
+  await expect(inspector.getByText(/\/sp\/profile$/).first()).toBeVisible();
+  await inspector.getByRole('button', { name: 'Tutup' }).click();
+
+  // The backend ends the login on this phone with a push.
+  await expect.poll(async () => (await postToStandin(request, `/test-only/partners/${phone}/push`, { type: 'action.sp_reset_imei' })).delivered, { timeout: 10_000 }).toBe(1);
+  await expect(page.locator('[data-route-name="registration"]:not([aria-hidden])')).toBeVisible();
+  await page.keyboard.press('Alt+Shift+KeyH');
+  await expect(inspector).toBeVisible();
+  await expect(inspector).not.toContainText('/sp/profile');
+  await expect(inspector).not.toContainText('/sp/order-offers');
 });

@@ -104,3 +104,73 @@ for (const { gone, layout, change } of [
     await expect(page.locator('[data-route-name]')).toHaveCount(1);
   });
 }
+
+test('a countdown that ends under the reject question takes the question and the offer away: back from the ignored screen leads home', async ({ page, request }) => {
+  await page.clock.install();
+  const phone = await createPartner(request);
+  await logIn(page, request, phone);
+  const offer = await newOffer(page, phone, 'compact');
+  await page.goto(`/check/order-offers/${String(offer.number)}`);
+
+  const confirmation = topRoute(page, 'order-confirmation');
+  await expect(confirmation.getByRole('timer')).toHaveText(/^0[12]:\d\d$/);
+  await confirmation.getByRole('button', { name: 'Tolak' }).click();
+  await expect(dialog(page).getByRole('heading', { name: 'Anda yakin ingin menolak pesanan?' })).toBeVisible();
+
+  await page.clock.fastForward('02:05');
+  const ignored = topRoute(page, 'order-ignored');
+  await expect(ignored.getByRole('heading', { name: 'Pesanan ditolak secara otomatis' })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator('[data-route-name="order-confirmation"]')).toHaveCount(0);
+
+  await page.evaluate(() => history.back());
+  await expect(topRoute(page, 'home')).toBeVisible();
+  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+});
+
+test('an accept that reached the backend but whose answer was lost opens the order, as a success does', async ({ page, request }) => {
+  const phone = await createPartner(request);
+  await logIn(page, request, phone);
+  const offer = await newOffer(page, phone, 'compact');
+  await page.route(`**/sp/order-offers/${String(offer.id)}/accept`, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await page.goto(`/check/order-offers/${String(offer.number)}`);
+
+  const confirmation = topRoute(page, 'order-confirmation');
+  await confirmation.getByRole('button', { name: 'Terima' }).click();
+  const detail = topRoute(page, 'order-detail');
+  await expect(detail).toBeVisible();
+  await expect(page.locator('[data-route-name="order-confirmation"]')).toHaveCount(0);
+  await expect(page.getByText('Gagal menerima pesanan.')).toHaveCount(0);
+});
+
+test('one order offered to two partners at once: of two accepts together, one opens the order and the other is told it is taken', async ({ page, browser, request }) => {
+  const { baseURL, viewport, locale, timezoneId, hasTouch } = test.info().project.use;
+  const rivalContext = await browser.newContext({ baseURL, viewport, locale, timezoneId, hasTouch });
+  const rival = await rivalContext.newPage();
+  try {
+    const phones = [await createPartner(request), await createPartner(request)];
+    const offers = (await postToStandin(request, '/test-only/shared-offers', { phones, layout: 'compact' })) as unknown as { number: string }[];
+    const pages = [page, rival];
+    await Promise.all(pages.map((each, n) => logIn(each, request, phones[n])));
+    await Promise.all(pages.map((each, n) => each.goto(`/check/order-offers/${offers[n].number}`)));
+    const accepts = pages.map((each) => topRoute(each, 'order-confirmation').getByRole('button', { name: 'Terima' }));
+    await Promise.all(accepts.map((accept) => expect(accept).toBeEnabled()));
+
+    await Promise.all(accepts.map((accept) => accept.click()));
+    const outcomes = await Promise.all(
+      pages.map(async (each) => {
+        const won = topRoute(each, 'order-detail');
+        const lost = dialog(each).getByRole('heading', { name: 'Pesanan ditolak secara otomatis' });
+        await expect(won.or(lost)).toBeVisible();
+        return (await won.count()) > 0 ? 'won' : 'lost';
+      }),
+    );
+    expect([...outcomes].sort()).toEqual(['lost', 'won']);
+    await expectNoSeriousAxeViolations(pages[outcomes.indexOf('lost')]);
+  } finally {
+    await rivalContext.close();
+  }
+});

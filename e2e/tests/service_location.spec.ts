@@ -84,3 +84,27 @@ test('the address search shows the not-found state with the keyword, and its hel
   await page.getByRole('dialog').getByRole('button', { name: 'Oke' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['home', 'settings', 'setting-sp-location']);
 });
+
+test('the map zooms with its own Indonesian buttons on the right, and the round back button only asks to cancel', async ({ page, request }) => {
+  await logIn(page, request, await createPartner(request));
+  await route(page, 'home').getByRole('button', { name: 'Detail Operasional' }).click();
+  await route(page, 'settings').getByRole('button', { name: /Titik Lokasi Anda/ }).click();
+  const map = route(page, 'setting-sp-location');
+  await expect(map.locator('img.leaflet-tile[src*="/maps/tiles/17/"]').first()).toBeAttached();
+  await expect(map.getByRole('button', { name: /zoom/i })).toHaveCount(0);
+
+  const zoomIn = map.getByRole('button', { name: 'Perbesar peta' });
+  const back = map.getByRole('button', { name: 'Kembali' });
+  const [zoomBox, backBox] = [(await zoomIn.boundingBox())!, (await back.boundingBox())!];
+  expect(zoomBox.x).toBeGreaterThan(backBox.x + backBox.width);
+  expect(zoomBox.height).toBeGreaterThanOrEqual(44);
+  await zoomIn.click();
+  await expect(map.locator('img.leaflet-tile[src*="/maps/tiles/18/"]').first()).toBeAttached();
+  await map.getByRole('button', { name: 'Perkecil peta' }).click();
+  await map.getByRole('button', { name: 'Perkecil peta' }).click();
+  await expect(map.locator('img.leaflet-tile[src*="/maps/tiles/16/"]').first()).toBeAttached();
+  await expectNoSeriousAxeViolations(page);
+
+  await back.click();
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Anda yakin membatalkan perubahan lokasi?' })).toBeVisible();
+});

@@ -88,7 +88,7 @@ describe('the pre-signed upload target', () => {
 
     expect((await app.inject({ method: 'PUT', url: address.pathname, payload: Buffer.from('x') })).statusCode).toBe(403);
     expect((await app.inject({ method: 'PUT', url: target, payload: Buffer.from([0xff, 0xd8, 0xff]) })).statusCode).toBe(200);
-    const served = await app.inject({ method: 'GET', url: address.pathname });
+    const served = await app.inject({ method: 'GET', url: address.pathname, headers });
     expect(served.headers['content-type']).toBe('image/jpeg');
     expect([...served.rawPayload]).toEqual([0xff, 0xd8, 0xff]);
   });

@@ -69,7 +69,7 @@ export async function buildServer(options: StandinOptions = {}): Promise<Fastify
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   const faults = new Faults();
-  const uploadLinks = new UploadLinks();
+  const uploadLinks = new UploadLinks(() => state.now().getTime());
   app.addHook('onRequest', testOnlyGate(options.testOnly ?? true));
   app.addHook('onRequest', tokenCheck(config, state));
   app.addHook('onRequest', faults.hook());

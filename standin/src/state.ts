@@ -1,3 +1,4 @@
+import { CodeThrottle } from './code_throttle';
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { daysSinceFixtureDay, type Json, type JsonRecord, readFixture, shiftDays } from './fixtures';
 
@@ -97,7 +98,10 @@ export class StandinState {
   private readonly codes = new Map<string, PendingCode>();
   /** Partner guid to the time a code was verified and the token it gave, while the terms wait for approval. */
   private readonly termsPending = new Map<string, { at: number; token: string }>();
-  readonly uploads = new Map<string, { bytes: Buffer; contentType: string }>();
+  /** Uploaded photos by path, with the guid of the partner whose address took them. */
+  readonly uploads = new Map<string, { bytes: Buffer; contentType: string; owner: string }>();
+  /** Fresh codes per phone number, as the national number (without "62"). */
+  readonly codeThrottle = new CodeThrottle(() => this.now().getTime());
 
   constructor(readonly now: () => Date = () => new Date()) {
     const days = daysSinceFixtureDay(now());
@@ -177,6 +181,7 @@ export class StandinState {
     if (pending === null) return 'void';
     if (pending.code === code && pending.secret === secret) {
       this.codes.delete(phone);
+      this.codeThrottle.reset(phone.replace(/^62/, ''));
       return 'used';
     }
     pending.wrong += 1;

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { ExternalApplicationCommand } from '@/core/constants/plain_enums';
 import { isJsonObject } from '@/core/models/codec/json';
 import { OrderApi } from '@/core/apis/order_api';
@@ -47,7 +48,13 @@ export const TestCommand = {
   openCamera: 'openCamera',
   /** The forced-update screen, which has no route name, in the top route's place. */
   showNeedUpdateApp: 'showNeedUpdateApp',
+  /** A page named "broken-screen" pushed over the stack, whose screen throws every time it draws. */
+  openBrokenScreen: 'openBrokenScreen',
 } as const;
+
+function BrokenScreen(): never {
+  throw new Error('test-only: a screen that cannot draw');
+}
 
 const quotationRouteArguments: Partial<Record<string, (order: OrderDetail, unit: number) => object>> = {
   'list-ac-spec-and-issues': listACSpecAndIssuesViewParamOf,
@@ -100,6 +107,10 @@ export function registerTestCommands(invoker: CommandInvoker, services: ServiceL
     };
     void services.get(NavigationService).navigatorKey.currentState?.push(cameraViewRoute(photoType, recorder));
     return 'opened the camera';
+  });
+  invoker.addCommandHandler(TestCommand.openBrokenScreen, async () => {
+    void navigation().navigatorKey.currentState?.push({ kind: 'page', name: 'broken-screen', element: createElement(BrokenScreen) });
+    return 'opened a screen that throws';
   });
   invoker.addCommandHandler(TestCommand.showNeedUpdateApp, async () => {
     void navigation().replaceWithRoute(needUpdateAppRoute());

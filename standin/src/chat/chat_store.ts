@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { JsonRecord } from '../fixtures';
-import type { StandinState } from '../state';
+import type { Partner, StandinState } from '../state';
 
 export type MessageStatus = 'sent' | 'delivered' | 'read';
 
@@ -55,7 +55,7 @@ export const partnerChatId = (guid: string): string => `sp_${guid}`;
  * "chat_room_id" is its room and the order's partner the only partner who may use it.
  */
 export class ChatStore {
-  private readonly messages = new Map<number, ChatMessageRecord[]>();
+  private readonly messages = new Map<string, ChatMessageRecord[]>();
   private readonly files = new Map<string, StoredFile>();
   private readonly deviceTokens = new Map<string, Set<string>>();
   private readonly connections = new Set<ChatConnection>();
@@ -66,31 +66,38 @@ export class ChatStore {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** The room of an order of any partner; null when no order carries this id. */
+  /**
+   * The room of an order of any partner, as the test customer reaches it; null when no order
+   * carries this id. Ids are unique to one order, but a copied order may share its id: the first wins.
+   */
   room(roomId: number): ChatRoomInfo | null {
     for (const partner of this.state.partners) {
-      const order = partner.orders.find((o) => o.chat_room_id === String(roomId));
-      if (order !== undefined) {
-        return {
-          id: roomId,
-          name: String(order.order_number ?? ''),
-          partnerId: partnerChatId(String(partner.profile.guid)),
-          customerId: `customer_${String(order.customer_guid ?? '')}`,
-        };
-      }
+      const room = this.roomOf(partner, roomId);
+      if (room !== null) return room;
     }
     return null;
   }
 
-  /** The room when it belongs to the partner; null for anyone else's room. */
+  /** The room among the partner's own orders; null when none of them carries this id. */
   ownRoom(partnerGuid: string, roomId: number): ChatRoomInfo | null {
-    const room = this.room(roomId);
-    return room?.partnerId === partnerChatId(partnerGuid) ? room : null;
+    const partner = this.state.partnerByGuid(partnerGuid);
+    return partner === null ? null : this.roomOf(partner, roomId);
+  }
+
+  private roomOf(partner: Partner, roomId: number): ChatRoomInfo | null {
+    const order = partner.orders.find((o) => o.chat_room_id === String(roomId));
+    if (order === undefined) return null;
+    return {
+      id: roomId,
+      name: String(order.order_number ?? ''),
+      partnerId: partnerChatId(String(partner.profile.guid)),
+      customerId: `customer_${String(order.customer_guid ?? '')}`,
+    };
   }
 
   /** Up to `limit` messages older than `beforeId` (all when null), newest first. */
-  page(roomId: number, limit: number, beforeId: number | null = null): ChatMessageRecord[] {
-    const older = this.roomMessages(roomId).filter((m) => beforeId === null || m.id < beforeId);
+  page(room: ChatRoomInfo, limit: number, beforeId: number | null = null): ChatMessageRecord[] {
+    const older = this.roomMessages(room).filter((m) => beforeId === null || m.id < beforeId);
     return older.slice(-limit).reverse();
   }
 
@@ -104,7 +111,7 @@ export class ChatStore {
       sender_id: senderId,
       timestamp: this.now().toISOString(),
     };
-    this.roomMessages(room.id).push(stored);
+    this.roomMessages(room).push(stored);
     this.publish(room, { kind: 'received', message: stored }, false);
     return stored;
   }
@@ -114,7 +121,7 @@ export class ChatStore {
    * told when the customer marks the partner's messages; null when no such message exists.
    */
   mark(room: ChatRoomInfo, readerId: string, messageId: number, status: 'delivered' | 'read'): ChatMessageRecord | null {
-    const messages = this.roomMessages(room.id);
+    const messages = this.roomMessages(room);
     const marked = messages.find((m) => m.id === messageId && m.sender_id !== readerId) ?? null;
     if (marked === null) return null;
     for (const message of messages) {
@@ -158,9 +165,11 @@ export class ChatStore {
     return () => this.connections.delete(connection);
   }
 
-  private roomMessages(roomId: number): ChatMessageRecord[] {
-    let messages = this.messages.get(roomId);
-    if (messages === undefined) this.messages.set(roomId, (messages = []));
+  /** A room's messages are kept under its partner and its id: two partners' rooms never share them. */
+  private roomMessages(room: ChatRoomInfo): ChatMessageRecord[] {
+    const key = `${room.partnerId}/${room.id}`;
+    let messages = this.messages.get(key);
+    if (messages === undefined) this.messages.set(key, (messages = []));
     return messages;
   }
 

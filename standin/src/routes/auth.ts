@@ -19,6 +19,8 @@ const DEVICE_NOT_REGISTERED = 2003502;
 /** The pre-registration's field errors, in the backend's words. */
 const PHONE_TAKEN = 'Nomor handphone sudah terdaftar. Silakan masuk ke akun Anda atau daftar dengan nomor handphone lain.';
 const EMAIL_TAKEN = 'Email sudah terdaftar. Silakan gunakan email lain.';
+/** A fresh code was asked for during the number's wait or lock. */
+export const TOO_MANY_CODES = 429;
 
 function text(body: Body, key: string): string {
   const value = body[key];
@@ -66,7 +68,12 @@ function partnerRecord(partner: Partner, token: string): JsonRecord {
 /** Login and registration by one-time code, and the terms approval: the guest calls of "/sp/guest/auth/". */
 export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
   /** Prints the code where the developer running the stand-in sees it; tests read it from "/test-only/". */
-  const sendCode = (phone: string) => {
+  const sendCode = (phone: string, reply: FastifyReply) => {
+    const allowance = state.codeThrottle.request(phone.replace(/^62/, ''));
+    if (!allowance.allowed) {
+      void sendFailure(reply, 429, TOO_MANY_CODES, 'too many otp requests, try again later', { retry_after_seconds: allowance.retryAfterSeconds });
+      return null;
+    }
     const pending = state.issueCode(phone);
     console.log(`[stand-in] one-time code for +62${phone}: ${pending.code}`);
     return pending;
@@ -100,8 +107,9 @@ export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
       const refusal = registrationDeviceRefusal(text(request.body, 'imei'));
       if (refusal !== null) return sendFailure(reply, 400, refusal, 'device is registered for another phone number');
     }
-    const { secret } = sendCode(phone);
-    return ok(loginRecord({ message: 'otp sent', secret, phone_number: phone }));
+    const pending = sendCode(phone, reply);
+    if (pending === null) return reply;
+    return ok(loginRecord({ message: 'otp sent', secret: pending.secret, phone_number: phone }));
   });
 
   app.post<{ Body: Body }>('/sp/guest/auth/pre-register', async (request, reply) => {
@@ -114,8 +122,9 @@ export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
     if (Object.keys(taken).length > 0) return sendFailure(reply, 422, 422, 'the registration data is not valid', taken);
     const refusal = registrationDeviceRefusal(text(request.body, 'imei'));
     if (refusal !== null) return sendFailure(reply, 400, refusal, 'device is registered for another phone number');
-    const { secret } = sendCode(phone);
-    return ok(loginRecord({ message: 'otp sent', secret, phone_number: phone, email: text(request.body, 'email') }));
+    const pending = sendCode(phone, reply);
+    if (pending === null) return reply;
+    return ok(loginRecord({ message: 'otp sent', secret: pending.secret, phone_number: phone, email: text(request.body, 'email') }));
   });
 
   app.post<{ Body: Body }>('/sp/guest/auth/otp/verify-login', async (request, reply) => {

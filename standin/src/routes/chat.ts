@@ -121,7 +121,7 @@ export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, { co
   app.get('/chat/rooms/:roomId', async (request: RoomRequest, reply) => {
     const own = ownRoom(request, reply);
     if (own === null) return reply;
-    return ok({ room: { id: own.room.id, name: own.room.name }, messages: store.page(own.room.id, PAGE_SIZE) });
+    return ok({ room: { id: own.room.id, name: own.room.name }, messages: store.page(own.room, PAGE_SIZE) });
   });
 
   app.get('/chat/rooms/:roomId/messages', async (request: RoomRequest, reply) => {
@@ -130,7 +130,7 @@ export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, { co
     const before = positiveInt(request.query.before);
     if (before === null) return sendFailure(reply, 422, 422, 'before must be a message id');
     const limit = Math.min(positiveInt(request.query.limit) ?? PAGE_SIZE, MAX_PAGE_SIZE);
-    return ok(store.page(own.room.id, limit, before));
+    return ok(store.page(own.room, limit, before));
   });
 
   app.post('/chat/rooms/:roomId/messages', async (request: RoomRequest, reply) => {
@@ -239,6 +239,6 @@ export const chatRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, { co
 
   app.get('/test-only/chat/rooms/:roomId/messages', async (request: RoomRequest, reply) => {
     const room = anyRoom(request, reply);
-    return room === null ? reply : ok(store.page(room.id, Number.MAX_SAFE_INTEGER));
+    return room === null ? reply : ok(store.page(room, Number.MAX_SAFE_INTEGER));
   });
 };

@@ -96,6 +96,11 @@ export const offerRoutes: FastifyPluginAsync<{ state: StandinState }> = async (a
     offer.status = 'accept';
     offer.order_status = 'assigned_to_sp';
     offer.is_assigned_to_sp = true;
+    // The order offered to other partners at the same time is theirs no longer. No await stands
+    // between the check above and this, so of two accepts at once exactly one wins.
+    for (const other of state.partners) {
+      for (const rival of other.offers) if (rival !== offer && rival.order_guid === offer.order_guid) rival.order_status = 'assigned_to_sp';
+    }
     partner.orders.unshift(orderOf(offer, partner));
     return ok({ order_guid: offer.order_guid });
   });

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { busyPeriods } from '../calendar';
 import { ok, sendFailure } from '../envelope';
 import type { Json, JsonRecord } from '../fixtures';
@@ -46,8 +46,33 @@ function statusFilter(query: Query): Set<string> | null {
 }
 
 /** The partner's orders: lists, counts, detail, status moves, rescheduling, emergency, calls, chat. */
+/** Orders that have ended: done, cancelled, or paid out. */
+const FINISHED_STATUSES = new Set([
+  'completed',
+  'completed_by_ccu',
+  'cancelled_by_customer',
+  'cancelled_by_sp',
+  'cancelled_by_ccu',
+  'unable_to_find_sp',
+  'not_accepted_by_sp',
+  'disbursement_requested',
+  'disbursement_completed',
+  'disbursement_cancelled',
+  'refund_requested',
+  'refunded',
+]);
+/** Rooms made on request start here, above the fixtures' own. */
+const FIRST_CREATED_ROOM = 90_100;
+
 export const orderRoutes: FastifyPluginAsync<{ state: StandinState; records: OrderRecords }> = async (app, { state, records }) => {
   const findOrder = (partner: Partner, guid: string) => partner.orders.find((order) => order.guid === guid) ?? null;
+  /** A room id no order of any partner carries, so a room is never another partner's too. */
+  let nextRoomId = FIRST_CREATED_ROOM;
+  const freshRoomId = () => {
+    const taken = new Set(state.partners.flatMap((partner) => partner.orders.map((order) => order.chat_room_id)));
+    while (taken.has(String(nextRoomId))) nextRoomId += 1;
+    return String(nextRoomId++);
+  };
 
   app.get<{ Querystring: Query }>('/sp/orders', async (request) => {
     const partner = partnerOf(request, state);
@@ -101,12 +126,19 @@ export const orderRoutes: FastifyPluginAsync<{ state: StandinState; records: Ord
   app.post<{ Params: { guid: string } }>('/sp/orders/:guid/chatroom', async (request, reply) => {
     const order = findOrder(partnerOf(request, state), request.params.guid);
     if (order === null) return sendFailure(reply, 404, 404, 'order not found');
-    order.chat_room_id ??= String(90_000 + partnerOf(request, state).orders.indexOf(order) + 100);
+    order.chat_room_id ??= freshRoomId();
     return ok({ chatroom_id: order.chat_room_id });
   });
 
-  const reschedule = (order: JsonRecord, at: Json | undefined) => {
-    if (typeof at !== 'string' || Number.isNaN(Date.parse(at))) return null;
+  /**
+   * Moves the order to `at` (the body's `key`), or refuses as the backend does: an order the
+   * backend does not offer for rescheduling (its "is_reschedulable", false once work has started)
+   * or one that has ended, and a time that is not a date-time in the future.
+   */
+  const reschedule = (reply: FastifyReply, order: JsonRecord, at: Json | undefined, key: string) => {
+    if (order.is_reschedulable !== true || FINISHED_STATUSES.has(String(order.status))) return sendFailure(reply, 400, 400, 'order cannot be rescheduled');
+    if (typeof at !== 'string' || Number.isNaN(Date.parse(at))) return sendFailure(reply, 422, 422, `${key} must be a date-time`);
+    if (Date.parse(at) <= state.now().getTime()) return sendFailure(reply, 422, 422, `${key} must be in the future`);
     order.scheduled_at = at;
     return ok({ order_guid: order.guid, schedule_at: at });
   };
@@ -115,13 +147,13 @@ export const orderRoutes: FastifyPluginAsync<{ state: StandinState; records: Ord
     const order = findOrder(partnerOf(request, state), request.params.guid);
     if (order === null) return sendFailure(reply, 404, 404, 'order not found');
     if (records.takeRescheduleRefusal(String(order.guid))) return sendFailure(reply, 400, 400, 'order cannot be rescheduled');
-    return reschedule(order, request.body.reschedule_at) ?? sendFailure(reply, 422, 422, 'reschedule_at must be a date-time');
+    return reschedule(reply, order, request.body.reschedule_at, 'reschedule_at');
   });
 
   app.post<{ Body: { order_number?: Json; scheduled_at?: Json } }>('/sp/orders/reschedule/premium', async (request, reply) => {
     const order = partnerOf(request, state).orders.find((o) => o.order_number === request.body.order_number);
     if (order === undefined) return sendFailure(reply, 404, 404, 'order not found');
-    return reschedule(order, request.body.scheduled_at) ?? sendFailure(reply, 422, 422, 'scheduled_at must be a date-time');
+    return reschedule(reply, order, request.body.scheduled_at, 'scheduled_at');
   });
 
   app.post<{ Params: { guid: string }; Body: { latitude?: Json; longitude?: Json } }>('/sp/orders/:guid/report-emergency', async (request, reply) => {

@@ -19,6 +19,7 @@ export const profileRoutes: FastifyPluginAsync<{ state: StandinState }> = async 
   app.put<{ Body: { latitude?: Json; longitude?: Json } }>('/sp/profile/location', async (request, reply) => {
     const { latitude, longitude } = request.body;
     if (typeof latitude !== 'number' || typeof longitude !== 'number') return sendFailure(reply, 422, 422, 'latitude and longitude are required');
+    if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return sendFailure(reply, 422, 422, 'latitude must lie within -90..90 and longitude within -180..180');
     const partner = partnerOf(request, state);
     partner.profile.location_lat = latitude;
     partner.profile.location_long = longitude;

@@ -40,6 +40,10 @@ function quotationLine(product: JsonRecord): JsonRecord {
   };
 }
 
+/** The customer has paid it: its units and prices are settled, and it stays paid. */
+const isPaid = (quotation: JsonRecord) => quotation.status === 'paid';
+const PAID_REFUSAL = 'a paid quotation cannot be changed';
+
 /** The quotation of AC-repair orders, one detail per AC unit, and the catalogue it picks from. */
 export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
   const findDetail = (partner: Partner, guid: string) => {
@@ -56,6 +60,7 @@ export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = asyn
   app.post<{ Body: Body }>('/sp/quotation-details', async (request, reply) => {
     const quotation = findQuotation(partnerOf(request, state), String(request.body.quotation_guid));
     if (quotation === null) return sendFailure(reply, 404, 404, 'quotation not found');
+    if (isPaid(quotation)) return sendFailure(reply, 422, 422, PAID_REFUSAL);
     const detail: JsonRecord = {
       guid: randomUUID(),
       brand: request.body.brand ?? '',
@@ -73,6 +78,7 @@ export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = asyn
   app.patch<{ Params: { guid: string }; Body: Body }>('/sp/quotation-details/:guid', async (request, reply) => {
     const found = findDetail(partnerOf(request, state), request.params.guid);
     if (found === null) return sendFailure(reply, 404, 404, 'quotation detail not found');
+    if (isPaid(found.quotation)) return sendFailure(reply, 422, 422, PAID_REFUSAL);
     const { products, brand, issues, info } = request.body;
     if (Array.isArray(products)) {
       const lines = products as JsonRecord[];
@@ -90,6 +96,7 @@ export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = asyn
   app.delete<{ Params: { guid: string } }>('/sp/quotation-details/:guid', async (request, reply) => {
     const found = findDetail(partnerOf(request, state), request.params.guid);
     if (found === null) return sendFailure(reply, 404, 404, 'quotation detail not found');
+    if (isPaid(found.quotation)) return sendFailure(reply, 422, 422, PAID_REFUSAL);
     found.quotation.quotation_details = detailsOf(found.quotation).filter((d) => d !== found.detail);
     return ok({ success: true });
   });
@@ -101,7 +108,8 @@ export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = asyn
 
   app.post<{ Params: { guid: string } }>('/sp/quotations/:guid/reply', async (request, res) => {
     const quotation = findQuotation(partnerOf(request, state), request.params.guid);
-    return quotation === null ? sendFailure(res, 404, 404, 'quotation not found') : reply(quotation);
+    if (quotation === null) return sendFailure(res, 404, 404, 'quotation not found');
+    return isPaid(quotation) ? sendFailure(res, 422, 422, PAID_REFUSAL) : reply(quotation);
   });
 
   const products = () => state.catalogue.products as JsonRecord[];
@@ -113,6 +121,7 @@ export const quotationRoutes: FastifyPluginAsync<{ state: StandinState }> = asyn
   app.post<{ Params: { guid: string }; Body: Body }>('/sp/v2/quotations/:guid/reply', async (request, res) => {
     const quotation = findQuotation(partnerOf(request, state), request.params.guid);
     if (quotation === null) return sendFailure(res, 404, 404, 'quotation not found');
+    if (isPaid(quotation)) return sendFailure(res, 422, 422, PAID_REFUSAL);
     const replied = request.body.quotation_details;
     if (!Array.isArray(replied)) return sendFailure(res, 422, 422, 'quotation_details is required');
     const details = detailsOf(quotation);

@@ -10,6 +10,8 @@ type Body = Record<string, Json | undefined>;
 
 export const ID_CARD_NOT_UNIQUE = 'ID Card Number is not unique';
 const PHOTO_TYPES = new Set(['id_card', 'police_cert', 'bank_passbook']);
+/** A suspended partner, or one whose onboarding was stopped, cannot send identity documents to start it again. */
+const CLOSED_TO_VERIFICATION = new Set(['suspended', 'unable_to_continue']);
 
 function list(value: string | string[] | undefined): string[] {
   if (value === undefined) return [];
@@ -42,7 +44,7 @@ export const registrationRoutes: FastifyPluginAsync<RegistrationRouteOptions> = 
   app.post<{ Body: Body }>('/sp/generate-upload-link', async (request, reply) => {
     const type = String(request.body.type ?? '');
     if (!PHOTO_TYPES.has(type)) return sendFailure(reply, 422, 422, `unknown upload type ${type}`);
-    return ok({ url: uploadLinks.create(publicUrl(), type, String(request.body.extension ?? 'jpg')) });
+    return ok({ url: uploadLinks.create(publicUrl(), type, String(request.body.extension ?? 'jpg'), String(partnerOf(request, state).profile.guid)) });
   });
 
   /** The last identity check each partner posted, as received, by number; tests read it back under "/test-only/". */
@@ -55,6 +57,9 @@ export const registrationRoutes: FastifyPluginAsync<RegistrationRouteOptions> = 
   app.post<{ Body: Body }>('/sp/verification', async (request, reply) => {
     const partner = partnerOf(request, state);
     receivedVerifications.set(partner.phone, request.body);
+    if (CLOSED_TO_VERIFICATION.has(String(partner.profile.status))) {
+      return sendFailure(reply, 403, 403, `a partner in status ${String(partner.profile.status)} cannot submit verification`);
+    }
     const number = request.body.id_card_number;
     if (typeof number !== 'string' || number === '') return sendFailure(reply, 422, 422, 'id_card_number is required');
     if (state.partners.some((other) => other !== partner && other.profile.id_card_number === number)) {

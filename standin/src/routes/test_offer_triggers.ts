@@ -18,6 +18,9 @@ const FIRST_CREATED_OFFER = 900_001;
  *   for that partner, open for the usual window from when it first reaches the app; answers the
  *   offer. Its number is its id, a whole number as offer links carry it. "price" (the default)
  *   copies the demo offer that shows its price, "compact" the one that hides it.
+ * - POST /test-only/shared-offers {"phones": [two or more numbers], "layout"?}: one new order offered
+ *   to each of those partners at once (an offer each, one order guid); the first accept wins it and
+ *   the others find it no longer waiting. Answers the offers, in the order of "phones".
  * - POST /test-only/partners/<number>/offers/<id>/expire: the offer's window ends now.
  * - POST /test-only/partners/<number>/offers/<id>/take: another partner took the offer's order.
  * - POST /test-only/partners/<number>/ignored-offer {counts}: the partner's ignored-offer counts, as
@@ -38,26 +41,53 @@ export const testOfferTriggerRoutes: FastifyPluginAsync<{ state: StandinState }>
     return ok({ phone });
   });
 
-  app.post<{ Params: { phone: string }; Body: { layout?: unknown } | null }>('/test-only/partners/:phone/offers', async (request, reply) => {
-    const partner = state.partnerByPhone(request.params.phone);
-    if (partner === null) return sendFailure(reply, 404, 404, 'no such partner');
-    const showsPrice = request.body?.layout !== 'compact';
-    const template = activeTemplate()?.offers.find((offer) => offer.is_show_price === showsPrice);
-    if (template === undefined) return sendFailure(reply, 500, 500, 'no demo offer to copy');
+  const templateOffer = (layout: unknown) => {
+    const showsPrice = layout !== 'compact';
+    return activeTemplate()?.offers.find((offer) => offer.is_show_price === showsPrice) ?? null;
+  };
+  /** A new offer in "sent" of the order `orderGuid` (numbered `orderNumber`), copied from `template`. */
+  const newOffer = (template: JsonRecord, orderGuid: string, orderNumber: string): JsonRecord => {
     const id = nextOfferId++;
-    const offer: JsonRecord = {
+    return {
       ...structuredClone(template),
       id,
       number: String(id),
-      order_number: `KOR-${id}`,
-      order_guid: randomUUID(),
+      order_number: orderNumber,
+      order_guid: orderGuid,
       status: 'sent',
       ended_at: null,
       order_status: 'waiting_for_sp',
       is_assigned_to_sp: false,
     };
+  };
+
+  app.post<{ Params: { phone: string }; Body: { layout?: unknown } | null }>('/test-only/partners/:phone/offers', async (request, reply) => {
+    const partner = state.partnerByPhone(request.params.phone);
+    if (partner === null) return sendFailure(reply, 404, 404, 'no such partner');
+    const template = templateOffer(request.body?.layout);
+    if (template === null) return sendFailure(reply, 500, 500, 'no demo offer to copy');
+    const offer = newOffer(template, randomUUID(), `KOR-${nextOfferId}`);
     partner.offers.push(offer);
     return ok(offer);
+  });
+
+  app.post<{ Body: { phones?: unknown; layout?: unknown } | null }>('/test-only/shared-offers', async (request, reply) => {
+    const phones = request.body?.phones;
+    if (!Array.isArray(phones) || phones.length < 2 || new Set(phones).size !== phones.length) {
+      return sendFailure(reply, 422, 422, 'phones must name two or more different partners');
+    }
+    const partners = phones.map((phone) => (typeof phone === 'string' ? state.partnerByPhone(phone) : null));
+    if (partners.some((partner) => partner === null)) return sendFailure(reply, 404, 404, 'no such partner');
+    const template = templateOffer(request.body?.layout);
+    if (template === null) return sendFailure(reply, 500, 500, 'no demo offer to copy');
+    const orderGuid = randomUUID();
+    const orderNumber = `KOR-${nextOfferId}`;
+    const offers = partners.map((partner) => {
+      const offer = newOffer(template, orderGuid, orderNumber);
+      partner!.offers.push(offer);
+      return offer;
+    });
+    return ok(offers);
   });
 
   const changeOffer = (path: string, change: (offer: JsonRecord) => void) =>

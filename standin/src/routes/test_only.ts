@@ -11,6 +11,12 @@ export const testOnlyRoutes: FastifyPluginAsync<{ state: StandinState; faults: F
     return pending === null ? sendFailure(reply, 404, 404, 'no code was sent to this number') : ok({ code: pending.code });
   });
 
+  /** Lifts the wait or lock on fresh codes for a number, so a test (or its retry) may log it in at once. */
+  app.post<{ Params: { phone: string } }>('/test-only/otp/:phone/reset', async (request) => {
+    state.codeThrottle.reset(request.params.phone);
+    return ok(null);
+  });
+
   /** Opens an offer again, with a new window from its next delivery. */
   app.post<{ Params: { phone: string; id: string } }>('/test-only/partners/:phone/offers/:id/resend', async (request, reply) => {
     const offer = state.partnerByPhone(request.params.phone)?.offers.find((o) => String(o.id) === request.params.id);

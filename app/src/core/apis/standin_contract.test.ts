@@ -183,8 +183,8 @@ const operations: Operation[] = [
   ['getProductInvestigations', () => apis.investigation.getProductInvestigations()],
   ['getServiceOptions', () => apis.options.getServiceOptions('svc-0000-4000-8000-000000000002')],
   ['getBankBalance', () => apis.bank.getBankBalance()],
-  ['registerBankAccount', () => apis.bank.registerBankAccount(BankAccountRequest.fromJson({ bank_guid: 'bank-1', bank_name: 'BCA', bank_account_number: '1234567890', bank_account_name: 'Budi Santoso', bank_passbook_url: '' }))],
-  ['correctionBankAccount', () => apis.bank.correctionBankAccount(CorrectionBankAccountRequest.fromJson({ bank_guid: 'bank-1', bank_name: 'BCA', bank_account_number: '1234567891', bank_account_name: 'Budi Santoso' }))],
+  ['registerBankAccount', () => apis.bank.registerBankAccount(BankAccountRequest.fromJson({ bank_guid: 'bank-0000-4000-8000-000000000001', bank_name: 'BCA', bank_account_number: '1234567890', bank_account_name: 'Budi Santoso', bank_passbook_url: 'http://standin.test/uploads/bank_passbook/a.jpg' }))],
+  ['correctionBankAccount', () => apis.bank.correctionBankAccount(CorrectionBankAccountRequest.fromJson({ bank_guid: 'bank-0000-4000-8000-000000000001', bank_name: 'BCA', bank_account_number: '1234567891', bank_account_name: 'Budi Santoso' }))],
   ['getBankList', () => apis.bankGuest.getBankList()],
   ['getDisbursementRequests', () => apis.disbursement.getDisbursementRequests()],
   ['getDisbursementMethods', () => apis.disbursementMethod.getDisbursementMethods()],
@@ -233,7 +233,8 @@ describe('the stand-in answers the app', () => {
     const address = link.data!.data!.url;
     const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 7]);
     expect(await new AmazonS3Api().submitFile(address, new Blob([photo]))).toBe(true);
-    const served = await fetch(address.split('?')[0]);
+    // The photo is read back only with the login of the partner who uploaded it.
+    const served = await fetch(address.split('?')[0], { headers: { authorization: `Bearer ${login!.token}` } });
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
     expect(await new AmazonS3Api().submitFile(`${address.split('?')[0]}?X-Standin-Signature=forged`, new Blob(['x']))).toBe(false);
@@ -247,7 +248,7 @@ describe('the failures the app branches on', () => {
       await fetch(`${base}/test-only/partners/${BUDI.phone}/offers/813/resend`, { method: 'POST' });
       return apis.offers.acceptOrderOffer(813);
     }, 400, 'sp calendar is currently not available'],
-    ['a bank account number of another partner', () => apis.bank.registerBankAccount(BankAccountRequest.fromJson({ bank_account_number: '9876543210' })), 400, 'Bank Account Number is not unique'],
+    ['a bank account number of another partner', () => apis.bank.registerBankAccount(BankAccountRequest.fromJson({ bank_guid: 'bank-0000-4000-8000-000000000001', bank_name: 'BCA', bank_account_number: '9876543210', bank_account_name: 'Budi Santoso', bank_passbook_url: 'http://standin.test/uploads/bank_passbook/a.jpg' })), 400, 'Bank Account Number is not unique'],
     ['an ID card number of another partner', () => apis.kyc.submitVerificationData(SpVerificationRequest.fromJson({ id_card_number: '3174010101800007' })), 400, 'ID Card Number is not unique'],
     ['an unknown order', () => apis.order.getOrderDetail('0a7d3c41-0000-4000-8000-000000000999'), 404, 'order not found'],
     ['a status that skips a step', () => apis.order.updateOrder(ORDER_ON_PROGRESS, UpdateOrderRequest.fromJson({ status: 'sp_is_otw' })), 422, undefined],

@@ -15,7 +15,7 @@ function setUp() {
   const store = new EncryptedStore(new StoreDatabase(new IDBFactory()));
   const prefs = new SharedPreference(store);
   const navigation = { popAllAndNavigateTo: vi.fn(async (_route: string) => {}), maybePopAllAndNavigateTo: vi.fn(async () => {}) };
-  const session = { endChat: vi.fn(async () => {}), endPush: vi.fn(), forgetTappedOffer: vi.fn(), forgetPhotos: vi.fn(async () => {}) };
+  const session = { endChat: vi.fn(async () => {}), endPush: vi.fn(), forgetTappedOffer: vi.fn(), forgetPhotos: vi.fn(async () => {}), forgetHttpCalls: vi.fn() };
   return { store, prefs, navigation, session, service: new AuthenticationService(navigation, prefs, session) };
 }
 
@@ -39,6 +39,7 @@ describe('AuthenticationService.logOut', () => {
     expect(session.forgetPhotos).toHaveBeenCalledTimes(1);
     expect(session.endChat).toHaveBeenCalledTimes(1);
     expect(session.endPush).toHaveBeenCalledTimes(1);
+    expect(session.forgetHttpCalls).toHaveBeenCalledTimes(1);
     expect(navigation.popAllAndNavigateTo.mock.calls).toEqual([['registration']]);
   });
 
@@ -74,7 +75,7 @@ describe('AuthenticationService.endRefusedSession', () => {
 
     expect([await prefs.getAuth(), await prefs.getSPProfile()]).toEqual([null, null]);
     expect(await prefs.getFcmToken()).toEqual(new FCMToken('push-token', 'fcm-guid'));
-    expect([session.endPush, session.endChat, session.forgetTappedOffer, session.forgetPhotos].map((part) => part.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect([session.endPush, session.endChat, session.forgetTappedOffer, session.forgetPhotos, session.forgetHttpCalls].map((part) => part.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
     expect(navigation.popAllAndNavigateTo).not.toHaveBeenCalled();
     expect(navigation.maybePopAllAndNavigateTo).toHaveBeenCalledTimes(3);
   });

@@ -11,12 +11,14 @@ export interface SessionParts {
   forgetTappedOffer(): void;
   /** Removes the photos the partner took (identity card, selfie, bank book) from the phone. */
   forgetPhotos(): Promise<void>;
+  /** Empties the HTTP inspector's list of calls, which hold the partner's data. */
+  forgetHttpCalls(): void;
 }
 
 /**
  * Ends the partner's session at one place, for a logout and for a login token the backend
  * refused: the store, but for the push-token record; the push socket; the chat login; the pending
- * tapped offer; the photos taken. The offer worker reads the login record before each request,
+ * tapped offer; the photos taken; the HTTP inspector's calls. The offer worker reads the login record before each request,
  * so it stops asking once the store holds no token.
  */
 export class AuthenticationService {
@@ -64,5 +66,7 @@ export class AuthenticationService {
     this.session.forgetTappedOffer();
     await this.session.forgetPhotos();
     await this.session.endChat();
+    // Last: the calls the ending itself made are the partner's too.
+    this.session.forgetHttpCalls();
   }
 }

@@ -9,7 +9,7 @@ export interface MapOptions {
   readonly camera: MapCamera;
   /** A tile address template with {z}, {x} and {y}; null draws only the plain grid. */
   readonly tileUrl: string | null;
-  /** Whether the partner may drag and zoom it. */
+  /** Whether the partner may drag and zoom it (the screen draws its own zoom buttons). */
   readonly interactive: boolean;
   /** Every move of the camera, with its new centre. */
   readonly onCameraMove: (target: Coordinates) => void;
@@ -18,6 +18,8 @@ export interface MapOptions {
 /** One map drawn into a page element. */
 export interface MapHandle {
   animateCamera(camera: MapCamera): void;
+  /** One zoom step in (1) or out (-1), around the centre. */
+  zoomBy(steps: number): void;
   center(): Coordinates;
   /** Removes the map and all its listeners. */
   destroy(): void;

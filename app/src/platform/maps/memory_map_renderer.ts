@@ -31,6 +31,10 @@ export class MemoryMap implements MapHandle {
     this.camera = camera;
   }
 
+  zoomBy(steps: number): void {
+    this.camera = { ...this.camera, zoom: this.camera.zoom + steps };
+  }
+
   center(): Coordinates {
     return this.camera.target;
   }

@@ -28,6 +28,13 @@ function TitledDialog({ title }: { title: string }) {
   );
 }
 
+/** A screen that throws while drawing as long as `brokenScreen.throws` says so. */
+const brokenScreen = { throws: true };
+function BrokenPage() {
+  if (brokenScreen.throws) throw new Error('cannot draw the detail');
+  return <p>detail drawn</p>;
+}
+
 function GuardedPage() {
   usePopGuard(() => false);
   return <p>{`guarded ${useRoute().name}`}</p>;
@@ -38,6 +45,7 @@ const table = {
     home: () => ({ element: <Counter label="home" /> }),
     detail: () => ({ element: <Counter label="detail" /> }),
     guarded: () => ({ element: <GuardedPage /> }),
+    broken: () => ({ element: <BrokenPage /> }),
   },
   fallback: (name: string) => ({ element: <p>{`No route defined for ${name}`}</p> }),
 };
@@ -50,12 +58,17 @@ const dialog = (title: string, dismissible = true): BuiltRouteRequest => ({
 });
 
 function renderStack(...stack: string[]) {
+  return renderStackWith({}, ...stack);
+}
+
+function renderStackWith(options: Parameters<typeof render>[1], ...stack: string[]) {
   const navigator = new Navigator(table);
   stack.forEach((name) => void navigator.pushNamed(name));
   const view = render(
     <StrictMode>
       <NavigatorHost navigator={navigator} />
     </StrictMode>,
+    options,
   );
   return { navigator, ...view };
 }
@@ -134,6 +147,28 @@ describe('NavigatorHost', () => {
     navigator.addPopGuard(loading.route.key, () => false);
     await user.keyboard('{Escape}');
     expect(screen.getByRole('dialog', { name: 'Mohon menunggu' })).toBeInTheDocument();
+  });
+
+  it('keeps a screen that throws to its own route: the failed state, reported with its component stack, a retry that draws it anew, the stack under it alive', async () => {
+    const user = userEvent.setup();
+    const caught = vi.fn();
+    brokenScreen.throws = true;
+    const { navigator } = renderStackWith({ onCaughtError: caught }, 'home');
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => void navigator.pushNamed('broken'));
+
+    expect(screen.getByRole('alert')).toHaveTextContent('Terjadi kesalahan saat menampilkan halaman ini.');
+    expect(screen.getByRole('alert')).not.toHaveTextContent('koneksi');
+    const [error, info] = caught.mock.calls[0] as [Error, { componentStack: string }];
+    expect(error.message).toBe('cannot draw the detail');
+    expect(info.componentStack).toContain('BrokenPage');
+
+    brokenScreen.throws = false;
+    await user.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(screen.getByText('detail drawn')).toBeInTheDocument();
+
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
   });
 
   it('lets a page refuse the back action through usePopGuard', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type RefObject } from 'react';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { RouteContext } from './navigator_context';
+import { RouteErrorBoundary } from './route_error_boundary';
 import styles from './navigator_host.module.css';
 import type { RouteEntry } from '@/core/navigation/route';
 
@@ -58,7 +59,9 @@ export function RouteLayer({ navigator, route, top, leaving }: RouteLayerProps) 
         />
       )}
       <div ref={page} className={styles.page} role={pageRole}>
-        <RouteContext value={route}>{route.element}</RouteContext>
+        <RouteContext value={route}>
+          <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
+        </RouteContext>
       </div>
     </div>
   );

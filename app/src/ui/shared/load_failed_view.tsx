@@ -11,10 +11,12 @@ export interface LoadFailedViewProps {
   readonly onRetry: () => void;
   /** The load got no answer at all; only then does the view send the partner to the connection. */
   readonly offline?: boolean;
+  /** Why, when the view names it itself: a screen that failed to draw is no connection problem. */
+  readonly description?: string;
 }
 
 /** What a screen shows when its data could not be loaded: why, and a retry. */
-export function LoadFailedView({ onRetry, offline = true }: LoadFailedViewProps): ReactElement {
+export function LoadFailedView({ onRetry, offline = true, description }: LoadFailedViewProps): ReactElement {
   return (
     <div className={`${styles.frame} ${styles.top}`} role="alert">
       {ImageHelper.notFound()}
@@ -22,7 +24,7 @@ export function LoadFailedView({ onRetry, offline = true }: LoadFailedViewProps)
         Data gagal dimuat
       </h3>
       <p className={styles.description} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary }))}>
-        {offline ? 'Periksa koneksi internet Anda dan coba lagi.' : 'Terjadi kendala saat memuat data. Silakan coba lagi.'}
+        {description ?? (offline ? 'Periksa koneksi internet Anda dan coba lagi.' : 'Terjadi kendala saat memuat data. Silakan coba lagi.')}
       </p>
       <div style={{ alignSelf: 'stretch', marginTop: 24 }}>
         <PrimaryButton title="Coba Lagi" onPressed={onRetry} size={ButtonSize.medium} />

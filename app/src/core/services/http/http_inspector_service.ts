@@ -76,6 +76,13 @@ export class HttpInspectorService {
     };
   }
 
+  /** Forgets every call: at the end of a session, so the next partner never reads the last one's. */
+  clear(): void {
+    if (this.records.length === 0) return;
+    this.records = [];
+    this.changed();
+  }
+
   navigateToCallListScreen(): void {
     if (this.open) return;
     this.open = true;

@@ -112,7 +112,7 @@ describe('HttpServiceJWT after a 401, through the session end and the navigation
     const navigation = new NavigationService();
     navigation.navigatorKey.attach(navigator);
     const store = { getFcmToken: async () => null, setFcmToken: async () => {}, clearStorage: async () => {} };
-    const parts = { endChat: async () => {}, endPush: () => {}, forgetTappedOffer: () => {}, forgetPhotos: async () => {} };
+    const parts = { endChat: async () => {}, endPush: () => {}, forgetTappedOffer: () => {}, forgetPhotos: async () => {}, forgetHttpCalls: () => {} };
     const service = new HttpServiceJWT(fixture.failures, new AuthenticationService(navigation, store, parts), fixture.inspector, fixture.crashReporting, {
       getAuth: async () => ({ token: 't', guid: 'g' }),
     });

@@ -70,7 +70,7 @@ function AddressPanel({ model, onSave, controls }: { readonly model: SettingSpLo
       <h1 className={styles.panelTitle}>{readOnly ? 'Lokasi Anda' : 'Konfirmasi Lokasi Anda'}</h1>
       <div className={styles.dashed} />
       {model.busy || model.isAddressLoading ? (
-        <div className={styles.address} aria-busy="true" aria-label="Mencari alamat">
+        <div className={styles.address} role="status" aria-busy="true" aria-label="Mencari alamat">
           <Skeleton width={24} height={24} shape="circle" />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: 1 }}>
             <Skeleton width={150} height={20} shape="rectangle" />
@@ -163,9 +163,19 @@ function LocationScreen({ model }: { readonly model: SettingSpLocationViewModel 
       >
         {getKorIconsSvg(KorIconsSvg.search, { size: KorIconsSvgSize.compact })} Cari Lokasi
       </button>
-      <button type="button" className={styles.circle} aria-label="Lokasi saat ini" onClick={() => void toCurrentLocation()}>
-        {ImageHelper.geolocation()}
-      </button>
+      <div className={styles.mapButtons}>
+        <div className={styles.zoom} role="group" aria-label="Perbesaran peta">
+          <button type="button" aria-label="Perbesar peta" onClick={() => mapRef.current?.zoomBy(1)}>
+            <span aria-hidden="true">+</span>
+          </button>
+          <button type="button" aria-label="Perkecil peta" onClick={() => mapRef.current?.zoomBy(-1)}>
+            <span aria-hidden="true">−</span>
+          </button>
+        </div>
+        <button type="button" className={styles.circle} aria-label="Lokasi saat ini" onClick={() => void toCurrentLocation()}>
+          {ImageHelper.geolocation()}
+        </button>
+      </div>
     </div>
   );
 

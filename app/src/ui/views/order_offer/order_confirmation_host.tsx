@@ -8,27 +8,35 @@ import { TrackingService } from '@/core/services/tracking_service';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { OrderConfirmationViewModel } from '@/core/view_models/views/order_offer/order_confirmation_view_model';
 import { namedRoute, type AppNavigator } from '@/core/navigation/app_navigator';
-import { useNavigator } from '@/ui/navigation/navigator_context';
+import { useNavigator, useRoute } from '@/ui/navigation/navigator_context';
 import { usePopGuard } from '@/ui/navigation/pop_guard';
 import { SnackBarHost } from '@/ui/shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
 import { BaseWidget } from '../base_widget';
 import { useService } from '@/core/services/services_context';
 
-/** The offer is gone: this screen gives way to "order-ignored". */
-export function leaveForIgnored(model: OrderConfirmationViewModel, navigator: AppNavigator, timedOut: boolean): boolean {
+/**
+ * The offer is gone: this screen, at `ownKey`, gives way to "order-ignored". What is open over it
+ * (the reject question, when the time runs out under it) closes with it, so the gone offer never
+ * stays under "order-ignored" for a back press to return to.
+ */
+export function leaveForIgnored(model: OrderConfirmationViewModel, navigator: AppNavigator, ownKey: string, timedOut: boolean): boolean {
   const reason = model.ignoredReasonAfterLoad(timedOut);
   if (reason === null) return false;
+  const stack = navigator.getSnapshot();
+  const at = stack.findIndex((route) => route.key === ownKey);
+  if (at < 0) return false;
   model.logClickOrderAlreadyTakenEvent();
+  const below = new Set(stack.slice(0, at).map((route) => route.key));
   const param: OrderIgnoredParam = { reason };
-  void navigator.pushReplacement(namedRoute('order-ignored', param));
+  void navigator.pushAndRemoveUntil(namedRoute('order-ignored', param), (route) => below.has(route.key));
   return true;
 }
 
 export interface OrderConfirmationHostProps {
   readonly param: OrderConfirmationParam;
   /** Runs once the model has loaded, unless the screen has gone meanwhile. */
-  readonly onLoaded?: (model: OrderConfirmationViewModel, navigator: AppNavigator) => void;
+  readonly onLoaded?: (model: OrderConfirmationViewModel, navigator: AppNavigator, routeKey: string) => void;
   readonly builder: (model: OrderConfirmationViewModel, messenger: SnackBarMessenger) => ReactNode;
 }
 
@@ -39,6 +47,7 @@ export interface OrderConfirmationHostProps {
 export function OrderConfirmationHost({ param, onLoaded, builder }: OrderConfirmationHostProps): ReactNode {
   const services = useServiceLocator();
   const navigator = useNavigator();
+  const { key: routeKey } = useRoute();
   const sharedPreference = useService(SharedPreference);
   const [model] = useState(
     () =>
@@ -59,7 +68,7 @@ export function OrderConfirmationHost({ param, onLoaded, builder }: OrderConfirm
       model={model}
       onModelReady={async (ready) => {
         await ready.initModel();
-        if (!ready.disposed) onLoaded?.(ready, navigator);
+        if (!ready.disposed) onLoaded?.(ready, navigator, routeKey);
       }}
       builder={(ready) => <SnackBarHost messenger={messenger}>{builder(ready, messenger)}</SnackBarHost>}
     />

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
 import { OrderStatus } from '@/core/models/order_status';
 import type { OrderConfirmationViewModel } from '@/core/view_models/views/order_offer/order_confirmation_view_model';
-import { useNavigator } from '@/ui/navigation/navigator_context';
+import { useNavigator, useRoute } from '@/ui/navigation/navigator_context';
 import { AppColors } from '@/ui/shared/app_colors';
 import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
 import { Skeleton } from '@/ui/shared/skeleton/skeleton';
@@ -28,6 +28,7 @@ function OfferCountDown({ model, onComplete }: { readonly model: OrderConfirmati
 
 function OfferV2({ model, messenger }: { readonly model: OrderConfirmationViewModel; readonly messenger: SnackBarMessenger }): ReactElement {
   const navigator = useNavigator();
+  const { key: routeKey } = useRoute();
   const [timedOut, setTimedOut] = useState(false);
   const timedOutNow = useRef(false);
   const left = useRef(false);
@@ -36,7 +37,7 @@ function OfferV2({ model, messenger }: { readonly model: OrderConfirmationViewMo
   // After every frame: once loaded, an offer that has ended or is no longer waiting gives way to "order-ignored".
   useEffect(() => {
     if (!model.loaded || left.current) return;
-    left.current = leaveForIgnored(model, navigator, timedOut);
+    left.current = leaveForIgnored(model, navigator, routeKey, timedOut);
   });
 
   const decisions = offerDecisions(model, navigator, messenger, {

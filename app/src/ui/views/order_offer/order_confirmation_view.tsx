@@ -74,7 +74,7 @@ export function OrderConfirmationView({ param }: { readonly param: OrderConfirma
   return (
     <OrderConfirmationHost
       param={param}
-      onLoaded={(model, navigator) => leaveForIgnored(model, navigator, model.isTimeOut)}
+      onLoaded={(model, navigator, routeKey) => leaveForIgnored(model, navigator, routeKey, model.isTimeOut)}
       builder={(model, messenger) => (!model.loaded ? <OrderConfirmationViewSkeleton /> : <LoadedOffer model={model} messenger={messenger} />)}
     />
   );

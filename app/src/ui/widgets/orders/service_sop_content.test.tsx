@@ -11,6 +11,22 @@ describe('sanitizeSopHtml', () => {
   });
 
   it.each([
+    ['a form with a password field', '<form action="https://evil.example/steal"><p>Masukkan PIN</p><input type="password" name="pin"><button>Kirim</button></form>', /<form|<input|<button|action=/, 'Masukkan PIN'],
+    ['styles, inline and as a sheet', '<style>body{display:none}</style><p style="position:fixed;inset:0">Tutup</p>', /<style|style=|display:none/, '<p>Tutup</p>'],
+    ['frames, media and embedded documents', '<iframe src="https://evil.example"></iframe><img src="https://evil.example/t.gif"><svg><a href="https://x">y</a></svg><object data="x"></object>', /<iframe|<img|<svg|<object/, ''],
+    ['attributes beyond a link\'s address', '<p class="x" id="y" title="z" data-a="1">Langkah</p>', /class=|id=|title=|data-a=/, '<p>Langkah</p>'],
+  ])('drops %s, keeping only the text', (_case, html, dropped, kept) => {
+    const clean = sanitizeSopHtml(html);
+    expect(clean).not.toMatch(dropped);
+    expect(clean).toContain(kept);
+  });
+
+  it('keeps paragraphs, both kinds of list, emphasis and line breaks as they are', () => {
+    const sop = '<p>Langkah <strong>penting</strong> dan <em>catatan</em>,<br><b>tebal</b> <i>miring</i> <u>garis</u></p><ol><li>Satu</li></ol><ul><li>Dua</li></ul>';
+    expect(sanitizeSopHtml(sop)).toBe(sop);
+  });
+
+  it.each([
     ['https://korvana.co.id/sop', true],
     ['http://korvana.co.id/sop', true],
     ['javascript:alert(1)', false],

@@ -4,7 +4,9 @@ import type { JsonObject, JsonValue } from '@/core/models/codec/json';
 import { GetDisbursementMethodResponse } from '@/core/models/disbursement/disbursement_method';
 import { RequestDisbursementResponse } from '@/core/models/disbursement/request_disbursement_detail';
 import { HttpRequestError } from '@/core/services/http/http_request_error';
-import { DisbursementViewModel } from './disbursement_view_model';
+import { DisbursementRequestResponse } from '@/core/models/disbursement/disbursement_request_datum';
+import { DateTime } from '@/core/utilities/date_time';
+import { DisbursementViewModel, WITHDRAWAL_ARRIVED_WITHOUT_ANSWER, WITHDRAWAL_STATE_UNKNOWN } from './disbursement_view_model';
 
 const answer = <T,>(statusCode: number, data: T, body: JsonValue = null) => ({ data, response: { statusCode, data: body } });
 
@@ -24,23 +26,29 @@ function memoryStore() {
   };
 }
 
+const NOW = DateTime.utc(2025, 3, 10, 5, 0, 0);
+const withdrawal = (status: string, createdAt: DateTime) => ({ guid: `wd-${status}`, total_withdrawal: 412000, status, created_at: createdAt.toIso8601String() });
+const history = (...entries: JsonObject[]) => async () => answer(200, DisbursementRequestResponse.fromJson({ data: entries }));
+
 async function open(methods: JsonObject[], { available = 412000, store = memoryStore() } = {}) {
+  const getDisbursementRequests = vi.fn(history());
   const requestDisbursement = vi.fn(async () =>
     answer(200, RequestDisbursementResponse.fromJson({ data: { success: true, total_order_requested: 2 } }), { data: { success: true, total_order_requested: 2 } }),
   );
   const logEvent = vi.fn(async () => {});
   const model = new DisbursementViewModel(
     {
-      disbursementApi: { requestDisbursement },
+      disbursementApi: { requestDisbursement, getDisbursementRequests },
       disbursementMethodApi: { getDisbursementMethods: async () => answer(200, GetDisbursementMethodResponse.fromJson({ data: methods })) },
       trackingService: { setCurrentScreen: async () => {}, logEvent, setUserProfile: async () => {} },
       remoteConfigService: { bankTransferAdminFee: '4500', disbursementMethodDescription: 'Biaya transfer Rp{{adminFee}}, diproses dalam 2x24 jam' },
       sharedPreference: store,
+      clock: { now: () => NOW },
     },
     BankBalance.fromJson({ available_balance: available, minimum_disbursement_request_amount: 15000, bank_name: 'Bank Central Asia (BCA)' }),
   );
   await model.initModel();
-  return { model, requestDisbursement, logEvent, store };
+  return { model, requestDisbursement, getDisbursementRequests, logEvent, store };
 }
 
 describe('DisbursementViewModel selection and amount rules', () => {
@@ -135,6 +143,22 @@ describe('DisbursementViewModel request', () => {
     requestDisbursement.mockImplementationOnce(reply as never);
     expect(await model.requestDisbursement()).toEqual({ kind: 'failed', message });
     expect(model.canRequest).toBe(true);
+  });
+
+  const lost = async () => Promise.reject(new HttpRequestError('timeout', 'POST', '/sp/disbursements/request', null));
+  const SENT_TEXT = 'Pembayaran akan ditransfer ke rekening BCA Anda pada jam 12:00 esok hari.';
+  it.each([
+    ['holds one in process made just now', history(withdrawal('requested', NOW.addMilliseconds(2000))), { kind: 'sent', description: WITHDRAWAL_ARRIVED_WITHOUT_ANSWER + SENT_TEXT }],
+    ['holds one in process from a phone clock some minutes ahead', history(withdrawal('requested', NOW.addMilliseconds(-4 * 60_000))), { kind: 'sent', description: WITHDRAWAL_ARRIVED_WITHOUT_ANSWER + SENT_TEXT }],
+    ['holds only older ones and a cancelled one', history(withdrawal('requested', NOW.addMilliseconds(-86_400_000)), withdrawal('cancelled', NOW)), { kind: 'failed', message: 'Silahkan coba lagi' }],
+    ['cannot be read', async () => Promise.reject(new Error('Network Error')), { kind: 'failed', message: WITHDRAWAL_STATE_UNKNOWN }],
+    ['is refused', async () => answer(500, null, { data: null, error: { code: 500, message: 'x', data: null } }), { kind: 'failed', message: WITHDRAWAL_STATE_UNKNOWN }],
+  ])('reads the history after a request without an answer: a history that %s', async (_, readHistory, result) => {
+    const { model, requestDisbursement, getDisbursementRequests } = await open([bank]);
+    requestDisbursement.mockImplementationOnce(lost as never);
+    getDisbursementRequests.mockImplementationOnce(readHistory as never);
+    expect(await model.requestDisbursement()).toEqual(result);
+    expect(getDisbursementRequests).toHaveBeenCalledTimes(1);
   });
 
   it('names the e-wallet in the success text', async () => {

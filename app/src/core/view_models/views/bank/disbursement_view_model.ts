@@ -4,18 +4,22 @@ import type { BankBalance } from '@/core/models/bank/bank_balance';
 import { BalanceType } from '@/core/models/bank/balance_type';
 import { DisbursementChannel } from '@/core/models/disbursement/disbursement_channel';
 import { DisbursementMethodChoice } from '@/core/models/disbursement/disbursement_method_choice';
+import { DisbursementStatus } from '@/core/models/disbursement/disbursement_status';
 import { SubmitDisbursementRequest } from '@/core/models/disbursement/submit_disbursement_request';
 import { isJsonObject } from '@/core/models/codec/json';
 import { isSuccess } from '@/core/models/parsed_response';
 import { HttpRequestError } from '@/core/services/http/http_request_error';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import { systemClock, type Clock } from '@/core/utilities/clock';
+import type { DateTime } from '@/core/utilities/date_time';
 import { Formatter } from '@/core/utilities/formatter';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
+import { attempt } from '@/core/view_models/load_helpers';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 export interface DisbursementViewModelServices {
-  readonly disbursementApi: Pick<DisbursementApi, 'requestDisbursement'>;
+  readonly disbursementApi: Pick<DisbursementApi, 'requestDisbursement' | 'getDisbursementRequests'>;
   readonly disbursementMethodApi: Pick<DisbursementMethodApi, 'getDisbursementMethods'>;
   readonly trackingService: ViewTracking;
   readonly remoteConfigService: Pick<RemoteConfigService, 'bankTransferAdminFee' | 'disbursementMethodDescription'>;
@@ -26,12 +30,20 @@ export interface DisbursementViewModelServices {
     | 'getDontShowDisbursementInfoDialogByMethods'
     | 'setDontShowDisbursementInfoDialogByMethods'
   >;
+  readonly clock?: Clock;
 }
 
 /** How a withdrawal request ended; `failed` carries the snack bar's text. */
 export type DisbursementResult = { readonly kind: 'sent'; readonly description: string } | { readonly kind: 'failed'; readonly message: string };
 
 const WHOLE_NUMBER = /^\d+$/;
+/**
+ * A withdrawal in the history made this long before the request was sent still counts as that
+ * request's: the backend's clock and the phone's may differ by some minutes.
+ */
+const CLOCK_SLACK_MS = 10 * 60_000;
+export const WITHDRAWAL_ARRIVED_WITHOUT_ANSWER = 'Koneksi sempat terputus, tetapi permintaan penarikan Anda sudah kami terima. ';
+export const WITHDRAWAL_STATE_UNKNOWN = 'Status penarikan belum dapat dipastikan. Cek riwayat penarikan sebelum mencoba lagi.';
 
 /** "disbursement": the whole available balance to one linked method. */
 export class DisbursementViewModel extends BaseViewModel {
@@ -185,6 +197,7 @@ export class DisbursementViewModel extends BaseViewModel {
     if (this.sending || link === null || choice === null || this.isBelowMinimum) return null;
     this.sending = true;
     this.notifyListeners();
+    const sentAt = (this.services.clock ?? systemClock).now();
     try {
       const answer = await this.services.disbursementApi.requestDisbursement(new SubmitDisbursementRequest({ spDisbursementMethodGuid: link }));
       const data = answer.response.data;
@@ -193,12 +206,26 @@ export class DisbursementViewModel extends BaseViewModel {
       if (!isSuccess(answer)) return { kind: 'failed', message: 'Silahkan coba lagi' };
       return { kind: 'sent', description: this.getDisbursementRequestSentDialogDesc(choice) };
     } catch (error) {
+      // No answer to read: the request may still have gone through, and a retry would then be refused.
+      const arrived = await this.arrivedSince(sentAt);
+      if (arrived === true) return { kind: 'sent', description: WITHDRAWAL_ARRIVED_WITHOUT_ANSWER + this.getDisbursementRequestSentDialogDesc(choice) };
+      if (arrived === null) return { kind: 'failed', message: WITHDRAWAL_STATE_UNKNOWN };
       const offline = error instanceof HttpRequestError && error.kind === 'connection';
       return { kind: 'failed', message: offline ? 'Silahkan cek koneksi internet Anda' : 'Silahkan coba lagi' };
     } finally {
       this.sending = false;
       this.notifyListeners();
     }
+  }
+
+  /** Whether the history holds a withdrawal in process made since `sentAt`; null when the history cannot be read. */
+  private async arrivedSince(sentAt: DateTime): Promise<boolean | null> {
+    const answer = await attempt(() => this.services.disbursementApi.getDisbursementRequests());
+    if (answer === null || !isSuccess(answer)) return null;
+    const earliest = sentAt.addMilliseconds(-CLOCK_SLACK_MS).millisecondsSinceEpoch;
+    return (answer.data.data ?? []).some(
+      (request) => request.getStatus() === DisbursementStatus.requested && request.createdAt !== null && request.createdAt.millisecondsSinceEpoch >= earliest,
+    );
   }
 
   getDisbursementRequestSentDialogDesc(choice: DisbursementMethodChoice): string {

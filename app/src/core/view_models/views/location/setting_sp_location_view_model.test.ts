@@ -11,11 +11,18 @@ const address = (title: string) => ok(GetAddressByLatLongResponse.fromJson({ dat
 const A = { latitude: -6.2, longitude: 106.8 };
 const B = { latitude: -6.3, longitude: 106.9 };
 
-function setUp({ param = {}, permission = 'granted', lookup }: { param?: Partial<SettingSpLocationParam>; permission?: LocationPermission; lookup?: (lat: number, lng: number) => Promise<unknown> } = {}) {
+const DEVICE = { latitude: -6.25, longitude: 106.85 };
+
+function setUp({
+  param = {},
+  permission = 'granted',
+  lookup,
+  device = DEVICE,
+}: { param?: Partial<SettingSpLocationParam>; permission?: LocationPermission; lookup?: (lat: number, lng: number) => Promise<unknown>; device?: Coordinates } = {}) {
   const services = {
     addressApi: { getAddressByLatLong: vi.fn(lookup ?? (async (lat: number) => address(`Jalan ${lat}`))) },
     serviceProviderApi: { updateProfileLocation: vi.fn(async (data: { latitude: number; longitude: number }) => ok(UpdateProfileLocationResponse.fromJson({ data: data as never }))) },
-    geolocation: { checkPermission: vi.fn(async () => permission), getCurrentPosition: vi.fn(async (): Promise<Coordinates> => ({ latitude: -6.25, longitude: 106.85 })) },
+    geolocation: { checkPermission: vi.fn(async () => permission), getCurrentPosition: vi.fn(async (): Promise<Coordinates> => device) },
     trackingService: { logEvent: vi.fn(async () => {}) },
     remoteConfigService: { credentials: Credentials.fromJson({ StaticGoogleMapAPIKey: 'static-key' }) },
     showLocationError: vi.fn(),
@@ -32,8 +39,12 @@ describe('SettingSpLocationViewModel', () => {
     ['no stored point and no permission: the default point', {}, 'prompt', DEFAULT_START],
     ['no stored point: the device position', {}, 'granted', { latitude: -6.25, longitude: 106.85 }],
     ['a stored point, even with a device position', { latitude: 0, longitude: 106.7, isSpHasLocation: true }, 'granted', { latitude: 0, longitude: 106.7 }],
-  ] as const)('starts with %s', async (_case, param, permission, start) => {
-    const { model } = setUp({ param, permission });
+    ['the device position for a stored latitude past 90', { latitude: 1000, longitude: 106.7, isSpHasLocation: true }, 'granted', DEVICE],
+    ['the device position for a stored longitude past -180', { latitude: -6.2, longitude: -180.5, isSpHasLocation: true }, 'granted', DEVICE],
+    ['the default point for an infinite stored point and no permission', { latitude: Infinity, longitude: 106.7, isSpHasLocation: true }, 'prompt', DEFAULT_START],
+    ['the default point when the device reports a point outside the world', {}, 'granted', DEFAULT_START, { latitude: Number.NaN, longitude: 106.8 }],
+  ] as const)('starts with %s', async (_case, param, permission, start, device: Coordinates = DEVICE) => {
+    const { model } = setUp({ param, permission, device });
     await model.initModel();
     expect(model.initialCameraPosition).toEqual({ target: start, zoom: 17 });
     expect(model.currentTarget).toEqual(start);

@@ -5,6 +5,7 @@ import type { AddressDetail } from '@/core/models/location/address_detail';
 import { isSuccess } from '@/core/models/parsed_response';
 import { UpdateProfileLocationData } from '@/core/models/service_provider/profile_requests';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
+import { isMapPoint } from '@/core/utilities/map_point';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
 import type { MapCamera } from '@/platform/maps/map_view';
@@ -84,7 +85,9 @@ export class SettingSpLocationViewModel extends BaseViewModel {
     this.setBusy(true);
     const device = await this.getCurrentLocation();
     const { latitude, longitude } = this.param;
-    const start = latitude !== 0 || longitude !== 0 ? { latitude, longitude } : (device ?? DEFAULT_START);
+    const argument = { latitude, longitude };
+    // A stored point outside the world is as good as none: the map starts where it would without one.
+    const start = (latitude !== 0 || longitude !== 0) && isMapPoint(argument) ? argument : (device ?? DEFAULT_START);
     this.centerText = `${start.latitude}, ${start.longitude}`;
     this.initialCameraPosition = { target: start, zoom: START_ZOOM };
     this.updateLatLng(start);
@@ -96,7 +99,8 @@ export class SettingSpLocationViewModel extends BaseViewModel {
     const { geolocation } = this.services;
     try {
       if ((await geolocation.checkPermission()) !== 'granted') return null;
-      return await geolocation.getCurrentPosition();
+      const position = await geolocation.getCurrentPosition();
+      return isMapPoint(position) ? position : null;
     } catch {
       return null;
     }

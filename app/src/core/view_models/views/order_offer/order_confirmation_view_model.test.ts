@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderConfirmationPageSource } from '@/core/constants/order_confirmation_page_source';
 import type { JsonObject } from '@/core/models/codec/json';
 import { AcceptOrderOfferResponse } from '@/core/models/order_offer/accept_order_offer';
-import { OrderOfferDetail } from '@/core/models/order_offer/order_offer_detail';
+import { OrderOfferDetail, OrderOfferDetailResponse } from '@/core/models/order_offer/order_offer_detail';
 import { OrderOfferIgnoredReason } from '@/core/models/order_offer/order_offer_ignored_reason';
 import { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import { DateTime } from '@/core/utilities/date_time';
@@ -31,6 +31,9 @@ const acceptAnswer = (statusCode: number, body: JsonObject) => ({
 });
 const refusal = (message: string) => acceptAnswer(400, { data: null, error: { code: 400, message } });
 
+const offerAnswer = (json: object) => ({ data: OrderOfferDetailResponse.fromJson({ data: json as JsonObject }), response: { statusCode: 200, data: null } });
+type OfferAnswer = ReturnType<typeof offerAnswer> | { data: null; response: { statusCode: number; data: null } };
+
 interface Options {
   readonly offer?: object;
   readonly ntp?: { readonly enabled: boolean; readonly offset: number };
@@ -43,6 +46,7 @@ function setUp({ offer = {}, ntp = { enabled: false, offset: 0 }, profile = { ty
     orderOffersApi: {
       acceptOrderOffer: vi.fn(async (_id: number) => acceptAnswer(200, { data: { order_guid: 'ord-9' } })),
       rejectOrderOffer: vi.fn(async (_id: number) => ({ data: {}, response: { statusCode: 200, data: {} } })),
+      getOrderOfferByOrderOfferId: vi.fn(async (_id: number): Promise<OfferAnswer> => offerAnswer({ ...OFFER })),
     },
     trackingService: {
       setCurrentScreen: vi.fn(async (name: string, options?: { properties?: JsonObject }) => void events.push([name, options?.properties])),
@@ -207,6 +211,21 @@ describe('accept', () => {
     services.orderOffersApi.acceptOrderOffer.mockResolvedValueOnce(acceptAnswer(200, {}));
     await model.accept(false);
     expect(events).toContainEqual(['api_accept_order_offer', undefined]);
+  });
+
+  it.each([
+    ['became this partner’s order', async () => offerAnswer({ ...OFFER, status: 'accept', order_status: 'assigned_to_sp', is_assigned_to_sp: true, order_guid: 'ord-9' }), { kind: 'accepted', orderGuid: 'ord-9' }, []],
+    ['went to another partner', async () => offerAnswer({ ...OFFER, status: 'sent', order_status: 'assigned_to_sp', order_guid: 'ord-9' }), { kind: 'alreadyTaken' }, ['click_accept_order_already_taken']],
+    ['is still open', async () => offerAnswer({ ...OFFER }), { kind: 'failed' }, []],
+    ['cannot be read either', async (): Promise<OfferAnswer> => Promise.reject(new Error('Network Error')), { kind: 'failed' }, []],
+    ['is refused', async (): Promise<OfferAnswer> => ({ data: null, response: { statusCode: 500, data: null } }), { kind: 'failed' }, []],
+  ])('asks for the offer when the accept got no answer: an offer that %s', async (_case, offerState, outcome, extraEvents) => {
+    const { model, services, eventNames } = setUp();
+    services.orderOffersApi.acceptOrderOffer.mockRejectedValueOnce(new Error('Network Error'));
+    services.orderOffersApi.getOrderOfferByOrderOfferId.mockImplementationOnce(offerState);
+    await expect(model.accept(false)).resolves.toEqual(outcome);
+    expect(services.orderOffersApi.getOrderOfferByOrderOfferId).toHaveBeenCalledWith(812);
+    expect(eventNames()).toEqual(['click_accept_order_offer', ...extraEvents]);
   });
 
   it('fails, and clears the in-flight flag, when the request gets no answer at all', async () => {

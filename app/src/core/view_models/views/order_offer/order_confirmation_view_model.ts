@@ -14,12 +14,13 @@ import type { RemoteConfigService } from '@/core/services/remote_config_service'
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
+import { attempt, successData } from '@/core/view_models/load_helpers';
 
 export const ORDER_NOT_WAITING_FOR_SP = 'order status is not waiting for sp';
 export const SP_CALENDAR_NOT_AVAILABLE = 'sp calendar is currently not available';
 
 export interface OrderConfirmationViewModelServices {
-  readonly orderOffersApi: Pick<OrderOffersApi, 'acceptOrderOffer' | 'rejectOrderOffer'>;
+  readonly orderOffersApi: Pick<OrderOffersApi, 'acceptOrderOffer' | 'rejectOrderOffer' | 'getOrderOfferByOrderOfferId'>;
   readonly trackingService: ViewTracking;
   readonly sharedPreference: Pick<SharedPreference, 'getSPProfile' | 'getNTPOffset'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableNTPOnOrderConfirmationPage'>;
@@ -37,7 +38,7 @@ export type AcceptOutcome =
   | { readonly kind: 'alreadyTaken' }
   /** The partner already works at that time. */
   | { readonly kind: 'calendarClash' }
-  /** Any other refusal, no answer at all, or an offer that cannot be sent. */
+  /** Any other refusal, no answer at all (and no word of the offer's state since), or an offer that cannot be sent. */
   | { readonly kind: 'failed' };
 
 /** How a reject ended: left for home, stopped by the time, or failed and stays. */
@@ -185,8 +186,21 @@ export class OrderConfirmationViewModel extends BaseViewModel {
       }
       return message === SP_CALENDAR_NOT_AVAILABLE ? { kind: 'calendarClash' } : { kind: 'failed' };
     } catch {
-      return { kind: 'failed' };
+      return this.outcomeOfUnansweredAccept(offerId);
     }
+  }
+
+  /**
+   * The accept may have reached the backend with only its answer lost: the offer's state tells
+   * whether the order became this partner's, went to someone else, or is still open to try again.
+   */
+  private async outcomeOfUnansweredAccept(offerId: number): Promise<AcceptOutcome> {
+    const offer = successData(await attempt(() => this.services.orderOffersApi.getOrderOfferByOrderOfferId(offerId)))?.data ?? null;
+    if (offer === null) return { kind: 'failed' };
+    if ((offer.isAssignedToSp || offer.isAccepted) && offer.orderGuid !== '') return { kind: 'accepted', orderGuid: offer.orderGuid };
+    if (offer.isOrderWaitingForSP) return { kind: 'failed' };
+    this.logClickAcceptOrderAlreadyTakenEvent();
+    return { kind: 'alreadyTaken' };
   }
 
   /** "Tolak Pesanan" in the confirmation dialog. */
