@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { previewStandinUrl, previewUrl } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { askForCode } from '../support/login';
+import { codeSentTo } from '../support/standin_api';
 
 /** Active demo partner; the preview's stand-in is this spec's alone. */
 const BUDI = { phone: '8110000001', name: 'Budi Santoso' };
@@ -55,7 +56,10 @@ test('a partner logs in on the production build with no policy violation, and it
   await page.addInitScript(() =>
     document.addEventListener('securitypolicyviolation', (event) => console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`)),
   );
-  await logIn(page, request, BUDI.phone, previewStandinUrl);
+  await askForCode(page, BUDI.phone);
+  await page.getByRole('textbox', { name: 'Kode verifikasi', exact: true }).fill(await codeSentTo(request, BUDI.phone, previewStandinUrl));
+  // Budi's demo offers stay open for two minutes after the stand-in starts: home may have opened one already.
+  await expect(page.locator('[data-route-name="home"]:not([aria-hidden]), [data-route-name="order-confirmation"]:not([aria-hidden])')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expectNoSeriousAxeViolations(page);
 
