@@ -29,7 +29,7 @@ export function HomeTabContent({ model }: { readonly model: HomeViewModel }): Re
       return <HelpView />;
     default:
       if (model.serviceProvider?.status === 'active') {
-        return <AccountTab profile={model.serviceProvider} isOrderOfferAvailable={model.hasOfferNotRejected} />;
+        return <AccountTab profile={model.serviceProvider} isOrderOfferAvailable={model.hasOfferNotRejected} profileSource={model.startProfile} />;
       }
       if (model.serviceProvider === null && model.busy) return <AccountViewSkeletonWidget />;
       return (
