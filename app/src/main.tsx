@@ -40,6 +40,10 @@ async function main(): Promise<void> {
   await afterNextPaint();
 
   const foundation = browserFoundation(import.meta.env.DEV);
+  // The splash's first question is the login record: the store opens and reads it while the
+  // settings file travels, and the splash is answered from its copy. A failure here is the
+  // splash's to report when it asks again.
+  foundation.sharedPreference.getAuth().catch(() => undefined);
   const uncaughtErrors = new UncaughtErrors(foundation.crashReporter);
   uncaughtErrors.route(window);
   const reportToolkitError = toolkitErrorsTo(foundation.crashReporter);
