@@ -3,11 +3,20 @@
  * React page with one button, built with the same Vite and React, in one run of the system
  * Chromium. Prints a Markdown table; not part of `npm test`.
  *
- * JS is counted as it would travel gzip-compressed (each script gzipped here, level 9), since the
- * preview server sends it uncompressed. Paint times are the first animation frame in which the
- * screen's button is laid out, from the navigation's start, CPU not throttled; the median of five
- * fresh loads. The offer road runs from the push frame's arrival to the first frame that shows
- * the confirmation route, over 20 pushes.
+ * What is timed is what the partner sees: a first screen counts from the navigation's start to the
+ * first frame in which its button is wholly in view (after any slide), beside the largest
+ * contentful paint. Loads alternate, bare page then app, and each pair gives its own ratio; the
+ * table shows medians. Fresh loads run without throttling and at 4× CPU throttling; the repeat
+ * visit reloads in the same browser context, the service worker warm. JS is counted as it would
+ * travel gzip-compressed (each script gzipped here, level 9), since the preview server sends it
+ * uncompressed.
+ *
+ * The offer road runs from the push frame's arrival to the first frame that shows the offer's
+ * content in place, and to the first that shows its countdown. The quotation pickers open on an
+ * AC-repair order over a catalogue of 1,500 items; the orders tab holds 1,000 orders and is
+ * scrolled 120 px a frame.
+ *
+ * BENCH_APP_PORT, BENCH_STANDIN_PORT and BENCH_BARE_PORT pin the ports (free ones otherwise).
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -15,36 +24,34 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { portToUse } from '../scripts/free_port';
+import { OFFER_PROBE, loadProbe } from './probes';
+import { ordersTabFrames, quotationPickers } from './screens';
+import { CONTEXT, logIn, post } from './session';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const LOADS = 5;
-const OFFERS = 20;
-const VIEWPORT = { width: 390, height: 844 };
+const PAIRS = 5;
+const OFFERS = 50;
 
-interface LoadFigures {
+interface Load {
   readonly jsGzipBytes: number;
   readonly jsFiles: number;
-  readonly paintedMs: number;
+  readonly inViewMs: number;
   readonly lcpMs: number;
 }
 
+interface Target {
+  readonly url: string;
+  readonly selector: string;
+  readonly text: string;
+  /** Makes the first visit of a repeat visit complete: the service worker installed and in control. */
+  readonly warmUp?: (page: Page) => Promise<void>;
+}
+
+type Visit = 'fresh' | 'throttled' | 'repeat';
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
-
-/** Records the first frame in which `selector` is laid out, and the page's largest contentful paint. */
-function paintProbe(selector: string) {
-  return `(() => {
-    window.__lcp = 0;
-    new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__lcp = e.startTime; }).observe({ type: 'largest-contentful-paint', buffered: true });
-    const tick = () => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      if (el && el.getBoundingClientRect().width > 0) { window.__painted = performance.now(); return; }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })();`;
-}
 
 /** Counts the scripts a page fetched, as gzip would send them. */
 function scriptCounter(page: Page) {
@@ -59,31 +66,59 @@ function scriptCounter(page: Page) {
   };
 }
 
-async function loadOnce(browser: Browser, url: string, selector: string, then?: (page: Page) => Promise<void>): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
-  const page = await context.newPage();
-  await page.addInitScript(paintProbe(selector));
+async function loadOnce(browser: Browser, target: Target, visit: Visit): Promise<Load> {
+  const context = await browser.newContext(CONTEXT);
+  let page = await context.newPage();
+  if (visit === 'repeat') {
+    await page.goto(target.url);
+    await target.warmUp?.(page);
+    await page.close();
+    page = await context.newPage();
+  }
+  await page.addInitScript(loadProbe(target.selector, target.text));
+  if (visit === 'throttled') {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
   const scripts = scriptCounter(page);
-  await page.goto(url);
-  await page.waitForFunction(() => (window as { __painted?: number }).__painted !== undefined, undefined, { timeout: 30_000 });
-  const paintedMs = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
-  await page.waitForTimeout(300);
+  await page.goto(target.url);
+  await page.waitForFunction(() => (window as { __inView?: number }).__inView !== undefined, undefined, { timeout: 60_000 });
+  const inViewMs = await page.evaluate(() => (window as unknown as { __inView: number }).__inView);
+  // The largest paint is final once the page has had a moment without a larger one.
+  await page.waitForTimeout(500);
   const lcpMs = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp);
-  if (then) await then(page);
   await page.waitForLoadState('networkidle');
-  const figures = { ...(await scripts()), paintedMs, lcpMs };
+  const figures = { ...(await scripts()), inViewMs, lcpMs };
   await context.close();
   return figures;
 }
 
-async function loads(browser: Browser, url: string, selector: string, then?: (page: Page) => Promise<void>): Promise<LoadFigures> {
-  const runs: LoadFigures[] = [];
-  for (let n = 0; n < LOADS; n += 1) runs.push(await loadOnce(browser, url, selector, then));
+interface Paired {
+  readonly bare: Load;
+  readonly app: Load;
+  /** Medians of the pairs' own ratios, app / bare. */
+  readonly inViewRatio: number;
+  readonly lcpRatio: number;
+}
+
+/** Alternates bare page and app loads, `PAIRS` of each. */
+async function pairedLoads(browser: Browser, bare: Target, app: Target, visit: Visit): Promise<Paired> {
+  const pairs: { bare: Load; app: Load }[] = [];
+  for (let n = 0; n < PAIRS; n += 1) pairs.push({ bare: await loadOnce(browser, bare, visit), app: await loadOnce(browser, app, visit) });
+  const of = (side: 'bare' | 'app'): Load => {
+    const loads = pairs.map((pair) => pair[side]);
+    return {
+      jsGzipBytes: median(loads.map((l) => l.jsGzipBytes)),
+      jsFiles: median(loads.map((l) => l.jsFiles)),
+      inViewMs: median(loads.map((l) => l.inViewMs)),
+      lcpMs: median(loads.map((l) => l.lcpMs)),
+    };
+  };
   return {
-    jsGzipBytes: median(runs.map((r) => r.jsGzipBytes)),
-    jsFiles: median(runs.map((r) => r.jsFiles)),
-    paintedMs: median(runs.map((r) => r.paintedMs)),
-    lcpMs: median(runs.map((r) => r.lcpMs)),
+    bare: of('bare'),
+    app: of('app'),
+    inViewRatio: median(pairs.map((p) => p.app.inViewMs / p.bare.inViewMs)),
+    lcpRatio: median(pairs.map((p) => p.app.lcpMs / p.bare.lcpMs)),
   };
 }
 
@@ -94,28 +129,6 @@ async function heapBytes(context: BrowserContext, page: Page): Promise<number> {
   await cdp.detach();
   return usedSize;
 }
-
-async function post(url: string, body: unknown = {}): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!answer.ok) throw new Error(`${url}: ${answer.status} ${await answer.text()}`);
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-}
-
-/** Times the push frame's arrival and the first frame that shows the offer's confirmation. */
-const OFFER_PROBE = `(() => {
-  const Native = window.WebSocket;
-  window.WebSocket = class extends Native {
-    constructor(...args) { super(...args); this.addEventListener('message', () => { window.__pushAt = performance.now(); }); }
-  };
-  window.__confirmationPainted = () => new Promise((resolve) => {
-    const tick = () => {
-      const el = document.querySelector('[data-route-name="order-confirmation"]:not([aria-hidden])');
-      if (el && el.textContent.trim() !== '' && el.getBoundingClientRect().width > 0) return resolve(performance.now() - window.__pushAt);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-})();`;
 
 /**
  * Resolves once the page has had no request in flight for `quietMs`. Playwright's "networkidle"
@@ -143,21 +156,13 @@ function quietNetwork(page: Page, quietMs = 500) {
 }
 
 async function offerRoad(browser: Browser, appUrl: string, standinUrl: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  const context = await browser.newContext(CONTEXT);
   await context.grantPermissions(['notifications'], { origin: appUrl });
   const page = await context.newPage();
   const settled = quietNetwork(page);
   await page.addInitScript(OFFER_PROBE);
   const { phone } = (await post(`${standinUrl}/test-only/partners`)) as { phone: string };
-  await page.goto(appUrl);
-  await page.locator('[data-route-name="registration"]:not([aria-hidden])').getByRole('button', { name: 'Masuk' }).click();
-  await page.getByLabel('NOMOR HANDPHONE YANG TERDAFTAR').fill(phone);
-  await page.locator('[data-route-name="login"]').getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByText(/Masukkan kode verifikasi/).waitFor();
-  const code = ((await (await fetch(`${standinUrl}/test-only/otp/${phone}`)).json()) as { data: { code: string } }).data.code;
-  await page.getByRole('textbox', { name: 'Kode verifikasi', exact: true }).fill(code);
-  const home = page.locator('[data-route-name="home"]:not([aria-hidden])');
-  await home.waitFor();
+  const home = await logIn(page, appUrl, standinUrl, phone);
   await settled();
   // The push socket is up once a data-only push (which the app ignores) reaches the page.
   for (let tries = 0; (await post(`${standinUrl}/test-only/partners/${phone}/push`, { type: 'test', notification: null })).delivered !== 1; tries += 1) {
@@ -166,17 +171,20 @@ async function offerRoad(browser: Browser, appUrl: string, standinUrl: string) {
   }
   const heapAfterLogin = await heapBytes(context, page);
 
-  const roads: number[] = [];
+  const content: number[] = [];
+  const countdown: number[] = [];
   let heapAfterTenOffers = 0;
   for (let n = 1; n <= OFFERS; n += 1) {
     const offer = await post(`${standinUrl}/test-only/partners/${phone}/offers`);
-    const painted = page.evaluate(() => (window as unknown as { __confirmationPainted: () => Promise<number> }).__confirmationPainted());
+    const road = page.evaluate(() => (window as unknown as { __offerRoad: () => Promise<{ content: number; countdown: number }> }).__offerRoad());
     await post(`${standinUrl}/test-only/partners/${phone}/push`, {
       type: 'action.sp_new_order',
       payload: { orderOfferID: offer.id, notification_channel_id: 'kmv.order_offer_notification_channel_v3' },
       notification: { title: 'Ada tawaran pesanan baru', body: 'Cuci AC' },
     });
-    roads.push(await painted);
+    const times = await road;
+    content.push(times.content);
+    countdown.push(times.countdown);
     // Rejected as a partner does, which clears the stack to home.
     const confirmation = page.locator('[data-route-name="order-confirmation"]:not([aria-hidden])');
     await confirmation.getByRole('button', { name: 'Tolak', exact: true }).first().click();
@@ -186,12 +194,35 @@ async function offerRoad(browser: Browser, appUrl: string, standinUrl: string) {
     if (n === 10) heapAfterTenOffers = await heapBytes(context, page);
   }
   await context.close();
-  return { p50: percentile(roads, 50), p95: percentile(roads, 95), heapAfterLogin, heapAfterTenOffers };
+  return {
+    content: { p50: percentile(content, 50), p95: percentile(content, 95) },
+    countdown: { p50: percentile(countdown, 50), p95: percentile(countdown, 95) },
+    heapAfterLogin,
+    heapAfterTenOffers,
+  };
 }
+
+/** A figure whose road goes through screens other engineers change: a failure there leaves its row unmeasured, not the table. */
+async function measured<T>(what: string, run: () => Promise<T>): Promise<T | null> {
+  try {
+    return await run();
+  } catch (error) {
+    console.error(`${what} could not be measured:`, error);
+    return null;
+  }
+}
+
+const chosenPort = async (variable: string, fallback: number) => {
+  const given = process.env[variable];
+  return given === undefined ? portToUse(fallback, false) : Number(given);
+};
 
 /** Starts `npm run preview` with the stand-in's test-only triggers; resolves with its two addresses. */
 async function startPreview(): Promise<{ child: ChildProcess; appUrl: string; standinUrl: string }> {
-  const ports = { KOR_APP_PORT: String(await portToUse(4174, false)), KOR_STANDIN_PORT: String(await portToUse(4012, false)) };
+  const ports = {
+    KOR_APP_PORT: String(await chosenPort('BENCH_APP_PORT', 4174)),
+    KOR_STANDIN_PORT: String(await chosenPort('BENCH_STANDIN_PORT', 4012)),
+  };
   return new Promise((resolve, reject) => {
     // A process group of its own, so stopping it stops the servers npx starts under it too.
     const child = spawn('npx', ['tsx', here('../scripts/preview.ts')], {
@@ -213,47 +244,78 @@ async function startPreview(): Promise<{ child: ChildProcess; appUrl: string; st
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const ratio = (app: number, bare: number) => (bare > 0 ? `${(app / bare).toFixed(2)}×` : '–');
+const times = (value: number) => `${value.toFixed(2)}×`;
+const ratio = (app: number, bare: number) => (bare > 0 ? times(app / bare) : '–');
+
+/** The app's page is warm once its service worker controls it, its precache complete. */
+async function serviceWorkerInControl(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+  });
+}
 
 const bareRoot = here('./bare');
-await build({ root: bareRoot, configFile: `${bareRoot}/vite.config.ts` });
+await build({ root: bareRoot, configFile: `${bareRoot}/vite.config.ts`, logLevel: 'warn' });
 const bareServer = await preview({
   root: bareRoot,
   configFile: `${bareRoot}/vite.config.ts`,
-  preview: { host: '127.0.0.1', port: await portToUse(4273, false) },
+  preview: { host: '127.0.0.1', port: await chosenPort('BENCH_BARE_PORT', 4273), strictPort: true },
 });
 const bareUrl = bareServer.resolvedUrls!.local[0];
 const app = await startPreview();
 const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-background-networking', '--no-first-run'] });
 
 try {
-  const bare = await loads(browser, bareUrl, 'button');
-  const bareContext = await browser.newContext({ viewport: VIEWPORT });
+  const bare: Target = { url: bareUrl, selector: 'button', text: 'count' };
+  const appPage: Target = { url: `${app.appUrl}/`, selector: '[data-route-name="registration"] button', text: 'Masuk', warmUp: serviceWorkerInControl };
+  const fresh = await pairedLoads(browser, bare, appPage, 'fresh');
+  const throttled = await pairedLoads(browser, bare, appPage, 'throttled');
+  const repeat = await pairedLoads(browser, bare, appPage, 'repeat');
+
+  const bareContext = await browser.newContext({ viewport: CONTEXT.viewport });
   const barePage = await bareContext.newPage();
   await barePage.goto(bareUrl);
   await barePage.locator('button').waitFor();
   const bareHeap = await heapBytes(bareContext, barePage);
   await bareContext.close();
 
-  const firstScreen = `[data-route-name="registration"]:not([aria-hidden]) button`;
-  const registration = await loads(browser, `${app.appUrl}/`, firstScreen);
-  const login = await loads(browser, `${app.appUrl}/`, firstScreen, async (page) => {
-    await page.locator(firstScreen).filter({ hasText: 'Masuk' }).click();
-    await page.getByRole('heading', { name: 'Masuk' }).waitFor();
-  });
   const road = await offerRoad(browser, app.appUrl, app.standinUrl);
+  const pickers = await measured('The quotation pickers', () => quotationPickers(browser, app.appUrl, app.standinUrl));
+  const orders = await measured('The orders tab', () => ordersTabFrames(browser, app.appUrl, app.standinUrl));
 
+  const loadRows = (label: string, paired: Paired) => [
+    [`${label}: first screen's button wholly in view`, ms(paired.bare.inViewMs), ms(paired.app.inViewMs), times(paired.inViewRatio)],
+    [`${label}: largest contentful paint`, ms(paired.bare.lcpMs), ms(paired.app.lcpMs), times(paired.lcpRatio)],
+  ];
   const rows = [
-    ['JS to the first screen (registration), gzip', `${kb(bare.jsGzipBytes)} (${bare.jsFiles} files)`, `${kb(registration.jsGzipBytes)} (${registration.jsFiles} files)`, ratio(registration.jsGzipBytes, bare.jsGzipBytes)],
-    ['JS to the login screen, gzip', '–', `${kb(login.jsGzipBytes)} (${login.jsFiles} files)`, ratio(login.jsGzipBytes, bare.jsGzipBytes)],
-    ["First screen's button painted", ms(bare.paintedMs), ms(registration.paintedMs), ratio(registration.paintedMs, bare.paintedMs)],
-    ['Largest contentful paint', ms(bare.lcpMs), ms(registration.lcpMs), ratio(registration.lcpMs, bare.lcpMs)],
-    [`Offer pushed → confirmation painted, p50 of ${OFFERS}`, '–', ms(road.p50), '–'],
-    [`Offer pushed → confirmation painted, p95 of ${OFFERS}`, '–', ms(road.p95), '–'],
+    [
+      'JS to the first screen (registration), gzip',
+      `${kb(fresh.bare.jsGzipBytes)} (${fresh.bare.jsFiles} files)`,
+      `${kb(fresh.app.jsGzipBytes)} (${fresh.app.jsFiles} files)`,
+      ratio(fresh.app.jsGzipBytes, fresh.bare.jsGzipBytes),
+    ],
+    ...loadRows('Fresh load', fresh),
+    ...loadRows('Fresh load, 4× CPU throttling', throttled),
+    ...loadRows('Repeat visit, service worker warm', repeat),
+    [`Offer pushed → offer's content painted, p50 / p95 of ${OFFERS}`, '–', `${ms(road.content.p50)} / ${ms(road.content.p95)}`, '–'],
+    [`Offer pushed → countdown drawn, p50 / p95 of ${OFFERS}`, '–', `${ms(road.countdown.p50)} / ${ms(road.countdown.p95)}`, '–'],
+    ...(pickers ?? [{ name: 'Quotation', openMs: NaN, ticks: [] }]).map((picker) => [
+      `${picker.name} picker, 1,500 items: open / one tick (median of ${picker.ticks.length})`,
+      '–',
+      picker.ticks.length === 0 ? 'not measured' : `${ms(picker.openMs)} / ${ms(median(picker.ticks))}`,
+      '–',
+    ]),
+    [
+      'Orders tab, 1,000 orders, 120 px a frame: frames over 16.7 ms / longest',
+      '–',
+      orders === null ? 'not measured' : `${orders.overBudgetPercent.toFixed(1)} % of ${orders.frames} / ${ms(orders.longestMs)}`,
+      '–',
+    ],
     ['JS heap after login', mb(bareHeap), mb(road.heapAfterLogin), ratio(road.heapAfterLogin, bareHeap)],
     ['JS heap after 10 offers', mb(bareHeap), mb(road.heapAfterTenOffers), ratio(road.heapAfterTenOffers, bareHeap)],
   ];
-  console.log('\n| | bare page | app | app / bare |\n|---|---|---|---|');
+  console.log(`\n| | bare page | app | app / bare (median of ${PAIRS} pairs) |\n|---|---|---|---|`);
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 } finally {
   await browser.close();

@@ -1,7 +1,7 @@
 import type { AppFoundation } from './app_foundation';
 import { ApiConstants } from '@/core/constants/api_constants';
 import { DeviceId } from './core/shared_preferences/device_id';
-import { EncryptedStore } from './core/shared_preferences/encrypted_store';
+import { EncryptedStore, STORE_CHANGES_CHANNEL } from './core/shared_preferences/encrypted_store';
 import { SharedPreference } from './core/shared_preferences/shared_preference';
 import { StoreDatabase } from './core/shared_preferences/store_database';
 import { browserAnalyticsClient } from './platform/analytics/browser_analytics_client';
@@ -27,7 +27,7 @@ import { BrowserRemoteConfigClient } from './platform/remote_config/browser_remo
 export function browserFoundation(development: boolean): AppFoundation {
   const baseUrl = () => ApiConstants.baseUrl;
   const database = new StoreDatabase();
-  const sharedPreference = new SharedPreference(new EncryptedStore(database));
+  const sharedPreference = new SharedPreference(new EncryptedStore(database, new BroadcastChannel(STORE_CHANGES_CHANNEL)));
   return {
     sharedPreference,
     deviceId: new DeviceId(database),

@@ -6,6 +6,7 @@ import { RouteAwareObserver } from './core/services/route_observer';
 import type { ServiceLocator } from './core/services/service_locator';
 import { ServicesProvider } from './core/services/services_context';
 import { Navigator } from './core/navigation/navigator';
+import { afterFirstScreen } from './ui/navigation/first_paint';
 import { NavigatorHost } from './ui/navigation/navigator_host';
 import { ToastOverlay } from './ui/shared/toast/toast_overlay';
 import { ToastOverlayHost } from './ui/shared/toast/toast_overlay_host';
@@ -15,14 +16,20 @@ export const INITIAL_ROUTE = 'splashscreen';
 
 /**
  * The root component: the services of the run, the one toast overlay over every screen, and the
- * app's one navigator, which opens "splashscreen" and is reachable through `NavigationService`.
+ * app's one navigator, which starts on "splashscreen" and is reachable through `NavigationService`.
  * The browser's back button pops its stack.
  */
-export function MyApp({ services }: { readonly services: ServiceLocator }) {
+export interface MyAppProps {
+  readonly services: ServiceLocator;
+  /** Runs once the first screen after the splash has been painted: work that must not hold it back. */
+  readonly onFirstScreen?: () => void;
+}
+
+export function MyApp({ services, onFirstScreen }: MyAppProps) {
   const [navigator] = useState(() => {
     const created = new Navigator(routeTable);
     created.addObserver(services.get(RouteAwareObserver));
-    void created.pushNamed(INITIAL_ROUTE);
+    void created.start(INITIAL_ROUTE);
     return created;
   });
   const [toasts] = useState(() => new ToastOverlay());
@@ -31,6 +38,7 @@ export function MyApp({ services }: { readonly services: ServiceLocator }) {
 
   useLayoutEffect(() => navigationService.navigatorKey.attach(navigator), [navigationService, navigator]);
   useEffect(() => inspector.startOpeners(window), [inspector]);
+  useEffect(() => (onFirstScreen ? afterFirstScreen(navigator, onFirstScreen) : undefined), [navigator, onFirstScreen]);
 
   return (
     <ServicesProvider locator={services}>

@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { previewStandinUrl, previewUrl } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { askForCode, logIn } from '../support/login';
 import { DEMO_CLEANING_ORDER, topRoute } from '../support/orders';
+import { codeSentTo } from '../support/standin_api';
 
 /** Active demo partner; on the preview's stand-in only this spec answers his offers (the offline start keeps them from its page). */
 const BUDI = { phone: '8110000001', name: 'Budi Santoso' };
@@ -78,7 +79,10 @@ test('a partner logs in on the production build with no policy violation, and it
   await page.addInitScript(() =>
     document.addEventListener('securitypolicyviolation', (event) => console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`)),
   );
-  await logIn(page, request, BUDI.phone, previewStandinUrl);
+  await askForCode(page, BUDI.phone);
+  await page.getByRole('textbox', { name: 'Kode verifikasi', exact: true }).fill(await codeSentTo(request, BUDI.phone, previewStandinUrl));
+  // Budi's demo offers stay open for two minutes after the stand-in starts: home may have opened one already.
+  await expect(page.locator('[data-route-name="home"]:not([aria-hidden]), [data-route-name="order-confirmation"]:not([aria-hidden])')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expectNoSeriousAxeViolations(page);
 

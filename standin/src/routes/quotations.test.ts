@@ -96,3 +96,22 @@ describe('the first-generation PATCH of a unit', () => {
     expect((await patch(guids[0]!, products)).statusCode).toBe(422);
   });
 });
+
+describe('the long-catalogue trigger', () => {
+  it('adds as many demo actions as materials under one check result, and refuses a count out of range', async () => {
+    const added = await app.inject({ method: 'POST', url: '/test-only/catalogue/demo-items', payload: { count: 1500 } });
+    expect(added.json().data).toEqual({ added: 3000 });
+    const byType = async (type: string) =>
+      (await app.inject({ method: 'GET', url: `/sp/v2/products?type=${type}&investigation_guids=inv-0000-4000-8000-000000000001`, headers })).json().data[0].products as {
+        name: string;
+        guid: string;
+      }[];
+    const [services, materials] = [await byType('service'), await byType('material')];
+    expect(services.filter((p) => p.name.startsWith('Tindakan demo '))).toHaveLength(1500);
+    expect(materials.filter((p) => p.name.startsWith('Material demo '))).toHaveLength(1500);
+    expect(new Set([...services, ...materials].map((p) => p.guid)).size).toBe(services.length + materials.length);
+    for (const count of [0, 5001, 1.5, 'many']) {
+      expect((await app.inject({ method: 'POST', url: '/test-only/catalogue/demo-items', payload: { count } })).statusCode).toBe(422);
+    }
+  });
+});

@@ -6,6 +6,8 @@ import type { PushChannel } from '../push_channel';
 import type { StandinState } from '../state';
 
 const QUOTATION_STATUSES = new Set(['created', 'replied', 'rejected', 'paid', 'ignored', 'confirmed']);
+const MAX_DEMO_ITEMS = 5000;
+let nextDemoItem = 1;
 let nextOrderNumber = 1;
 
 /**
@@ -17,6 +19,8 @@ let nextOrderNumber = 1;
  *   answer or payment would.
  * - POST /test-only/quotations/<guid>/answer {"status"}: the customer answers: the same, and the partner
  *   gets the backend's push about the answer, which reloads the order when it is open.
+ * - POST /test-only/catalogue/demo-items {"count"}: adds that many demo actions and as many demo materials
+ *   (up to 5000 each) to the catalogue, under the check result "Freon habis", for long-catalogue tests.
  */
 export const testQuotationTriggerRoutes: FastifyPluginAsync<{ state: StandinState; channel: PushChannel }> = async (app, { state, channel }) => {
   const template = (): JsonRecord | null => {
@@ -58,6 +62,28 @@ export const testQuotationTriggerRoutes: FastifyPluginAsync<{ state: StandinStat
     };
     partner.orders.push(order);
     return ok(order);
+  });
+
+  app.post<{ Body: Record<string, Json> | undefined }>('/test-only/catalogue/demo-items', async (request, reply) => {
+    const count = request.body?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_DEMO_ITEMS) {
+      return sendFailure(reply, 422, 422, `count must be a whole number from 1 to ${MAX_DEMO_ITEMS}`);
+    }
+    const products = state.catalogue.products as JsonRecord[];
+    const model = products.find((p) => p.investigation === 'Freon habis' && p.type === 'service');
+    if (model === undefined) return sendFailure(reply, 500, 500, 'no demo catalogue action to copy');
+    const added: JsonRecord[] = [];
+    for (let n = 0; n < count; n += 1) {
+      const number = String(nextDemoItem++).padStart(4, '0');
+      for (const [type, name, price] of [
+        ['service', `Tindakan demo ${number}`, 100000 + (n % 50) * 1000],
+        ['material', `Material demo ${number}`, 20000 + (n % 50) * 500],
+      ] as const) {
+        added.push({ ...model, guid: randomUUID(), name, type, price, price_with_tax: Math.round(price * 1.11) });
+      }
+    }
+    products.push(...added);
+    return ok({ added: added.length });
   });
 
   /** Sets the quotation's status; `notify` also sends the partner the backend's push about the customer's answer. */

@@ -22,6 +22,47 @@ function navigatorWith(...stack: string[]): Navigator {
 
 const dialog = (label = 'dialog') => ({ kind: 'dialog' as const, element: label, barrier: { color: 'black', dismissible: true } });
 
+describe('Navigator: the start', () => {
+  const atOnce = (navigator: Navigator) => navigator.getSnapshot().map((route) => [route.name, route.atOnce]);
+
+  it('draws the first route, and the page that first takes its place, at once; everything after with its transition', () => {
+    const navigator = new Navigator(table);
+    void navigator.start('splash');
+    expect(atOnce(navigator)).toEqual([['splash', true]]);
+    void navigator.pushReplacement({ name: 'home' });
+    void navigator.pushNamed('order-detail');
+    expect(atOnce(navigator)).toEqual([
+      ['home', true],
+      ['order-detail', false],
+    ]);
+    void navigator.pushReplacement({ name: 'chat-room' });
+    expect(atOnce(navigator)).toEqual([
+      ['home', true],
+      ['chat-room', false],
+    ]);
+    expect(navigator.getSnapshot()[0].transition).toEqual({ kind: 'page', durationMs: 300 });
+  });
+
+  it.each<[string, (navigator: Navigator) => void]>([
+    ['a page pushed over it', (navigator) => void navigator.pushNamed('order-detail')],
+    ['a dialog opened over it', (navigator) => void navigator.open(dialog())],
+  ])('a replacement after %s has its transition', (_, cover) => {
+    const navigator = new Navigator(table);
+    void navigator.start('splash');
+    cover(navigator);
+    navigator.pop();
+    void navigator.pushReplacement({ name: 'home' });
+    expect(atOnce(navigator)).toEqual([['home', false]]);
+  });
+
+  it('a dialog that takes its place is not drawn at once', () => {
+    const navigator = new Navigator(table);
+    void navigator.start('splash');
+    void navigator.pushReplacement(dialog());
+    expect(navigator.topRoute()?.atOnce).toBe(false);
+  });
+});
+
 describe('Navigator: pushes and pops', () => {
   it('settles a push with the value it is popped with, and with undefined without one', async () => {
     const navigator = navigatorWith('home');

@@ -16,6 +16,9 @@
  *
  * Operations (all synchronous; a push's promise settles when its route leaves, with the value it was
  * popped with or undefined; it never rejects):
+ * - `start(name, args?)`: the first route of the app. It and the page that first takes its place
+ *   appear at once: the page's own splash is already on screen, and a slide would only hold the
+ *   first screen back.
  * - `push(request)`, `pushNamed(name, args?)`, `open(request)` (gives a `RouteHandle` with `close`).
  * - `pushReplacement(request, result?)`: the new route takes the top route's place.
  * - `pushAndRemoveUntil(request, keep)`: routes above the topmost route for which `keep` holds are
@@ -78,6 +81,8 @@ export class Navigator {
   private readonly _observers = new Set<RouteObserver>();
   private readonly _guards = new Map<string, Set<PopGuard>>();
   private readonly _settlers = new Map<string, (result: unknown) => void>();
+  /** The first route while it is still on top, until a page takes its place. */
+  private _startKey: string | null = null;
 
   constructor(table: RouteTable) {
     this._table = table;
@@ -105,6 +110,13 @@ export class Navigator {
     };
   }
 
+  start(name: string, args?: unknown): Promise<unknown> {
+    const [route, result] = this._enter({ name, arguments: args }, true);
+    this._startKey = route.key;
+    this._commit([...this._routes, route], [], route);
+    return result;
+  }
+
   open<T = unknown>(request: UntypedRouteRequest): RouteHandle<T> {
     const [route, result] = this._enter<T>(request);
     this._commit([...this._routes, route], [], route);
@@ -125,8 +137,9 @@ export class Navigator {
   }
 
   pushReplacement<T = unknown>(request: UntypedRouteRequest, result?: unknown): Promise<T | undefined> {
-    const [route, settled] = this._enter<T>(request);
     const old = this._routes.at(-1);
+    const takesStartsPlace = old !== undefined && old.key === this._startKey && (!isBuilt(request) || request.kind === 'page');
+    const [route, settled] = this._enter<T>(request, takesStartsPlace);
     this._commit([...this._routes.slice(0, -1), route], old ? [{ route: old, result }] : [], route);
     return settled;
   }
@@ -191,16 +204,16 @@ export class Navigator {
     return topPageOf(this._routes);
   }
 
-  private _enter<T>(request: UntypedRouteRequest): [RouteEntry, Promise<T | undefined>] {
+  private _enter<T>(request: UntypedRouteRequest, atOnce = false): [RouteEntry, Promise<T | undefined>] {
     const key = `route-${this._nextKey++}`;
-    const route = isBuilt(request) ? this._built(key, request) : this._named(key, request.name, request.arguments);
+    const route = { ...(isBuilt(request) ? this._built(key, request) : this._named(key, request.name, request.arguments)), atOnce };
     const result = new Promise<T | undefined>((resolve) => {
       this._settlers.set(key, (value) => resolve(value as T | undefined));
     });
     return [route, result];
   }
 
-  private _named(key: string, name: string, args: unknown): RouteEntry {
+  private _named(key: string, name: string, args: unknown): Omit<RouteEntry, 'atOnce'> {
     const builder = Object.hasOwn(this._table.routes, name) ? this._table.routes[name] : null;
     const page = builder ? builder(args) : this._table.fallback(name);
     return {
@@ -214,7 +227,7 @@ export class Navigator {
     };
   }
 
-  private _built(key: string, request: BuiltRouteRequest): RouteEntry {
+  private _built(key: string, request: BuiltRouteRequest): Omit<RouteEntry, 'atOnce'> {
     return {
       key,
       name: request.name ?? null,
@@ -231,6 +244,7 @@ export class Navigator {
     const before = this._routes;
     const topPageBefore = topPageOf(before);
     this._routes = Object.freeze([...next]);
+    if (this._startKey !== null && this._routes.at(-1)?.key !== this._startKey) this._startKey = null;
     const topPageAfter = topPageOf(this._routes);
 
     for (const { route, result } of departed) {

@@ -28,6 +28,8 @@ export interface RouteEntry {
   readonly kind: RouteKind;
   readonly element: ReactNode;
   readonly transition: RouteTransition;
+  /** Drawn in place at once rather than with its entering transition; it still leaves with its transition. */
+  readonly atOnce: boolean;
   readonly barrier: RouteBarrier | null;
 }
 

@@ -6,13 +6,14 @@ import { FCMToken } from '../models/fcm_token/fcm_token';
 import { OtpCounter } from '../models/otp_counter/otp_counter';
 import { ServiceProvider } from '../models/service_provider/service_provider';
 import { EncryptedStore } from '../shared_preferences/encrypted_store';
+import { aloneWithTheDatabase } from '@/testing/store_changes';
 import { SharedPreference } from '../shared_preferences/shared_preference';
 import { SharedPrefKeys } from '../shared_preferences/shared_pref_keys';
 import { StoreDatabase } from '../shared_preferences/store_database';
 import { AuthenticationService } from './authentication_service';
 
 function setUp() {
-  const store = new EncryptedStore(new StoreDatabase(new IDBFactory()));
+  const store = new EncryptedStore(new StoreDatabase(new IDBFactory()), aloneWithTheDatabase());
   const prefs = new SharedPreference(store);
   const navigation = { popAllAndNavigateTo: vi.fn(async (_route: string) => {}), maybePopAllAndNavigateTo: vi.fn(async () => {}) };
   const session = { endChat: vi.fn(async () => {}), endPush: vi.fn(), forgetTappedOffer: vi.fn(), forgetPhotos: vi.fn(async () => {}), forgetHttpCalls: vi.fn() };

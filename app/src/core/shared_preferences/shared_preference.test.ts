@@ -12,13 +12,14 @@ import { SpVerificationRequest } from '../models/registration/sp_verification_re
 import { ServiceProvider } from '../models/service_provider/service_provider';
 import { DateTime } from '../utilities/date_time';
 import { EncryptedStore } from './encrypted_store';
+import { aloneWithTheDatabase } from '@/testing/store_changes';
 import { SharedPreference } from './shared_preference';
 import { SharedPrefKeys } from './shared_pref_keys';
 import { ENTRIES, resultOf, StoreDatabase } from './store_database';
 
 function freshStore() {
   const db = new StoreDatabase(new IDBFactory());
-  const store = new EncryptedStore(db);
+  const store = new EncryptedStore(db, aloneWithTheDatabase());
   /** The names the entries are kept under in the database, prefix included. */
   const storedNames = () => db.run([ENTRIES], 'readonly', (tx) => resultOf(tx.objectStore(ENTRIES).getAllKeys()));
   return { store, prefs: new SharedPreference(store), storedNames };

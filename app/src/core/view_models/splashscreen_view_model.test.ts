@@ -186,11 +186,35 @@ describe('the decision', () => {
 });
 
 describe('before the decision', () => {
-  it('prepares push, remote configuration and local notifications in that order, then stores the clock offset', async () => {
-    const { model, steps, store } = setUp();
-    await model.initModel();
-    expect(steps).toEqual(['push', 'remote config', 'local notifications']);
+  it('runs push, remote configuration and local notifications side by side, and decides only once all have ended', async () => {
+    let releasePush!: () => void;
+    const { model, steps, navigation, store } = setUp({
+      initializePush: () => new Promise<void>((resolve) => (releasePush = () => resolve(void steps.push('push done')))),
+    });
+    const deciding = model.initModel();
+    await vi.waitFor(() => expect(steps).toEqual(['remote config', 'local notifications']));
+    expect(navigation.replaceWith).not.toHaveBeenCalled();
+    releasePush();
+    await deciding;
+    expect(steps).toEqual(['remote config', 'local notifications', 'push done']);
     expect(store.ntpOffset).toBe(-750);
+    expect(navigation.replaceWith.mock.calls).toEqual([['registration']]);
+  });
+
+  it('measures the clock while the profile is fetched, and opens the next screen only once the offset is stored', async () => {
+    let answerClock!: (offset: number) => void;
+    const { model, navigation, networkTime, getProfile, store } = setUp({
+      auth: LOGGED_IN,
+      fetched: async () => profileAnswer({ status: 'active', tnc_approved: true }),
+    });
+    networkTime.getOffset = () => new Promise<number>((resolve) => (answerClock = resolve));
+    const deciding = model.initModel();
+    await vi.waitFor(() => expect(getProfile).toHaveBeenCalled());
+    expect(navigation.replaceWith).not.toHaveBeenCalled();
+    answerClock(300);
+    await deciding;
+    expect(store.ntpOffset).toBe(300);
+    expect(navigation.replaceWith.mock.calls[0][0]).toBe('home');
   });
 
   it('makes no time query and keeps the stored offset when the switch is off', async () => {

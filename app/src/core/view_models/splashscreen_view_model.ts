@@ -39,7 +39,8 @@ const hasLogin = <A extends { readonly token: string }>(auth: A | null): auth is
 /**
  * The first screen's decision: prepares push, remote configuration and local notifications,
  * measures the clock, stops an app older than the remote minimum version, then sends the partner
- * to registration, a gate screen, the terms or home.
+ * to registration, a gate screen, the terms or home. What needs nothing of the steps before it
+ * runs beside them; every route waits for all of them.
  */
 export class SplashscreenViewModel extends BaseViewModel {
   isSuspended = false;
@@ -54,19 +55,27 @@ export class SplashscreenViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     const { navigationService, remoteConfigService } = this.deps;
     void this.preloadStartScreens();
-    // Each set-up reports its own failure; the decision then goes on with what it has.
-    await this.prepare(this.deps.initializePush);
-    await remoteConfigService.initialize();
-    await this.prepare(this.deps.initializeLocalNotifications);
-    if (remoteConfigService.enableInitializeNTPOffset) await this.prepare(() => this._initializeNTPOffsetInSharedPreference());
+    // The three set-ups need nothing of one another, so they run side by side. Each reports its
+    // own failure; the decision then goes on with what it has.
+    await Promise.all([
+      this.prepare(this.deps.initializePush),
+      remoteConfigService.initialize(),
+      this.prepare(this.deps.initializeLocalNotifications),
+    ]);
+    // The clock is measured while the version is compared and the profile fetched; the route
+    // waits for it, since the screens after the splash count offers down with it.
+    const clock = remoteConfigService.enableInitializeNTPOffset ? this.prepare(() => this._initializeNTPOffsetInSharedPreference()) : null;
 
     if (this.deps.installedApp.mobileOs !== null && (await this._checkAppVersion())) {
+      await clock;
       void navigationService.replaceWithRoute(this.deps.needUpdateRoute());
       return;
     }
 
+    const loggedIn = await this._isLogin();
+    await clock;
     // The routes are not awaited: a replace settles only when the new route leaves again.
-    if (!(await this._isLogin())) {
+    if (!loggedIn) {
       void navigationService.replaceWith('registration');
     } else if (this.isUnableToContinue) {
       void navigationService.replaceWith('unable-to-continue', { reason: this.unableToContinueReason });

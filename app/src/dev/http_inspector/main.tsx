@@ -10,7 +10,7 @@ import { HttpServiceGuest } from '@/core/services/http/http_service_guest';
 import { HttpServiceJWT } from '@/core/services/http/http_service_jwt';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
 import { DeviceId } from '@/core/shared_preferences/device_id';
-import { EncryptedStore } from '@/core/shared_preferences/encrypted_store';
+import { EncryptedStore, STORE_CHANGES_CHANNEL } from '@/core/shared_preferences/encrypted_store';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { StoreDatabase } from '@/core/shared_preferences/store_database';
 import { getSettingText } from '@/core/utilities/settings_store';
@@ -33,7 +33,7 @@ async function main(): Promise<void> {
     recordError: async (error: Error) => console.warn('request failure', error.message),
   };
   const database = new StoreDatabase();
-  const store = new SharedPreference(new EncryptedStore(database));
+  const store = new SharedPreference(new EncryptedStore(database, new BroadcastChannel(STORE_CHANGES_CHANNEL)));
   const jwt = new HttpServiceJWT(failures, { endRefusedSession: async () => undefined }, inspector, crashReporting, store);
   const guest = new HttpServiceGuest(failures, inspector, { getCredentials: () => credentials }, crashReporting);
   createRoot(document.getElementById('root')!).render(

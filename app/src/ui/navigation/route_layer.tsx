@@ -40,6 +40,7 @@ export function RouteLayer({ navigator, route, top, leaving }: RouteLayerProps) 
       data-kind={route.kind}
       data-route-name={route.name ?? undefined}
       data-transition={route.transition.kind}
+      data-at-once={route.atOnce || undefined}
       data-leaving={leaving || undefined}
       style={{ '--kor-route-duration': `${route.transition.durationMs}ms` } as CSSProperties}
       inert={!active}

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseWidget } from './base_widget';
 import { useViewModel } from './view_model_scope';
@@ -64,6 +64,37 @@ afterEach(async () => {
 });
 
 describe('BaseWidget', () => {
+  it('starts the ready callback as the screen is inserted, before the effects that run after its first frame', async () => {
+    const { wrap } = frame();
+    const order: string[] = [];
+    function AfterFrame() {
+      useEffect(() => void order.push('effect after the first frame'), []);
+      return null;
+    }
+    const model = new CounterViewModel(memoryTrackingService());
+    render(
+      <StrictMode>
+        {wrap(
+          <BaseWidget
+            model={model}
+            onModelReady={() => {
+              order.push(`ready, screen in the page: ${screen.queryByText('count 0') !== null}`);
+            }}
+            builder={() => (
+              <>
+                <CountText />
+                <AfterFrame />
+              </>
+            )}
+          />,
+        )}
+      </StrictMode>,
+    );
+    await flush();
+    expect(order.slice(0, 2)).toEqual(['ready, screen in the page: true', 'effect after the first frame']);
+    expect(order.filter((step) => step.startsWith('ready'))).toHaveLength(1);
+  });
+
   it('runs the ready callback once under StrictMode, redraws on notify and disposes the model when it leaves', async () => {
     const { wrap } = frame();
     const model = new CounterViewModel(memoryTrackingService());

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouteAwareObserver } from '@/core/services/route_observer';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
 import { useService } from '@/core/services/services_context';
@@ -13,7 +13,10 @@ export interface BaseWidgetProps<T extends BaseViewModel> {
   /** Kept for the host's whole life: a different model passed on a later render is ignored. */
   readonly model: T;
   readonly builder: (model: T) => ReactNode;
-  /** Run once when the host is first mounted, typically `(model) => model.initModel()`; not waited for. */
+  /**
+   * Run once when the host's screen is first inserted in the page, before it is painted, typically
+   * `(model) => model.initModel()`; not waited for.
+   */
   readonly onModelReady?: (model: T) => unknown;
 }
 
@@ -36,7 +39,8 @@ export function BaseWidget<T extends BaseViewModel>({ model, builder, onModelRea
   const mounted = useRef(false);
   const ready = useRef(onModelReady);
 
-  useEffect(() => {
+  // At insertion rather than after the first frame: the screen's first requests leave a frame sooner.
+  useLayoutEffect(() => {
     mounted.current = true;
     if (!readyRan.current) {
       readyRan.current = true;

@@ -10,7 +10,14 @@ import { AccountViewSkeletonWidget } from './account_view_skeleton_widget';
 import { TrackingService } from '@/core/services/tracking_service';
 
 /** Tab 0 of an active partner: loads the services and skills the account menu shows, then the account. */
-export function AccountTab({ profile, isOrderOfferAvailable }: { readonly profile: ServiceProvider; readonly isOrderOfferAvailable: boolean }): ReactElement {
+export interface AccountTabProps {
+  readonly profile: ServiceProvider;
+  readonly isOrderOfferAvailable: boolean;
+  /** Home's start shares the answer it drew the tab from. */
+  readonly profileSource: Pick<ServiceProviderApi, 'getProfile'>;
+}
+
+export function AccountTab({ profile, isOrderOfferAvailable, profileSource }: AccountTabProps): ReactElement {
   const serviceProviderApi = useService(ServiceProviderApi);
   const remoteConfigService = useService(RemoteConfigService);
   const trackingService = useService(TrackingService);
@@ -21,7 +28,13 @@ export function AccountTab({ profile, isOrderOfferAvailable }: { readonly profil
       onModelReady={(ready) => ready.initModel()}
       builder={(ready) =>
         ready.loaded ? (
-          <AccountView profile={profile} isOrderOfferAvailable={isOrderOfferAvailable} spService={ready.spService} spSkill={ready.spSkill} />
+          <AccountView
+            profile={profile}
+            isOrderOfferAvailable={isOrderOfferAvailable}
+            spService={ready.spService}
+            spSkill={ready.spSkill}
+            profileSource={profileSource}
+          />
         ) : (
           <AccountViewSkeletonWidget />
         )

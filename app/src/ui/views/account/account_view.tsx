@@ -33,6 +33,8 @@ export interface AccountViewProps {
   readonly isOrderOfferAvailable: boolean;
   readonly spService: SPService;
   readonly spSkill: SPSkill;
+  /** Where the tab asks for the profile, when the host has just loaded it (home's start); the backend otherwise. */
+  readonly profileSource?: Pick<ServiceProviderApi, 'getProfile'>;
 }
 
 /** The opening: the checks, then the verification pop-up (not waited for) and the reminder when due. */
@@ -108,7 +110,7 @@ export function AccountView(props: AccountViewProps): ReactElement {
     () =>
       new AccountViewModel({
         bankApi,
-        serviceProviderApi,
+        serviceProviderApi: props.profileSource ?? serviceProviderApi,
         orderOffersApi,
         remoteConfigService,
         trackingService,

@@ -13,7 +13,7 @@ const VerificationProgressView = lazy(() => import('../progress/verification_pro
 function OtherTab({ model }: { readonly model: HomeViewModel }): ReactElement {
   if (model.currentTab === TAB_HELP) return <HelpView />;
   if (model.serviceProvider?.status === 'active') {
-    return <AccountTab profile={model.serviceProvider} isOrderOfferAvailable={model.hasOfferNotRejected} />;
+    return <AccountTab profile={model.serviceProvider} isOrderOfferAvailable={model.hasOfferNotRejected} profileSource={model.startProfile} />;
   }
   if (model.serviceProvider === null && model.busy) return <AccountViewSkeletonWidget />;
   return (

@@ -122,6 +122,32 @@ function setUp({ param = {}, remote = {}, flag = null, baseUrl = 'https://api.ex
 /** Lets a call that nobody waits for run to its end. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+describe('HomeViewModel: the profile of a start', () => {
+  it('hands the account tab the answer of its own load once; later asks and the next home start ask the backend', async () => {
+    const { services, start } = setUp();
+    const { getProfile } = services.serviceProviderApi;
+    getProfile.mockResolvedValueOnce(profileAnswer({ name: 'first answer' }));
+    const home = await start();
+    expect(getProfile).toHaveBeenCalledTimes(1);
+
+    expect((await home.startProfile.getProfile()).data?.data?.name).toBe('first answer');
+    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect((await home.startProfile.getProfile()).data?.data?.name).toBe('Budi Santoso');
+    expect(getProfile).toHaveBeenCalledTimes(2);
+
+    const next = await start();
+    await next.startProfile.getProfile();
+    expect(getProfile).toHaveBeenCalledTimes(3);
+  });
+
+  it('hands on a load that got no answer as such, so the tab shows its failed state', async () => {
+    const { services, start } = setUp();
+    services.serviceProviderApi.getProfile.mockRejectedValueOnce(new TypeError('Network Error'));
+    const home = await start();
+    await expect(home.startProfile.getProfile()).rejects.toThrow('Network Error');
+  });
+});
+
 describe('HomeViewModel: the start sequence', () => {
   it('runs its steps in order, the loads side by side with only the offer check after the opening link, and starts the offer worker of an active partner', async () => {
     const { calls, services, start } = setUp({ param: { isInitializeDynamicLink: true }, remote: { enableShowUnreadReviewOnHomePage: true } });

@@ -27,6 +27,7 @@ import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';
 import type { RouteArgs, RouteName } from '@/core/navigation/route_params';
 import { reportError } from '@/core/services/report_error';
+import { StartProfileLoad } from './start_profile_load';
 
 /** The orders-tab badge counts the orders in these statuses. */
 export const ongoingStatuses: readonly OrderStatus[] = [
@@ -108,6 +109,8 @@ export class HomeViewModel extends BaseViewModel {
   pendingOrderOffer: OrderOfferDetail | null = null;
   isShowUnreadReviewDialog = false;
   isOfferFromNotification = false;
+  /** Where the account tab gets the profile: the answer of this start's load, then the backend. */
+  readonly startProfile: StartProfileLoad;
 
   constructor(
     private readonly services: HomeViewModelServices,
@@ -115,6 +118,7 @@ export class HomeViewModel extends BaseViewModel {
   ) {
     super(services.trackingService);
     this.currentTab = param.initialTab;
+    this.startProfile = new StartProfileLoad(services.serviceProviderApi);
   }
 
   /** No badge for no count or 0, "99+" from 100 on, else the count. */
@@ -241,7 +245,7 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   private async getProfile(): Promise<void> {
-    const profile = successData(await attempt(() => this.services.serviceProviderApi.getProfile()))?.data ?? null;
+    const profile = successData(await attempt(() => this.startProfile.load()))?.data ?? null;
     if (profile === null) return;
     this.isActive = profile.status === 'active';
     this.isAvailable = profile.isAvailable;
