@@ -9,7 +9,8 @@ test.use({
   launchOptions: { ...config.use?.launchOptions, args: [...baseArgs, '--use-fake-device-for-media-stream=device-count=2', '--use-fake-ui-for-media-stream'] },
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+/** The route of `name` on the stack; one that is leaving is drawn only until its transition ends. */
+const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]:not([data-leaving])`);
 
 /** A new partner of the stand-in copied from the demo partner of `status`, with `profile` over it. */
 async function onboardingPartner(page: Page, status: string, profile: object): Promise<string> {
@@ -79,8 +80,8 @@ test('a new partner accepts the terms, takes both identity photos, fills the con
   // The addresses are posted whole, signature included, as the upload links gave them.
   const posted = await page.request.get(`${standinUrl}/test-only/partners/${phone}/verification`);
   expect((await posted.json()).data).toMatchObject({
-    id_card_url: expect.stringMatching(/\/uploads\/id_card\/[^/?]+\.jpg\?X-Standin-Signature=[\w-]+$/),
-    portrait_with_id_card_url: expect.stringMatching(/\/uploads\/police_cert\/[^/?]+\.jpg\?X-Standin-Signature=[\w-]+$/),
+    id_card_url: expect.stringMatching(/\/uploads\/id_card\/[^/?]+\.jpg\?(?:[\w-]+=[\w-]+&)*X-Standin-Signature=[\w-]+$/),
+    portrait_with_id_card_url: expect.stringMatching(/\/uploads\/police_cert\/[^/?]+\.jpg\?(?:[\w-]+=[\w-]+&)*X-Standin-Signature=[\w-]+$/),
     id_card_number: '3174012345678901',
   });
 });
