@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { CallFailure } from '@/core/view_models/call_outcome';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { AppColors } from './app_colors';
 import { ButtonSize } from './buttons/button_size';
@@ -7,8 +8,14 @@ import { ImageHelper } from './image_helper';
 import { KorTextStylesV2 } from './kor_text_styles_v2';
 import styles from './empty_state/empty_state.module.css';
 
+/** What to do about a failed load: a lost connection is the partner's to check, a failure of the app's own is not. */
+export const LOAD_FAILED_ADVICE: Readonly<Record<CallFailure, string>> = {
+  connection: 'Periksa koneksi internet Anda dan coba lagi.',
+  fault: 'Silahkan coba lagi.',
+};
+
 /** What a screen shows when its data could not be loaded: why, and a retry. */
-export function LoadFailedView({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+export function LoadFailedView({ onRetry, failure = 'connection' }: { readonly onRetry: () => void; readonly failure?: CallFailure }): ReactElement {
   return (
     <div className={`${styles.frame} ${styles.top}`} role="alert">
       {ImageHelper.notFound()}
@@ -16,7 +23,7 @@ export function LoadFailedView({ onRetry }: { readonly onRetry: () => void }): R
         Data gagal dimuat
       </h3>
       <p className={styles.description} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary }))}>
-        Periksa koneksi internet Anda dan coba lagi.
+        {LOAD_FAILED_ADVICE[failure]}
       </p>
       <div style={{ alignSelf: 'stretch', marginTop: 24 }}>
         <PrimaryButton title="Coba Lagi" onPressed={onRetry} size={ButtonSize.medium} />

@@ -138,7 +138,7 @@ function Content({ model }: { readonly model: OrderDetailViewModel }): ReactElem
   if (!model.hasOrder) {
     return (
       <OrderDetailPage onBack={back}>
-        <OrderDetailLoadFailed onRetry={() => void model.retry()} onBack={back} />
+        <OrderDetailLoadFailed failure={model.loadFailure ?? 'fault'} onRetry={() => void model.retry()} onBack={back} />
       </OrderDetailPage>
     );
   }
