@@ -53,7 +53,7 @@ export function finishedOrderDetailFakes({ order = ORDER, room = { room: { id: 7
   const orderApi = {
         getOrderDetail: vi.fn(async (): Promise<RestResponse<OrderDetailResponse>> =>
           order === null
-            ? { data: OrderDetailResponse.fromJson({}), response: { statusCode: 404, data: null } }
+            ? { data: null, response: { statusCode: 404, data: null } }
             : { data: OrderDetailResponse.fromJson({ data: order }), response: { statusCode: 200, data: null } },
         ),
         reportEmergency: vi.fn(async (_guid: string, _request: { toJson(): JsonObject }): Promise<RestResponse<ReportEmergencyResponses>> => ({

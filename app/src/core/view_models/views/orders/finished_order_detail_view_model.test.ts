@@ -24,9 +24,9 @@ describe('FinishedOrderDetailViewModel', () => {
   });
 
   it.each([
-    ['no answer, which the HTTP client reported', connectionLost(), 'connection', 0],
-    ['an order that did not decode', new CodecError('data: expected an object'), 'fault', 1],
-  ])('after %s shows the %s failure, reporting only a fault', async (_name, error, failure, reports) => {
+    ['no answer, which the HTTP client reported,', 'connection', connectionLost(), 0],
+    ['an order that did not decode', 'fault', new CodecError('data: expected an object'), 1],
+  ])('after %s shows the %s failure, reporting only a fault', async (_name, failure, error, reports) => {
     const { model, orderApi, errorReportingService } = finishedOrderDetailFakes();
     orderApi.getOrderDetail.mockRejectedValueOnce(error);
     await model.initModel();
