@@ -27,8 +27,8 @@ function messageOf(response: RestResponse<unknown>): string | null {
   }
 }
 
-/** Sends the report without holding up the screen; a reporter that fails itself has nowhere left to go. */
-function reportFault(reporting: Reporting, error: unknown): void {
+/** Reports a fault without holding up the screen; a reporter that fails itself has nowhere left to go. */
+export function reportFault(reporting: Reporting, error: unknown): void {
   try {
     reportError(reporting, error).catch(() => undefined);
   } catch {

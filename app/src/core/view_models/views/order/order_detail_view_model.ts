@@ -24,9 +24,8 @@ import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { Formatter } from '@/core/utilities/formatter';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import type { Geolocation } from '@/platform/geolocation/geolocation';
-import { reportError } from '@/core/services/report_error';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
-import { type CallFailure, type CallOutcome, callOutcome, failureOf, recordOf } from '../../call_outcome';
+import { type CallFailure, type CallOutcome, callOutcome, failureOf, recordOf, reportFault } from '../../call_outcome';
 import { loadWhileBusy } from '../../load_while_busy';
 import { EmergencyReportModel } from '../../widgets/emergency_report_model';
 
@@ -135,7 +134,7 @@ export class OrderDetailViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     await loadWhileBusy(this, () => this.load(), (error) => {
       this._loadFailure = 'fault';
-      void reportError(this.services.errorReportingService, error).catch(() => undefined);
+      reportFault(this.services.errorReportingService, error);
     });
   }
 
