@@ -1,13 +1,15 @@
 import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { IdentityPhotoCorrection } from '@/core/constants/identity_photo_correction';
 import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/identity_photos_correction_param';
-import { isSuccess } from '@/core/models/parsed_response';
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
+import { type CallFailure, callOutcome, failureOf, recordOf } from '@/core/view_models/call_outcome';
 
 export interface HelpViewModelServices {
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;
   readonly trackingService: ViewTracking;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
 const CONTINUABLE = new Set(['verification_failed', 'registration_successful']);
@@ -16,6 +18,7 @@ const CONTINUABLE = new Set(['verification_failed', 'registration_successful']);
 export class HelpViewModel extends BaseViewModel {
   serviceProvider: ServiceProvider | null = null;
   isShowContinueButton = false;
+  private failure: CallFailure = 'connection';
 
   constructor(private readonly services: HelpViewModelServices) {
     super(services.trackingService);
@@ -36,9 +39,9 @@ export class HelpViewModel extends BaseViewModel {
     return IdentityPhotoCorrection.getIdentityPhotosCorrectionParam(reasons);
   }
 
-  /** Neither page can be chosen without the profile: the tab offers a retry. */
-  get loadFailed(): boolean {
-    return !this.busy && this.serviceProvider === null;
+  /** Neither page can be chosen without the profile: the tab says why and offers a retry. */
+  get loadFailure(): CallFailure | null {
+    return !this.busy && this.serviceProvider === null ? this.failure : null;
   }
 
   async initModel(): Promise<void> {
@@ -52,13 +55,14 @@ export class HelpViewModel extends BaseViewModel {
   }
 
   async getServiceProviderProfile(): Promise<void> {
-    try {
-      const answer = await this.services.serviceProviderApi.getProfile();
-      if (!isSuccess(answer) || answer.data.data === null) return;
-      this.serviceProvider = answer.data.data;
-      this.isShowContinueButton = CONTINUABLE.has(this.serviceProvider.status);
-    } catch {
-      // No answer: the HTTP client has shown why, and the tab offers a retry.
+    const { serviceProviderApi, errorReportingService } = this.services;
+    const outcome = await callOutcome(errorReportingService, () => serviceProviderApi.getProfile());
+    const profile = recordOf(outcome)?.data ?? null;
+    if (profile === null) {
+      this.failure = failureOf(outcome);
+      return;
     }
+    this.serviceProvider = profile;
+    this.isShowContinueButton = CONTINUABLE.has(profile.status);
   }
 }
