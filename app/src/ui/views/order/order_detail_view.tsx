@@ -66,6 +66,7 @@ function statusServices(services: ServiceLocator): UpdateOrderStatusServices {
     trackingService: services.get(TrackingService),
     sharedPreference: services.get(SharedPreference),
     remoteConfigService: services.get(RemoteConfigService),
+    errorReportingService: services.get(ErrorReportingService),
   };
 }
 
