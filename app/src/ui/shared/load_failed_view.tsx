@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { CallFailure } from '@/core/view_models/call_outcome';
+import type { CallFailure } from '@/core/apis/call_outcome';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { AppColors } from './app_colors';
 import { ButtonSize } from './buttons/button_size';

@@ -5,7 +5,7 @@ import type { ErrorReportingService } from '@/core/services/error_reporting_serv
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { TrackingService } from '@/core/services/tracking_service';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
-import { callOutcome, recordOf } from '../call_outcome';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 
 export interface EmergencyReportServices {
   readonly orderApi: Pick<OrderApi, 'reportEmergency'>;

@@ -16,7 +16,7 @@ import { type Clock, systemClock } from '@/core/utilities/clock';
 import { distanceBetween } from '@/platform/geolocation/distance_between';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
 import { BaseViewModel, type ViewTracking } from '../base_view_model';
-import { callOutcome, recordOf, reportFault } from '../call_outcome';
+import { callOutcome, recordOf, reportFault } from '@/core/apis/call_outcome';
 
 export interface OngoingOrderActionServices {
   readonly orderApi: Pick<OrderApi, 'updateOrder' | 'getServiceSOPByOrderGUID' | 'getOrderDetail'>;

@@ -10,7 +10,7 @@ import type { RemoteConfigService } from '@/core/services/remote_config_service'
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { type Clock, systemClock } from '@/core/utilities/clock';
 import { BaseViewModel, type ViewTracking } from '../base_view_model';
-import { callOutcome, recordOf } from '../call_outcome';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 
 export interface UpdateStatusConfirmationContent {
   readonly title: string;

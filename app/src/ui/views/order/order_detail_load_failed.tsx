@@ -2,7 +2,7 @@ import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_butto
 import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
 import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import type { ReactElement } from 'react';
-import type { CallFailure } from '@/core/view_models/call_outcome';
+import type { CallFailure } from '@/core/apis/call_outcome';
 import { LOAD_FAILED_ADVICE } from '@/ui/shared/load_failed_view';
 import { sectionText } from '@/ui/widgets/orders/section_text';
 

@@ -11,7 +11,7 @@ import type { StreamSubscription } from '@/core/utilities/broadcast_stream';
 import { systemClock } from '@/core/utilities/clock';
 import { WordMasking } from '@/core/utilities/word_masking';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { callOutcome, recordOf } from '@/core/view_models/call_outcome';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 import type { CameraCallbackArgs, CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import type { PhotoStore } from '@/platform/photo_store/photo_store';

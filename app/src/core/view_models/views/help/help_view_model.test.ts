@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RestResponse } from '@/core/apis/rest_response';
 import { CodecError } from '@/core/models/codec/codec_error';
 import { ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
-import type { CallFailure } from '@/core/view_models/call_outcome';
+import type { CallFailure } from '@/core/apis/call_outcome';
 import { memoryTrackingService } from '@/testing/memory_foundation';
 import { connectionLost } from '@/testing/request_failures';
 import { HelpViewModel } from './help_view_model';

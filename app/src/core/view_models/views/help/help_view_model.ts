@@ -4,7 +4,7 @@ import type { IdentityPhotosCorrectionParam } from '@/core/models/registration/i
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { type CallFailure, callOutcome, failureOf, recordOf } from '@/core/view_models/call_outcome';
+import { type CallFailure, callOutcome, failureOf, recordOf } from '@/core/apis/call_outcome';
 
 export interface HelpViewModelServices {
   readonly serviceProviderApi: Pick<ServiceProviderApi, 'getProfile'>;

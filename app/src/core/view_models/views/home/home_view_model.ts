@@ -20,7 +20,7 @@ import type { ProcessState } from '@/core/services/process_state';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { callOutcome, recordOf } from '@/core/view_models/call_outcome';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 import { bottomBadgeText } from '@/core/utilities/bottom_badge_text';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';

@@ -6,7 +6,7 @@ import type { ReasonIgnoredOfferViewParam } from '@/core/models/order_offer/reas
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { callOutcome, recordOf } from '@/core/view_models/call_outcome';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 
 export const NOTE_MAX_LENGTH = 200;
 export const NOTE_MIN_LENGTH = 30;

@@ -3,7 +3,7 @@ import { OfferRecap } from '@/core/models/offer_activity/offer_recap';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { callOutcome, recordOf } from '@/core/view_models/call_outcome';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 import { offerWindow } from './offer_window';
 
 export interface OfferActivitiesViewModelServices {

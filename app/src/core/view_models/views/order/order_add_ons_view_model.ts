@@ -6,7 +6,7 @@ import { type ServiceOption, ServiceOptions } from '@/core/models/quotation/serv
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
-import { callOutcome, recordOf } from '../../call_outcome';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 import { loadWhileBusy } from '../../load_while_busy';
 
 export interface OrderAddOnsServices {

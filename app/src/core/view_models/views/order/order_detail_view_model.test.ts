@@ -4,7 +4,7 @@ import type { RestResponse } from '@/core/apis/rest_response';
 import { CodecError } from '@/core/models/codec/codec_error';
 import type { OrderDetailResponse } from '@/core/models/order/order_detail_response';
 import { OrderStatus } from '@/core/models/order_status';
-import type { CallFailure } from '@/core/view_models/call_outcome';
+import type { CallFailure } from '@/core/apis/call_outcome';
 import { connectionLost } from '@/testing/request_failures';
 import { OrderDetailViewModel } from './order_detail_view_model';
 import { failed, flush, message, ORDER_GUID, orderDetailFakes, type FakeOptions } from './order_detail_fakes';

@@ -25,7 +25,7 @@ import { Formatter } from '@/core/utilities/formatter';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import type { Geolocation } from '@/platform/geolocation/geolocation';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
-import { type CallFailure, type CallOutcome, callOutcome, failureOf, recordOf, reportFault } from '../../call_outcome';
+import { type CallFailure, type CallOutcome, callOutcome, failureOf, recordOf, reportFault } from '@/core/apis/call_outcome';
 import { loadWhileBusy } from '../../load_while_busy';
 import { EmergencyReportModel } from '../../widgets/emergency_report_model';
 

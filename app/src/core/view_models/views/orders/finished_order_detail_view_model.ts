@@ -10,7 +10,7 @@ import type { RemoteConfigService } from '@/core/services/remote_config_service'
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import type { StreamSubscription } from '@/core/utilities/broadcast_stream';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { type CallFailure, callOutcome, failureOf, recordOf } from '@/core/view_models/call_outcome';
+import { type CallFailure, callOutcome, failureOf, recordOf } from '@/core/apis/call_outcome';
 import { EmergencyReportModel } from '@/core/view_models/widgets/emergency_report_model';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import type { Geolocation } from '@/platform/geolocation/geolocation';

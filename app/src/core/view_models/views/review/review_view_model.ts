@@ -3,7 +3,7 @@ import type { Review } from '@/core/models/review/review';
 import { ReadReviewRequest } from '@/core/models/review/unread_review';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { type CallFailure, callOutcome, reportFault } from '@/core/view_models/call_outcome';
+import { type CallFailure, callOutcome, reportFault } from '@/core/apis/call_outcome';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 export interface ReviewViewModelServices {

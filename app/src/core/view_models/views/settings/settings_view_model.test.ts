@@ -7,7 +7,7 @@ import type { UpdateProfileRequest } from '@/core/models/service_provider/profil
 import { ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
 import { SPLeaveScheduleResponse } from '@/core/models/service_provider/sp_leave_schedule_response';
 import { DateTime } from '@/core/utilities/date_time';
-import type { CallFailure } from '@/core/view_models/call_outcome';
+import type { CallFailure } from '@/core/apis/call_outcome';
 import { connectionLost } from '@/testing/request_failures';
 import { SettingsViewModel } from './settings_view_model';
 

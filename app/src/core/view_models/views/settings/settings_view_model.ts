@@ -9,7 +9,7 @@ import { DateTime } from '@/core/utilities/date_time';
 import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { Formatter } from '@/core/utilities/formatter';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { type CallFailure, callOutcome, failureOf, recordOf, reportFault } from '@/core/view_models/call_outcome';
+import { type CallFailure, callOutcome, failureOf, recordOf, reportFault } from '@/core/apis/call_outcome';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 /** After each change of availability the partner waits this long before the next one. */
