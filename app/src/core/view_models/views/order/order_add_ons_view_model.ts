@@ -6,7 +6,7 @@ import { type ServiceOption, ServiceOptions } from '@/core/models/quotation/serv
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
-import { callOutcome, recordOf } from '@/core/apis/call_outcome';
+import { callOutcome, recordOf, reportFault } from '@/core/apis/call_outcome';
 import { loadWhileBusy } from '../../load_while_busy';
 
 export interface OrderAddOnsServices {
@@ -67,11 +67,15 @@ export class OrderAddOnsViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    await loadWhileBusy(this, async () => {
-      await this.getServiceOptionsData();
-      if (this.editedDetail !== null) this.selectPreviousOptions(this.editedDetail);
-      return true;
-    });
+    await loadWhileBusy(
+      this,
+      async () => {
+        await this.getServiceOptionsData();
+        if (this.editedDetail !== null) this.selectPreviousOptions(this.editedDetail);
+        return true;
+      },
+      (error) => reportFault(this.services.errorReportingService, error),
+    );
   }
 
   async getServiceOptionsData(): Promise<boolean> {
