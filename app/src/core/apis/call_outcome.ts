@@ -1,6 +1,7 @@
 import type { RestResponse } from '@/core/apis/rest_response';
 import { apiError, isSuccess } from '@/core/models/parsed_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
+import { isRecordedFailure } from '@/core/services/http/failure_steps';
 import { HttpRequestError } from '@/core/services/http/http_request_error';
 import { reportError } from '@/core/services/report_error';
 
@@ -38,8 +39,8 @@ export function reportFault(reporting: Reporting, error: unknown): void {
 
 /**
  * Runs one REST call and tells its outcome. The HTTP clients report their own request failures,
- * so only a fault is reported here; a status the client throws instead of answering (the second
- * base's) is a refusal without a message.
+ * so only a fault they did not record is reported here; a status the client throws instead of
+ * answering (the second base's) is a refusal without a message.
  */
 export async function callOutcome<R>(reporting: Reporting, call: () => Promise<RestResponse<R>>): Promise<CallOutcome<R>> {
   let response: RestResponse<R>;
@@ -49,7 +50,7 @@ export async function callOutcome<R>(reporting: Reporting, call: () => Promise<R
     if (error instanceof HttpRequestError) {
       return error.kind === 'status' ? { kind: 'refused', status: error.statusCode, message: null } : { kind: 'unanswered', error };
     }
-    reportFault(reporting, error);
+    if (!isRecordedFailure(error)) reportFault(reporting, error);
     return { kind: 'fault', error };
   }
   if (isSuccess(response)) return { kind: 'answer', record: response.data };
