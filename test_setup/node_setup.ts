@@ -1,6 +1,7 @@
 import { afterEach, vi } from 'vitest';
 import { loadSettings } from '../app/src/core/utilities/settings_store';
 import { resetSharedToastPosition } from '../app/src/core/utilities/shared_toast_position';
+import { takeMissingFakeMembers } from '../app/src/testing/fake';
 
 // A promise rejected with nobody listening is a fault, never noise: fail the test run on one.
 // Test files share a worker, so the listener is added once per worker, not once per file.
@@ -21,4 +22,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
+  // Code under test may catch a fake's throw and show its failed state: the test fails all the same.
+  const [missing] = takeMissingFakeMembers();
+  if (missing !== undefined) throw missing;
 });

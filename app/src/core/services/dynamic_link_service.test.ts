@@ -7,9 +7,15 @@ import { DynamicLinkInitializeResponse, DynamicLinkService } from './dynamic_lin
 import { NavigationService } from './navigation_service';
 import { MemoryDeepLinkClient } from '@/platform/deep_links/memory_deep_link_client';
 import { Navigator } from '@/core/navigation/navigator';
+import type { OrderOffersApi } from '../apis/order_offers_api';
 import { path } from '../apis/rest_path';
+import type { RestResponse } from '../apis/rest_response';
+import { CodecError } from '../models/codec/codec_error';
+import type { JsonObject } from '../models/codec/json';
+import { fake } from '@/testing/fake';
+import { connectionLost } from '@/testing/request_failures';
 
-const OFFERS: Record<string, object> = {
+const OFFERS: Record<string, JsonObject> = {
   '812': { id: 812, number: '812', status: 'sent', order_guid: 'o-812' },
   '813': { id: 813, number: '813', status: 'ignored', order_guid: 'o-813' },
   '700': { id: 700, number: '700', status: 'accept', is_assigned_to_sp: true, order_guid: 'o-700' },
@@ -17,7 +23,8 @@ const OFFERS: Record<string, object> = {
   'OFR-700': { id: 7000, number: 'OFR-700', status: 'sent', order_guid: 'o-7000' },
 };
 
-const answer = <T>(statusCode: number, data: T) => ({ data, response: { statusCode, data: null } });
+const answer = <T>(statusCode: number, data: T): RestResponse<T> => ({ data, response: { statusCode, data: null } });
+const notFound: RestResponse<never> = { data: null, response: { statusCode: 404, data: null } };
 
 function setUp({ token = 't-1', status = 'active', profileStatus = 200 } = {}) {
   const navigator = new Navigator({ routes: {}, fallback: () => ({ element: null }) });
@@ -31,14 +38,14 @@ function setUp({ token = 't-1', status = 'active', profileStatus = 200 } = {}) {
   const paths: string[] = [];
   const getOrderOfferByNumber = vi.fn(async (number: string) => {
     paths.push(path`/sp/order-offers/${number}/by-number`);
-    return number in OFFERS ? answer(200, OrderOfferDetailResponse.fromJson({ data: OFFERS[number] as never })) : answer(404, null);
+    return number in OFFERS ? answer(200, OrderOfferDetailResponse.fromJson({ data: OFFERS[number] })) : notFound;
   });
   const state = { showSettingLocationPrompt: true };
   const service = new DynamicLinkService(
     navigation,
     { captureError: async (error) => void reports.push(error) },
     { getProfile },
-    { getOrderOfferByNumber } as never,
+    fake<OrderOffersApi>({ getOrderOfferByNumber }),
     new DynamicLinkInitializeResponse(),
     client,
     { getAuth: async () => (token === null ? null : AuthenticationResponseModel.fromJson({ token })) },
@@ -131,6 +138,17 @@ describe('DynamicLinkService: the opening link', () => {
     for (const path of ['/check/order-offers/812', '/page/settings', '/nowhere']) await open(path);
     expect(navigator.getSnapshot()).toBe(before);
     expect(getOrderOfferByNumber).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without an answer, which the HTTP client reported', connectionLost(), 0],
+    ['whose answer did not decode, reporting it', new CodecError('data.status: expected a text'), 1],
+  ])('opens the not-found screen for an offer lookup %s', async (_, error, reports) => {
+    const { open, top, getOrderOfferByNumber, reports: reported } = setUp();
+    getOrderOfferByNumber.mockRejectedValueOnce(error);
+    await open('/check/order-offers/812');
+    expect(top().name).toBe('dynamic-link-not-found');
+    expect(reported).toEqual(reports === 0 ? [] : [error]);
   });
 
   it('opens nothing when the app was opened at its start address', async () => {

@@ -1,10 +1,10 @@
+import { callOutcome, recordOf } from '../apis/call_outcome';
 import type { OrderOffersApi } from '../apis/order_offers_api';
 import type { ServiceProviderApi } from '../apis/service_provider_api';
 import { OrderConfirmationPageSource } from '../constants/order_confirmation_page_source';
 import { isJsonObject } from '../models/codec/json';
 import type { OrderConfirmationParam } from '../models/order_offer/order_confirmation_param';
 import { OrderOfferDetail } from '../models/order_offer/order_offer_detail';
-import { isSuccess } from '../models/parsed_response';
 import type { SharedPreference } from '../shared_preferences/shared_preference';
 import type { ErrorReportingService } from './error_reporting_service';
 import type { NavigationService } from './navigation_service';
@@ -101,12 +101,8 @@ export class DynamicLinkService {
   private async isUserAllowed(): Promise<boolean> {
     const auth = await this.sharedPreference.getAuth();
     if (auth === null || auth.token === '') return false;
-    try {
-      const profile = await this.serviceProviderApi.getProfile();
-      return isSuccess(profile) && profile.data.data?.status === 'active';
-    } catch {
-      return false; // no answer: the same as a failed profile request
-    }
+    const profile = recordOf(await callOutcome(this.errorReportingService, () => this.serviceProviderApi.getProfile()))?.data ?? null;
+    return profile?.status === 'active';
   }
 
   private handleRedirectPage(page: string): void {
@@ -125,13 +121,7 @@ export class DynamicLinkService {
    * it as one encoded segment, and a number that cannot be one ("..") is simply not found.
    */
   private async handleCheckOrderOffer(number: string): Promise<void> {
-    let offer: OrderOfferDetail | null = null;
-    try {
-      const answer = await this.orderOffersApi.getOrderOfferByNumber(number);
-      offer = isSuccess(answer) ? answer.data.data : null;
-    } catch {
-      // No answer: the offer could not be looked up.
-    }
+    const offer = recordOf(await callOutcome(this.errorReportingService, () => this.orderOffersApi.getOrderOfferByNumber(number)))?.data ?? null;
     if (offer === null) return this.redirectToNotFoundPage();
     if (offer.isAssignedToSp) return this.redirectToOrderDetailPage(offer.orderGuid);
     if (offer.status === 'sent' || offer.status === 'ignored') return this.redirectToOrderConfirmationPage(offer);

@@ -7,6 +7,10 @@ import { IsolateUtils, type WorkerHandle } from '../utilities/isolate_utils';
 import { NavigationService } from './navigation_service';
 import { OrderOfferThread } from './order_offer_thread';
 import { Navigator } from '@/core/navigation/navigator';
+import type { OrderOffersApi } from '@/core/apis/order_offers_api';
+import type { RestResponse } from '@/core/apis/rest_response';
+import { fake } from '@/testing/fake';
+import { connectionLost } from '@/testing/request_failures';
 import { ORDER_OFFER_TICK_MS, runOrderOfferTicker, type TickerPort } from '@/workers/order_offer_ticker';
 
 const SCRIPT = '/workers/order_offer_worker.js';
@@ -34,7 +38,8 @@ function inProcessWorkers(readToken: () => Promise<string | null>) {
   return { isolate, started };
 }
 
-const answer = <T>(statusCode: number, data: T) => ({ data, response: { statusCode, data: null } });
+const answer = <T>(statusCode: number, data: T): RestResponse<T> => ({ data, response: { statusCode, data: null } });
+const refused: RestResponse<never> = { data: null, response: { statusCode: 500, data: null } };
 const pending = (id: number) => answer(200, OrderOfferDetailResponse.fromJson({ data: { id, status: 'sent' } }));
 
 function setUp({ token = 'login-token' as string | null } = {}) {
@@ -49,7 +54,7 @@ function setUp({ token = 'login-token' as string | null } = {}) {
   const thread = new OrderOfferThread(isolate, sharedPreference);
   /** Starts polling and lets the worker come up. */
   const start = async () => {
-    const starting = thread.startPolling(SCRIPT, BASE_URL, navigation, { getOrderOfferBySP } as never);
+    const starting = thread.startPolling(SCRIPT, BASE_URL, navigation, fake<OrderOffersApi>({ getOrderOfferBySP }));
     await vi.advanceTimersByTimeAsync(0);
     await starting;
   };
@@ -102,12 +107,12 @@ describe('OrderOfferThread', () => {
   });
 
   it.each([
-    ['a failure status', async () => answer(500, null)],
+    ['a failure status', async () => refused],
     ['an answer without offer', async () => answer(200, OrderOfferDetailResponse.fromJson({ data: null }))],
-    ['no answer at all', async () => Promise.reject(new Error('Network Error'))],
+    ['no answer at all', async () => Promise.reject(connectionLost())],
   ])('opens nothing on %s and asks again at the next tick', async (_, first) => {
     const { start, getOrderOfferBySP, names } = setUp();
-    getOrderOfferBySP.mockImplementationOnce(first as never);
+    getOrderOfferBySP.mockImplementationOnce(first);
     await start();
     await vi.advanceTimersByTimeAsync(ORDER_OFFER_TICK_MS + 1);
     expect(names()).toEqual(['home']);

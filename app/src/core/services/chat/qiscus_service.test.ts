@@ -3,6 +3,7 @@ import { Credentials } from '@/core/models/app_settings/credentials';
 import type { JsonObject } from '@/core/models/codec/json';
 import { DateTime } from '@/core/utilities/date_time';
 import type { ChatMessage } from '@/platform/chat/chat_message';
+import type { ChatClient } from '@/platform/chat/chat_client';
 import { MemoryChatClient } from '@/platform/chat/memory_chat_client';
 import type { OnUserTyping } from './chat_service';
 import { QiscusService } from './qiscus_service';
@@ -183,7 +184,7 @@ describe('QiscusService messages', () => {
     expect(latest?.messages.map((m) => m.id).slice(0, 3)).toEqual([45, 44, 43]);
   });
 
-  it.each<[string, (service: QiscusService) => Promise<unknown>, unknown]>([
+  it.each<[Exclude<keyof ChatClient, 'currentUser'>, (service: QiscusService) => Promise<unknown>, unknown]>([
     ['getChatRoomWithMessages', (s) => s.getChatRoomWithMessages(ROOM), null],
     ['getPreviousMessagesById', (s) => s.getPreviousMessagesById(20, 10, ROOM), []],
     ['registerDeviceToken', (s) => s.registerDeviceToken('fcm'), false],
@@ -191,7 +192,7 @@ describe('QiscusService messages', () => {
     ['markAsRead', (s) => s.markMessageAsRead(3, ROOM), undefined],
   ])('a failing %s is reported with its stack and gives an empty result', async (operation, call, empty) => {
     const { client, errorReporting, service } = await loggedIn();
-    client.failures.set(operation as never, new Error(`${operation} failed`));
+    client.failures.set(operation, new Error(`${operation} failed`));
     await expect(call(service)).resolves.toEqual(empty);
     expect(errorReporting.captureError).toHaveBeenCalledWith(expect.objectContaining({ message: `${operation} failed` }), {
       stackTrace: expect.any(String),

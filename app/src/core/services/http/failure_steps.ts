@@ -11,11 +11,19 @@ export function responseOf(error: unknown): AxiosResponse | undefined {
   return isAxiosError(error) ? error.response : undefined;
 }
 
+/** The errors a client recorded and passes on as they are (a failing request stage), so callers need not report them again. */
+const recorded = new WeakSet<object>();
+
+export function isRecordedFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && recorded.has(error);
+}
+
 /**
  * Records the failure as a non-fatal crash report and waits for it. A crash-reporting failure
  * must not turn the request's own outcome into a different one, so it is dropped here.
  */
 export async function recordFailure(crashReporting: RequestCrashReporting, error: unknown): Promise<void> {
+  if (typeof error === 'object' && error !== null) recorded.add(error);
   try {
     await crashReporting.recordError(sanitized(error), stackTraceOf(error));
   } catch {

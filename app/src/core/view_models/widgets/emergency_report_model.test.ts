@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RestResponse } from '@/core/apis/rest_response';
+import { CodecError } from '@/core/models/codec/codec_error';
 import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
+import { connectionLost } from '@/testing/request_failures';
 import { failed, ok, ORDER_GUID, orderDetailFakes } from '../views/order/order_detail_fakes';
 import { OrderDetailViewModel } from '../views/order/order_detail_view_model';
 import { finishedOrderDetailFakes } from '../views/orders/finished_order_detail_fakes';
@@ -37,10 +40,10 @@ async function onOrderDetail() {
 
 /** The control as the finished order detail owns it. */
 async function onFinishedOrderDetail() {
-  const { model: owner, orderApi, trackingService, geolocation } = finishedOrderDetailFakes();
+  const { model: owner, orderApi, trackingService, geolocation, errorReportingService } = finishedOrderDetailFakes();
   geolocation.position = POSITION;
   await owner.initModel();
-  return { services: { orderApi, trackingService }, geolocation, owner, model: owner.emergency };
+  return { services: { orderApi, trackingService, errorReportingService }, geolocation, owner, model: owner.emergency };
 }
 
 describe.each([
@@ -94,18 +97,14 @@ describe.each([
     expect(shown).toEqual(['open loader', 'close loader', 'open sent', 'close sent']);
   });
 
-  it.each([
-    ['an error status', async () => failed(500)],
-    ['a 200 answer whose "success" is false', async () => ok(ReportEmergencyResponses.fromJson({ success: false }))],
-    [
-      'no answer',
-      async () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('%s counts as not sent: "Silahkan coba lagi", and the hint shows again at the next early release', async (_name, answer) => {
+  it.each<[string, () => Promise<RestResponse<ReportEmergencyResponses>>, number]>([
+    ['an error status', async () => failed(500), 0],
+    ['a 200 answer whose "success" is false', async () => ok(ReportEmergencyResponses.fromJson({ success: false })), 0],
+    ['no answer', () => Promise.reject(connectionLost()), 0],
+    ['an answer that did not decode, which is reported,', () => Promise.reject(new CodecError('success: expected a boolean')), 1],
+  ])('%s counts as not sent: "Silahkan coba lagi", and the hint shows again at the next early release', async (_name, answer, reports) => {
     const { model, services } = await setUp();
-    services.orderApi.reportEmergency.mockImplementationOnce(answer as never);
+    services.orderApi.reportEmergency.mockImplementationOnce(answer);
     const { ui, shown } = presenter();
     await model.sendEmergencyReport(ui);
     await vi.advanceTimersByTimeAsync(8000);
@@ -113,6 +112,7 @@ describe.each([
     model.startHold(ui);
     model.cancelHold();
     expect(model.isShowSnackbarPopUp).toBe(true);
+    expect(services.errorReportingService.captureError).toHaveBeenCalledTimes(reports);
   });
 
   it('without a position the loader closes at once, nothing is sent, and the partner is told to try again', async () => {

@@ -1,17 +1,18 @@
 import type { OrderApi } from '@/core/apis/order_api';
 import { EmergencyRequest } from '@/core/models/order/order_requests';
 import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { TrackingService } from '@/core/services/tracking_service';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
-import { answerOrNull } from '../answer_or_null';
-import { successData } from '../load_helpers';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 
 export interface EmergencyReportServices {
   readonly orderApi: Pick<OrderApi, 'reportEmergency'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableSliderEmergency' | 'sliderEmergencyCompletedValue'>;
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
   readonly geolocation: Pick<Geolocation, 'getCurrentPosition'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
 /** A dialog or loader the screen opened for the report; closes exactly that one. */
@@ -174,7 +175,8 @@ export class EmergencyReportModel {
 
   /** Counts as sent only on a success status whose body says "success": true. */
   async reportEmergency(latitude: number, longitude: number, orderGuid: string): Promise<boolean> {
-    const answer = successData(await answerOrNull(() => this.services.orderApi.reportEmergency(orderGuid, new EmergencyRequest({ latitude, longitude }))));
+    const { orderApi, errorReportingService } = this.services;
+    const answer = recordOf(await callOutcome(errorReportingService, () => orderApi.reportEmergency(orderGuid, new EmergencyRequest({ latitude, longitude }))));
     return answer instanceof ReportEmergencyResponses && answer.success === true;
   }
 

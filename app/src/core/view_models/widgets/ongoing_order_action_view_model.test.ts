@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CodecError } from '@/core/models/codec/codec_error';
 import type { JsonObject } from '@/core/models/codec/json';
 import { OrderDetail } from '@/core/models/order/order_detail';
 import { ProcessOngoingOrderIsArrived } from '@/core/models/order/process_ongoing_order_is_arrived';
 import { ServiceSOPResponse } from '@/core/models/order/service_sop';
 import type { Coordinates, LocationPermission } from '@/platform/geolocation/geolocation';
 import { MemoryGeolocation } from '@/platform/geolocation/memory_geolocation';
+import { connectionLost } from '@/testing/request_failures';
 import { failed, fixedClock, flush, orderAnswer } from '../views/order/order_detail_fakes';
 import { OngoingOrderActionViewModel } from './ongoing_order_action_view_model';
 
@@ -179,13 +181,17 @@ describe('OngoingOrderActionViewModel moves', () => {
     expect(handed.map((order) => order.status)).toEqual(['sp_is_on_progress']);
     const [, options] = services.trackingService.logEvent.mock.calls[0] ?? [];
     expect((options as { properties: JsonObject }).properties).not.toHaveProperty('customer_name');
-    services.orderApi.updateOrder.mockResolvedValueOnce(failed(422) as never);
+    services.orderApi.updateOrder.mockResolvedValueOnce(failed(422));
     await expect(model.updateOrder((order) => handed.push(order))).resolves.toBe(false);
-    services.orderApi.updateOrder.mockRejectedValueOnce(new Error('offline'));
+    services.orderApi.updateOrder.mockRejectedValueOnce(connectionLost());
+    await expect(model.updateOrder((order) => handed.push(order))).resolves.toBe(false);
+    expect(services.errorReportingService.captureError).not.toHaveBeenCalled();
+    const fault = new CodecError('data.status: expected a text');
+    services.orderApi.updateOrder.mockRejectedValueOnce(fault);
     await expect(model.updateOrder((order) => handed.push(order))).resolves.toBe(false);
     expect(handed).toHaveLength(1);
     expect(model.order.status).toBe('sp_is_on_progress');
-    expect(services.errorReportingService.captureError).toHaveBeenCalledTimes(1);
+    expect(services.errorReportingService.captureError).toHaveBeenCalledExactlyOnceWith(fault, { stackTrace: fault.stack });
     expect(model.busy).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import type { OrderApi } from '@/core/apis/order_api';
 import type { QuotationApi } from '@/core/apis/quotation_api';
-import type { RestResponse } from '@/core/apis/rest_response';
 import { orderAnalyticsProperties } from '@/core/models/order/order_analytics_properties';
 import { LatLong } from '@/core/models/order/lat_long';
 import type { OrderDetail } from '@/core/models/order/order_detail';
@@ -9,7 +8,6 @@ import { UpdateOrderRequest } from '@/core/models/order/order_requests';
 import { isWithinOtwThreshold } from '@/core/models/order/order_schedule';
 import type { ServiceSOP } from '@/core/models/order/service_sop';
 import { OrderStatus } from '@/core/models/order_status';
-import { isSuccess } from '@/core/models/parsed_response';
 import type { NavigationService } from '@/core/services/navigation_service';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
@@ -18,7 +16,7 @@ import { type Clock, systemClock } from '@/core/utilities/clock';
 import { distanceBetween } from '@/platform/geolocation/distance_between';
 import type { Coordinates, Geolocation } from '@/platform/geolocation/geolocation';
 import { BaseViewModel, type ViewTracking } from '../base_view_model';
-import { reportError } from '@/core/services/report_error';
+import { callOutcome, recordOf, reportFault } from '@/core/apis/call_outcome';
 
 export interface OngoingOrderActionServices {
   readonly orderApi: Pick<OrderApi, 'updateOrder' | 'getServiceSOPByOrderGUID' | 'getOrderDetail'>;
@@ -195,12 +193,8 @@ export class OngoingOrderActionViewModel extends BaseViewModel {
 
   /** The procedure to show before work starts; null when there is none or it cannot be read. */
   async getServiceSOPByOrderGUID(): Promise<ServiceSOP | null> {
-    try {
-      const answer = await this.services.orderApi.getServiceSOPByOrderGUID(this.orderGuid);
-      return isSuccess(answer) ? answer.data.data : null;
-    } catch {
-      return null;
-    }
+    const { orderApi, errorReportingService } = this.services;
+    return recordOf(await callOutcome(errorReportingService, () => orderApi.getServiceSOPByOrderGUID(this.orderGuid)))?.data ?? null;
   }
 
   /** Sends the next status; on success the answered order replaces this one and goes to `onUpdated`. */
@@ -212,8 +206,8 @@ export class OngoingOrderActionViewModel extends BaseViewModel {
     try {
       const request = await this.updateRequest(target);
       this.setBusy(true);
-      const answer: RestResponse<{ data: OrderDetail | null }> = await this.services.orderApi.updateOrder(this.orderGuid, request);
-      const answered = isSuccess(answer) ? answer.data.data : null;
+      const { orderApi, errorReportingService } = this.services;
+      const answered = recordOf(await callOutcome(errorReportingService, () => orderApi.updateOrder(this.orderGuid, request)))?.data ?? null;
       if (answered === null) {
         this.setBusy(false);
         return false;
@@ -229,8 +223,9 @@ export class OngoingOrderActionViewModel extends BaseViewModel {
       }
       return true;
     } catch (error) {
+      // The store around the call failed: the call's own failures are outcomes, not throws.
       if (!this.disposed) this.setBusy(false);
-      void reportError(this.services.errorReportingService, error);
+      reportFault(this.services.errorReportingService, error);
       return false;
     }
   }
@@ -243,24 +238,18 @@ export class OngoingOrderActionViewModel extends BaseViewModel {
 
   /** Proposes the extra billing; on success reloads the order and hands it on. */
   async replyQuotation(quotationGuid: string, onUpdated: (order: OrderDetail) => void): Promise<boolean> {
-    try {
-      const answer = await this.services.quotationApi.replyQuotation(quotationGuid);
-      if (!isSuccess(answer)) return false;
-    } catch {
-      return false;
-    }
+    const { quotationApi, errorReportingService } = this.services;
+    if ((await callOutcome(errorReportingService, () => quotationApi.replyQuotation(quotationGuid))).kind !== 'answer') return false;
     await this.getOrderDetail();
     onUpdated(this._order);
     return true;
   }
 
   async getOrderDetail(): Promise<void> {
-    try {
-      const answer = await this.services.orderApi.getOrderDetail(this.orderGuid);
-      if (isSuccess(answer) && answer.data.data !== null) this._order = answer.data.data;
-    } catch {
-      // the order on screen stays as it was
-    }
+    const { orderApi, errorReportingService } = this.services;
+    // Any outcome but an answer keeps the order on screen as it was.
+    const order = recordOf(await callOutcome(errorReportingService, () => orderApi.getOrderDetail(this.orderGuid)))?.data ?? null;
+    if (order !== null) this._order = order;
     this.notifyListeners();
   }
 

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { RestResponse } from '@/core/apis/rest_response';
+import { CodecError } from '@/core/models/codec/codec_error';
 import type { JsonObject } from '@/core/models/codec/json';
+import type { OrderDetailResponse } from '@/core/models/order/order_detail_response';
 import { OrderDetail } from '@/core/models/order/order_detail';
 import { OrderStatus } from '@/core/models/order_status';
+import { connectionLost } from '@/testing/request_failures';
 import { failed, fixedClock, orderAnswer } from '../views/order/order_detail_fakes';
 import { nextStatusOf, UpdateOrderStatusViewModel } from './update_order_status_view_model';
 
@@ -14,6 +18,7 @@ function setUp(now = '2025-01-15T07:00:00+07:00') {
     trackingService: { logEvent: vi.fn(async (_name: string, _options?: object) => {}), setCurrentScreen: async () => {}, setUserProfile: async () => {} },
     sharedPreference: { removeQuotationFromQuotationProduct: vi.fn(async (_guid: string) => {}) },
     remoteConfigService: { orderUpdateSPOTWTimeThresholdInMinute: 120 },
+    errorReportingService: { captureError: vi.fn(async (_error: unknown, _options?: object) => {}) },
     clock: fixedClock(now),
   };
   return { services, model: new UpdateOrderStatusViewModel(services) };
@@ -89,19 +94,16 @@ describe('UpdateOrderStatusViewModel', () => {
     expect(services.sharedPreference.removeQuotationFromQuotationProduct).toHaveBeenCalledWith('q-1');
   });
 
-  it.each([
-    ['an error answer', async () => failed(422)],
-    [
-      'no answer',
-      async () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('a move that gets %s gives null and logs nothing', async (_name, answer) => {
+  it.each<[string, () => Promise<RestResponse<OrderDetailResponse>>, number]>([
+    ['an error answer', async () => failed(422), 0],
+    ['no answer', () => Promise.reject(connectionLost()), 0],
+    ['an order that did not decode', () => Promise.reject(new CodecError('data.status: expected a text')), 1],
+  ])('a move that gets %s gives null, logs nothing and reports only a fault', async (_name, answer, reports) => {
     const { model, services } = setUp();
-    services.orderApi.updateOrder.mockImplementationOnce(answer as never);
+    services.orderApi.updateOrder.mockImplementationOnce(answer);
     await expect(model.updateOrderStatus('o-1', OrderStatus.spIsOTW)).resolves.toBeNull();
     expect(services.trackingService.logEvent).not.toHaveBeenCalled();
+    expect(services.errorReportingService.captureError).toHaveBeenCalledTimes(reports);
   });
 
   it('logs clicks by the target, and none for a revisit', () => {

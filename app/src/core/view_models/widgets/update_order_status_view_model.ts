@@ -4,12 +4,13 @@ import type { OrderDetail } from '@/core/models/order/order_detail';
 import { UpdateOrderRequest } from '@/core/models/order/order_requests';
 import { isWithinOtwThreshold, otwOpeningTimeText } from '@/core/models/order/order_schedule';
 import { OrderStatus } from '@/core/models/order_status';
-import { isSuccess } from '@/core/models/parsed_response';
 import { QuotationPaymentScheme } from '@/core/models/quotation/quotation_payment_scheme';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { type Clock, systemClock } from '@/core/utilities/clock';
 import { BaseViewModel, type ViewTracking } from '../base_view_model';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 
 export interface UpdateStatusConfirmationContent {
   readonly title: string;
@@ -29,6 +30,7 @@ export interface UpdateOrderStatusServices {
   readonly trackingService: ViewTracking;
   readonly sharedPreference: Pick<SharedPreference, 'removeQuotationFromQuotationProduct'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'orderUpdateSPOTWTimeThresholdInMinute'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly clock?: Clock;
 }
 
@@ -150,16 +152,11 @@ export class UpdateOrderStatusViewModel extends BaseViewModel {
     if (event !== undefined) void this.services.trackingService.logEvent(event);
   }
 
-  /** The answered order, or null when the move failed (an error answer or none at all). */
+  /** The answered order, or null when the move failed (an error answer, none at all, or a fault). */
   async updateOrderStatus(orderGuid: string, target: OrderStatus): Promise<OrderDetail | null> {
-    const { orderApi, trackingService, sharedPreference } = this.services;
-    let answered: OrderDetail | null;
-    try {
-      const answer = await orderApi.updateOrder(orderGuid, new UpdateOrderRequest({ status: target, lat: null, lng: null }));
-      answered = isSuccess(answer) ? answer.data.data : null;
-    } catch {
-      return null;
-    }
+    const { orderApi, trackingService, sharedPreference, errorReportingService } = this.services;
+    const request = new UpdateOrderRequest({ status: target, lat: null, lng: null });
+    const answered = recordOf(await callOutcome(errorReportingService, () => orderApi.updateOrder(orderGuid, request)))?.data ?? null;
     if (answered === null) return null;
     void trackingService.logEvent('api_update_order', { properties: orderAnalyticsProperties(answered) });
     const quotationGuid = answered.quotation?.guid;

@@ -1,3 +1,4 @@
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useId, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { KorCheckBox } from 'kor_style_guide/widgets/kor_check_box/kor_check_box';
 import { KorRadio } from 'kor_style_guide/widgets/kor_radio/kor_radio';
@@ -195,8 +196,9 @@ export function DisbursementView({ param }: { readonly param: DisbursementViewPa
   const trackingService = useService(TrackingService);
   const remoteConfigService = useService(RemoteConfigService);
   const sharedPreference = useService(SharedPreference);
+  const errorReportingService = useService(ErrorReportingService);
   const [model] = useState(
-    () => new DisbursementViewModel({ disbursementApi, disbursementMethodApi, trackingService, remoteConfigService, sharedPreference }, param.balance),
+    () => new DisbursementViewModel({ disbursementApi, disbursementMethodApi, trackingService, remoteConfigService, sharedPreference, errorReportingService }, param.balance),
   );
   const [messenger] = useState(() => new SnackBarMessenger());
   return (

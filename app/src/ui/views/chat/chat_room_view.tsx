@@ -6,6 +6,7 @@ import { PhotoTypes } from '@/core/constants/photo_types';
 import type { ChatRoomParam } from '@/core/models/chat/chat_room_param';
 import { namedRoute } from '@/core/navigation/app_navigator';
 import { ChatService } from '@/core/services/chat/chat_service';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { ProcessState } from '@/core/services/process_state';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useService } from '@/core/services/services_context';
@@ -190,6 +191,7 @@ export function ChatRoomView({ param }: { readonly param: ChatRoomParam }): Reac
     trackingService: useService(TrackingService),
     processState: useService(ProcessState),
     photoStore: useService(DeviceFacilities).photoStore,
+    errorReportingService: useService(ErrorReportingService),
   };
   const [model] = useState(
     () =>

@@ -4,8 +4,8 @@ import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_butto
 import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { VendorConstants } from '@/core/models/app_settings/vendor_constants';
-import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useService } from '@/core/services/services_context';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { TrackingService } from '@/core/services/tracking_service';
 import { Launcher } from '@/core/utilities/launcher';
 import { HelpViewModel } from '@/core/view_models/views/help/help_view_model';
@@ -82,11 +82,11 @@ function ContactPage(): ReactElement {
 
 function HelpPage({ model }: { readonly model: HelpViewModel }): ReactElement {
   if (model.busy) return <HelpViewSkeletonWidget />;
-  if (model.loadFailed) {
+  if (model.loadFailure !== null) {
     return (
       <div className={styles.page}>
         <TitleBar />
-        <LoadFailedView onRetry={() => void model.initModel()} />
+        <LoadFailedView failure={model.loadFailure} onRetry={() => void model.initModel()} />
       </div>
     );
   }
@@ -97,6 +97,7 @@ function HelpPage({ model }: { readonly model: HelpViewModel }): ReactElement {
 export function HelpView(): ReactElement {
   const serviceProviderApi = useService(ServiceProviderApi);
   const trackingService = useService(TrackingService);
-  const [model] = useState(() => new HelpViewModel({ serviceProviderApi, trackingService }));
+  const errorReportingService = useService(ErrorReportingService);
+  const [model] = useState(() => new HelpViewModel({ serviceProviderApi, trackingService, errorReportingService }));
   return <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <HelpPage model={ready} />} />;
 }

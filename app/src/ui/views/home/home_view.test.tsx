@@ -22,6 +22,7 @@ import type { AppExit } from '@/platform/app_exit/app_exit';
 import { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
 import { memoryFacilities, memoryFoundation, memoryTrackingService } from '@/testing/memory_foundation';
+import { fake } from '@/testing/fake';
 import { testServices } from '@/testing/test_services';
 import { ServicesProvider } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
@@ -67,17 +68,20 @@ async function open({
     registerValue(ErrorReportingService, new ErrorReportingService(EnvironmentEnum.Dev, new CrashReporter(new MemoryEventSink()), () => {})),
     registerValue(NavigationService, navigationService),
     registerValue(TrackingService, memoryTrackingService()),
-    registerValue(PushNotificationService, { showSimpleNotif: async () => undefined } as never),
+    registerValue(PushNotificationService, fake<PushNotificationService>({ showSimpleNotif: async () => undefined })),
     registerValue(RemoteConfigService, remoteConfig),
-    registerValue(ServiceProviderApi, { getProfile } as never),
-    registerValue(ReviewApi, {
-      getUnreadReviews: async () => ok(UnreadReviewResponse.fromJson({ data: { order_rating_guids: guids } })),
-      setReviewsToRead: async () => ok(ReadReviewResponse.fromJson({ data: { success: true } })),
-    } as never),
-    registerValue(OrderApi, { getOrderCount: async () => ok(GetOrderCountResponse.fromJson({ data: count })) } as never),
-    registerValue(OrderOffersApi, { getOrderOfferBySP: async () => ok(OrderOfferDetailResponse.fromJson({ data: null })) } as never),
-    registerValue(DynamicLinkService, { initialize: async () => new DynamicLinkInitializeResponse() } as never),
-    registerValue(ChatService, { setup: async () => {}, setUser: async () => {}, removeDeviceToken: async () => true } as never),
+    registerValue(ServiceProviderApi, fake<ServiceProviderApi>({ getProfile })),
+    registerValue(
+      ReviewApi,
+      fake<ReviewApi>({
+        getUnreadReviews: async () => ok(UnreadReviewResponse.fromJson({ data: { order_rating_guids: guids } })),
+        setReviewsToRead: async () => ok(ReadReviewResponse.fromJson({ data: { success: true } })),
+      }),
+    ),
+    registerValue(OrderApi, fake<OrderApi>({ getOrderCount: async () => ok(GetOrderCountResponse.fromJson({ data: count })) })),
+    registerValue(OrderOffersApi, fake<OrderOffersApi>({ getOrderOfferBySP: async () => ok(OrderOfferDetailResponse.fromJson({ data: null })) })),
+    registerValue(DynamicLinkService, fake<DynamicLinkService>({ initialize: async () => new DynamicLinkInitializeResponse() })),
+    registerValue(ChatService, fake<ChatService>({ setup: async () => {}, setUser: async () => {}, removeDeviceToken: async () => true })),
   ], foundation);
   void navigator.pushNamed('home');
   render(

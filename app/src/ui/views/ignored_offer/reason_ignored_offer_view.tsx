@@ -28,6 +28,7 @@ import { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
 import { SnackBarType } from '@/ui/shared/snack_bar/snack_bar_type';
 import { BaseWidget } from '../base_widget';
 import styles from './reason_ignored_offer_view.module.css';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { TrackingService } from '@/core/services/tracking_service';
 import { useService } from '@/core/services/services_context';
 
@@ -39,6 +40,10 @@ async function showOutcome(outcome: SendOutcome, model: ReasonIgnoredOfferViewMo
     case 'failed':
       messenger.removeCurrentSnackBar();
       messenger.showSnackBar(SnackBarHelpers.buildSnackBarV2(() => messenger.removeCurrentSnackBar()));
+      return;
+    case 'fault':
+      messenger.removeCurrentSnackBar();
+      messenger.showSnackBar(SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, { title: 'Gagal Mengirim', desc: 'Silahkan coba lagi' }));
       return;
     case 'noLatestIgnored':
       messenger.showSnackBar(
@@ -138,7 +143,11 @@ export function ReasonIgnoredOfferView({ param }: { readonly param: ReasonIgnore
   const sharedPreference = useService(SharedPreference);
   const trackingService = useService(TrackingService);
   const [model] = useState(
-    () => new ReasonIgnoredOfferViewModel({ trackingService, orderOffersApi: services.get(OrderOffersApi), sharedPreference }, param),
+    () =>
+      new ReasonIgnoredOfferViewModel(
+        { trackingService, orderOffersApi: services.get(OrderOffersApi), sharedPreference, errorReportingService: services.get(ErrorReportingService) },
+        param,
+      ),
   );
   const [messenger] = useState(() => new SnackBarMessenger());
   return (

@@ -9,6 +9,7 @@ import { QuotationApi } from '@/core/apis/quotation_api';
 import { ServiceOptionsApi } from '@/core/apis/service_options_api';
 import type { OrderAddOnsParam } from '@/core/models/order/order_add_ons_param';
 import { QuotationProductByType } from '@/core/models/quotation/quotation_product_by_type';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useServiceLocator } from '@/core/services/services_context';
 import { OrderAddOnsViewModel, OTHER_ISSUES_GUID } from '@/core/view_models/views/order/order_add_ons_view_model';
@@ -166,6 +167,7 @@ export function OrderAddOnsView({ param }: { readonly param: OrderAddOnsParam })
           quotationApi: services.get(QuotationApi),
           remoteConfigService: services.get(RemoteConfigService),
           trackingService: services.get(TrackingService),
+          errorReportingService: services.get(ErrorReportingService),
         },
         param.orderDetail.quotation?.guid ?? '',
         param.quotationDetail,

@@ -66,6 +66,7 @@ function statusServices(services: ServiceLocator): UpdateOrderStatusServices {
     trackingService: services.get(TrackingService),
     sharedPreference: services.get(SharedPreference),
     remoteConfigService: services.get(RemoteConfigService),
+    errorReportingService: services.get(ErrorReportingService),
   };
 }
 
@@ -138,7 +139,7 @@ function Content({ model }: { readonly model: OrderDetailViewModel }): ReactElem
   if (!model.hasOrder) {
     return (
       <OrderDetailPage onBack={back}>
-        <OrderDetailLoadFailed onRetry={() => void model.retry()} onBack={back} />
+        <OrderDetailLoadFailed failure={model.loadFailure ?? 'fault'} onRetry={() => void model.retry()} onBack={back} />
       </OrderDetailPage>
     );
   }

@@ -1,3 +1,4 @@
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { useState, type ReactNode } from 'react';
 import { OrderOffersApi } from '@/core/apis/order_offers_api';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
@@ -56,6 +57,7 @@ export function OrderConfirmationHost({ param, onLoaded, builder }: OrderConfirm
           orderOffersApi: services.get(OrderOffersApi),
           trackingService: services.get(TrackingService),
           remoteConfigService: services.get(RemoteConfigService),
+          errorReportingService: services.get(ErrorReportingService),
           sharedPreference,
         },
         param,

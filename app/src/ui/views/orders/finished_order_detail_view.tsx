@@ -3,6 +3,7 @@ import { OrderApi } from '@/core/apis/order_api';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { homeViewParam } from '@/core/models/home/home_view_param';
 import { ChatService } from '@/core/services/chat/chat_service';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { RemoteConfigService } from '@/core/services/remote_config_service';
 import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
@@ -82,7 +83,7 @@ function FinishedOrderDetail({ model }: { readonly model: FinishedOrderDetailVie
       <KorNavigationTopWidget title="Detail Pesanan" onBack={leave} actions={emergency} elevation={1} />
       <main className={styles.body} ref={body}>
         {state.kind === 'loading' && <FinishedOrderDetailViewSkeleton />}
-        {state.kind === 'failed' && <LoadFailedView onRetry={() => void model.retry()} />}
+        {state.kind === 'failed' && <LoadFailedView failure={state.failure} onRetry={() => void model.retry()} />}
         {state.kind === 'loaded' &&
           (state.order.isWithInvestigation ? (
             <FinishedOrderDetailViewV2 model={model} order={state.order} onOpenChat={openChat} />
@@ -104,6 +105,7 @@ export function FinishedOrderDetailView({ orderGUID }: { readonly orderGUID: str
     trackingService: useService(TrackingService),
     chatService: useService(ChatService),
     geolocation: useService(Geolocation),
+    errorReportingService: useService(ErrorReportingService),
   };
   const sharedPreference = useService(SharedPreference);
   const [model] = useState(() => new FinishedOrderDetailViewModel({ ...services, sharedPreference }, orderGUID));

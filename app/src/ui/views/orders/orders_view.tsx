@@ -89,7 +89,7 @@ export const OrdersView = memo(function OrdersView({ param, ongoingOrderCount, s
           return (
             <section className={styles.screen} aria-label="Pesanan">
               <TopBar />
-              <LoadFailedView offline={ready.loadFailure === 'noAnswer'} onRetry={() => void ready.retry()} />
+              <LoadFailedView failure={ready.loadFailure} onRetry={() => void ready.retry()} />
             </section>
           );
         }

@@ -3,6 +3,7 @@ import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_
 import { ReviewApi } from '@/core/apis/review_api';
 import type { Review } from '@/core/models/review/review';
 import { useService } from '@/core/services/services_context';
+import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { TrackingService } from '@/core/services/tracking_service';
 import { Formatter } from '@/core/utilities/formatter';
 import { ReviewViewModel } from '@/core/view_models/views/review/review_view_model';
@@ -65,7 +66,7 @@ function ReviewViewSkeleton(): ReactElement {
 
 function ReviewBody({ model }: { readonly model: ReviewViewModel }): ReactElement {
   if (model.busy) return <ReviewViewSkeleton />;
-  if (model.loadFailed) return <LoadFailedView onRetry={() => void model.initModel()} />;
+  if (model.loadFailure !== null) return <LoadFailedView failure={model.loadFailure} onRetry={() => void model.initModel()} />;
   if (model.isReviewEmpty) {
     return (
       <EmptyStateView
@@ -89,7 +90,8 @@ export function ReviewView(): ReactElement {
   const navigator = useNavigator();
   const reviewApi = useService(ReviewApi);
   const trackingService = useService(TrackingService);
-  const [model] = useState(() => new ReviewViewModel({ reviewApi, trackingService }));
+  const errorReportingService = useService(ErrorReportingService);
+  const [model] = useState(() => new ReviewViewModel({ reviewApi, trackingService, errorReportingService }));
   const leave = () => backToHome(navigator);
   usePopGuard(() => {
     leave();

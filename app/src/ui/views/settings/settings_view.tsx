@@ -19,6 +19,7 @@ import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { SettingsViewModel } from '@/core/view_models/views/settings/settings_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { usePopGuard } from '@/ui/navigation/pop_guard';
+import { LOAD_FAILED_ADVICE } from '@/ui/shared/load_failed_view';
 import { Skeleton } from '../../shared/skeleton/skeleton';
 import { KorStatus } from '../../shared/style_guide/kor_status';
 import { CountdownWidget } from '../../widgets/countdown/countdown_widget';
@@ -26,6 +27,7 @@ import { backToHome } from '../back_to_home';
 import { BaseWidget } from '../base_widget';
 import { showLeaveSheet, useContactAdmin } from './settings_contact';
 import styles from './settings_view.module.css';
+
 
 const BREAK_MESSAGE = 'Halo, saya TVK ingin mengubah detail operasional saya mengenai jadwal libur';
 
@@ -74,7 +76,7 @@ function Availability({ model }: { readonly model: SettingsViewModel }): ReactEl
       {!model.profileLoaded && (
         <KorBanner
           type={KorBannerType.negative}
-          description="Status penerimaan pesanan gagal dimuat. Periksa koneksi internet Anda dan coba lagi."
+          description={`Status penerimaan pesanan gagal dimuat. ${LOAD_FAILED_ADVICE[model.loadFailure ?? 'connection']}`}
           firstActionTitle="Coba Lagi"
           onPressedFirstAction={() => void model.initModel()}
           showIcon

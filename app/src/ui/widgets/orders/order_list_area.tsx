@@ -29,7 +29,7 @@ export function OrderListArea({ state, isSearching, placeholder, onRetry, list }
         </div>
       );
     case 'failed':
-      return <LoadFailedView onRetry={onRetry} offline={state.offline} />;
+      return <LoadFailedView onRetry={onRetry} failure={state.failure} />;
     case 'loaded':
       if (state.orders.length === 0 && isSearching) {
         return (

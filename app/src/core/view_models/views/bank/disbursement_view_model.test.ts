@@ -43,6 +43,7 @@ async function open(methods: JsonObject[], { available = 412000, store = memoryS
       trackingService: { setCurrentScreen: async () => {}, logEvent, setUserProfile: async () => {} },
       remoteConfigService: { bankTransferAdminFee: '4500', disbursementMethodDescription: 'Biaya transfer Rp{{adminFee}}, diproses dalam 2x24 jam' },
       sharedPreference: store,
+      errorReportingService: { captureError: vi.fn(async () => {}) },
       clock: { now: () => NOW },
     },
     BankBalance.fromJson({ available_balance: available, minimum_disbursement_request_amount: 15000, bank_name: 'Bank Central Asia (BCA)' }),

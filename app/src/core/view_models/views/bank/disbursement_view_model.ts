@@ -15,7 +15,8 @@ import { systemClock, type Clock } from '@/core/utilities/clock';
 import type { DateTime } from '@/core/utilities/date_time';
 import { Formatter } from '@/core/utilities/formatter';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { attempt } from '@/core/view_models/load_helpers';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
 
 export interface DisbursementViewModelServices {
@@ -30,6 +31,7 @@ export interface DisbursementViewModelServices {
     | 'getDontShowDisbursementInfoDialogByMethods'
     | 'setDontShowDisbursementInfoDialogByMethods'
   >;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly clock?: Clock;
 }
 
@@ -220,10 +222,10 @@ export class DisbursementViewModel extends BaseViewModel {
 
   /** Whether the history holds a withdrawal in process made since `sentAt`; null when the history cannot be read. */
   private async arrivedSince(sentAt: DateTime): Promise<boolean | null> {
-    const answer = await attempt(() => this.services.disbursementApi.getDisbursementRequests());
-    if (answer === null || !isSuccess(answer)) return null;
+    const history = recordOf(await callOutcome(this.services.errorReportingService, () => this.services.disbursementApi.getDisbursementRequests()));
+    if (history === null) return null;
     const earliest = sentAt.addMilliseconds(-CLOCK_SLACK_MS).millisecondsSinceEpoch;
-    return (answer.data.data ?? []).some(
+    return (history.data ?? []).some(
       (request) => request.getStatus() === DisbursementStatus.requested && request.createdAt !== null && request.createdAt.millisecondsSinceEpoch >= earliest,
     );
   }

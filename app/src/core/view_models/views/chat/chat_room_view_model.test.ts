@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Credentials } from '@/core/models/app_settings/credentials';
+import { CodecError } from '@/core/models/codec/codec_error';
 import { OrderDetail } from '@/core/models/order/order_detail';
 import { GetProxyNumberResponse } from '@/core/models/order/proxy_number';
 import { QiscusService } from '@/core/services/chat/qiscus_service';
@@ -7,6 +8,7 @@ import { DateTime } from '@/core/utilities/date_time';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import { MemoryChatClient } from '@/platform/chat/memory_chat_client';
 import { MemoryPhotoStore } from '@/platform/photo_store/memory_photo_store';
+import { connectionLost } from '@/testing/request_failures';
 import { answer, refused } from '../quotation/testing/quotation_fakes';
 import { ChatRoomViewModel } from './chat_room_view_model';
 
@@ -50,6 +52,7 @@ async function setUp({ history = [] as ChatMessage[], bannedWords = '', enableSe
   const photoStore = new MemoryPhotoStore();
   const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async () => {}), setUserProfile: async () => {} };
   const processState = { openedChatRoomId: '' };
+  const errorReportingService = { captureError: vi.fn(async (_error: unknown, _options?: object) => {}) };
   const orderApi = { requestProxyPhoneNumber: vi.fn(async () => answer(GetProxyNumberResponse.fromJson, { data: { proxy_number: '6221500' } })) };
   const order = OrderDetail.create({ guid: 'o-1', chatRoomId: String(ROOM), serviceProviderGuid: 'sp-1', customerGuid: 'c-1', customerName: 'Andi' });
   const model = new ChatRoomViewModel(
@@ -65,11 +68,12 @@ async function setUp({ history = [] as ChatMessage[], bannedWords = '', enableSe
         toastLengths.push(durationMs);
       },
       showInfoDialog: (title) => dialogs.push(title),
+      errorReportingService,
     },
     order,
   );
   await model.initModel();
-  return { client, model, toasts, toastLengths, dialogs, photoStore, trackingService, processState, orderApi };
+  return { client, model, toasts, toastLengths, dialogs, photoStore, trackingService, processState, orderApi, errorReportingService };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -219,17 +223,22 @@ describe('ChatRoomViewModel', () => {
     expect(client.messagesOf(ROOM)).toHaveLength(0);
   });
 
-  it('gives the masked number to call, or says for 4 seconds that the service session has ended', async () => {
-    const { model, toasts, toastLengths, orderApi } = await setUp();
+  it('gives the masked number to call, or says for 4 seconds that the service session has ended, reporting only a fault', async () => {
+    const { model, toasts, toastLengths, orderApi, errorReportingService } = await setUp();
     await expect(model.proxyNumberToCall()).resolves.toBe('6221500');
     expect(toasts).toEqual([]);
     orderApi.requestProxyPhoneNumber.mockResolvedValueOnce(refused(404));
     await expect(model.proxyNumberToCall()).resolves.toBeNull();
-    orderApi.requestProxyPhoneNumber.mockRejectedValueOnce(new Error('offline'));
+    orderApi.requestProxyPhoneNumber.mockRejectedValueOnce(connectionLost());
     await expect(model.proxyNumberToCall()).resolves.toBeNull();
+    expect(errorReportingService.captureError).not.toHaveBeenCalled();
+    const fault = new CodecError('data.proxy_number: expected a text');
+    orderApi.requestProxyPhoneNumber.mockRejectedValueOnce(fault);
+    await expect(model.proxyNumberToCall()).resolves.toBeNull();
+    expect(errorReportingService.captureError).toHaveBeenCalledExactlyOnceWith(fault, { stackTrace: fault.stack });
     expect([toasts, toastLengths]).toEqual([
-      ['Sesi layanan telah berakhir', 'Sesi layanan telah berakhir'],
-      [4000, 4000],
+      ['Sesi layanan telah berakhir', 'Sesi layanan telah berakhir', 'Sesi layanan telah berakhir'],
+      [4000, 4000, 4000],
     ]);
   });
 

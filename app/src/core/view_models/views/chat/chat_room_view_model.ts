@@ -4,13 +4,14 @@ import { isJsonObject, type JsonObject } from '@/core/models/codec/json';
 import type { OrderDetail } from '@/core/models/order/order_detail';
 import type { ProxyNumber } from '@/core/models/order/proxy_number';
 import type { ChatService } from '@/core/services/chat/chat_service';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { ProcessState } from '@/core/services/process_state';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { StreamSubscription } from '@/core/utilities/broadcast_stream';
 import { systemClock } from '@/core/utilities/clock';
 import { WordMasking } from '@/core/utilities/word_masking';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { attempt, successData } from '@/core/view_models/load_helpers';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 import type { CameraCallbackArgs, CameraViewInterface } from '@/core/view_models/views/kyc/camera_view_interface';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import type { PhotoStore } from '@/platform/photo_store/photo_store';
@@ -51,6 +52,7 @@ export interface ChatRoomServices {
   /** Shows a short message over the screen, for `durationMs` or the overlay's own length. */
   readonly showToast: (text: string, durationMs?: number) => void;
   readonly showInfoDialog: (title: string, description: string, button: string) => void;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
 /** The system event a message carries, when the chat marks it as one of the room's system messages. */
@@ -301,7 +303,8 @@ export class ChatRoomViewModel extends BaseViewModel implements CameraViewInterf
   async getProxyNumber(): Promise<boolean> {
     const orderGuid = this.order.guid;
     if (orderGuid === null) return false;
-    const record = successData(await attempt(() => this.services.orderApi.requestProxyPhoneNumber(orderGuid)))?.data ?? null;
+    const { orderApi, errorReportingService } = this.services;
+    const record = recordOf(await callOutcome(errorReportingService, () => orderApi.requestProxyPhoneNumber(orderGuid)))?.data ?? null;
     this.proxyNumber = record;
     return record !== null;
   }

@@ -1,14 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { RestResponse } from '@/core/apis/rest_response';
+import { CodecError } from '@/core/models/codec/codec_error';
 import { ServiceProviderProfileResponse } from '@/core/models/service_provider/service_provider';
+import type { CallFailure } from '@/core/apis/call_outcome';
+import { memoryTrackingService } from '@/testing/memory_foundation';
+import { connectionLost } from '@/testing/request_failures';
 import { HelpViewModel } from './help_view_model';
 
 const SELFIE_REASON = 'Foto Selfie dengan KTP tidak jelas';
 
-const profile = (status: string) => ({ data: ServiceProviderProfileResponse.fromJson({ data: { status } }), response: { statusCode: 200, data: null } });
+type Profile = RestResponse<ReturnType<typeof ServiceProviderProfileResponse.fromJson>>;
+const profile = (status: string): Profile => ({ data: ServiceProviderProfileResponse.fromJson({ data: { status } }), response: { statusCode: 200, data: null } });
 
-function modelAnswering(...answers: (() => Promise<unknown>)[]) {
+const errorReportingService = { captureError: vi.fn(async (_error: unknown, _options?: object) => {}) };
+
+function modelAnswering(...answers: (() => Promise<Profile>)[]) {
   const getProfile = vi.fn(() => answers.shift()!());
-  return new HelpViewModel({ serviceProviderApi: { getProfile }, trackingService: { setCurrentScreen: vi.fn(async () => {}) } } as never);
+  errorReportingService.captureError.mockClear();
+  return new HelpViewModel({ serviceProviderApi: { getProfile }, trackingService: memoryTrackingService(), errorReportingService });
 }
 
 describe('HelpViewModel', () => {
@@ -22,18 +31,20 @@ describe('HelpViewModel', () => {
   ])('status %s: contact page %s, continue button %s', async (status, contact, continueButton) => {
     const model = modelAnswering(async () => profile(status));
     await model.initModel();
-    expect([model.isSPActive, model.continuation !== null, model.loadFailed]).toEqual([contact, continueButton, false]);
+    expect([model.isSPActive, model.continuation !== null, model.loadFailure]).toEqual([contact, continueButton, null]);
   });
 
-  it.each([
-    ['an error answer', async () => ({ data: null, response: { statusCode: 500, data: null } })],
-    ['no answer', () => Promise.reject(new Error('connection refused'))],
-  ])('a profile with %s offers a retry, which can still choose the page', async (_case, failure) => {
-    const model = modelAnswering(failure, async () => profile('active'));
+  it.each<[string, () => Promise<Profile>, CallFailure, number]>([
+    ['an error answer', async () => ({ data: null, response: { statusCode: 500, data: null } }), 'connection', 0],
+    ['no answer', () => Promise.reject(connectionLost()), 'connection', 0],
+    ['a record that did not decode', () => Promise.reject(new CodecError('data.status: expected a text')), 'fault', 1],
+  ])('a profile with %s offers a retry after the %s failure, which can still choose the page', async (_case, failing, failure, reports) => {
+    const model = modelAnswering(failing, async () => profile('active'));
     await model.initModel();
-    expect([model.busy, model.loadFailed]).toEqual([false, true]);
+    expect([model.busy, model.loadFailure]).toEqual([false, failure]);
+    expect(errorReportingService.captureError).toHaveBeenCalledTimes(reports);
     await model.initModel();
-    expect([model.loadFailed, model.isSPActive]).toEqual([false, true]);
+    expect([model.loadFailure, model.isSPActive]).toEqual([null, true]);
   });
 });
 

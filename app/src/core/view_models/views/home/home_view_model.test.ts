@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { RestResponse } from '@/core/apis/rest_response';
 import { OrderConfirmationPageSource } from '@/core/constants/order_confirmation_page_source';
 import type { JsonObject } from '@/core/models/codec/json';
 import { OrderDetailResponse } from '@/core/models/order/order_detail_response';
@@ -11,10 +12,11 @@ import { DynamicLinkInitializeResponse } from '@/core/services/dynamic_link_serv
 import { NavigationService } from '@/core/services/navigation_service';
 import { Navigator } from '@/core/navigation/navigator';
 import { homeViewParam, type HomeViewParam } from '@/core/models/home/home_view_param';
+import { connectionLost } from '@/testing/request_failures';
 import { HomeViewModel, type HomeScreenActions } from './home_view_model';
 
-const ok = <T>(data: T) => ({ data, response: { statusCode: 200, data: null } });
-const failed = (statusCode = 500) => ({ data: null, response: { statusCode, data: null } });
+const ok = <T>(data: T): RestResponse<T> => ({ data, response: { statusCode: 200, data: null } });
+const failed = (statusCode = 500): RestResponse<never> => ({ data: null, response: { statusCode, data: null } });
 
 const ACTIVE_PROFILE = {
   guid: 'sp-1',
@@ -94,7 +96,7 @@ function setUp({ param = {}, remote = {}, flag = null, baseUrl = 'https://api.ex
       removeNotificationFlag: record('removeNotificationFlag', async () => void (stored.flag = null)),
     },
     orderOfferThread: { startPolling: vi.fn(async () => {}) },
-    errorReportingService: { captureError: vi.fn(async () => {}) },
+    errorReportingService: { captureError: vi.fn(async (_error: unknown, _options?: object) => {}) },
     processState,
     baseUrl: () => baseUrl,
     workerEntryPoint: '/workers/order_offer_worker.js',
@@ -178,7 +180,7 @@ describe('HomeViewModel: the start sequence', () => {
   it('asks for a pushed offer before anything else, while the profile is still loading', async () => {
     const { services, model, calls } = setUp({ param: { orderOfferId: 812 } });
     let answerProfile: (answer: ReturnType<typeof profileAnswer>) => void = () => {};
-    services.serviceProviderApi.getProfile.mockReturnValue(new Promise((resolve) => (answerProfile = resolve)) as never);
+    services.serviceProviderApi.getProfile.mockReturnValue(new Promise((resolve) => (answerProfile = resolve)));
     const home = model();
     const started = home.initModel();
     await vi.waitFor(() => expect(services.orderOffersApi.getOrderOfferByOrderOfferId).toHaveBeenCalledWith(812));
@@ -217,11 +219,23 @@ describe('HomeViewModel: the start sequence', () => {
     expect(home.getOrderBadgeText()).toBe(text);
   });
 
+  it('keeps the badge after a count request that fails on a bug, reporting the bug with its stack', async () => {
+    const { services, model } = setUp();
+    const home = model();
+    home.setOngoingOrderCount(7);
+    const fault = new TypeError("Cannot read properties of undefined (reading 'data')");
+    services.orderApi.getOrderCount.mockRejectedValueOnce(fault);
+    home.setCurrentTab(2);
+    await settled();
+    expect(home.getOrderBadgeText()).toBe('7');
+    expect(services.errorReportingService.captureError).toHaveBeenCalledExactlyOnceWith(fault, { stackTrace: fault.stack });
+  });
+
   it('keeps the badge when the count request fails, and asks again on every tab tap', async () => {
     const { services, model } = setUp();
     const home = model();
     home.setOngoingOrderCount(7);
-    services.orderApi.getOrderCount.mockResolvedValueOnce(failed() as never);
+    services.orderApi.getOrderCount.mockResolvedValueOnce(failed());
     home.setCurrentTab(2);
     await settled();
     expect([home.currentTab, home.getOrderBadgeText()]).toEqual([2, '7']);
@@ -262,7 +276,7 @@ describe('HomeViewModel: the start sequence', () => {
 
   it('logs the offer lookup without properties when the answer holds no offer, and opens nothing', async () => {
     const { services, screen, start } = setUp({ param: { orderOfferId: 9 } });
-    services.orderOffersApi.getOrderOfferByOrderOfferId.mockResolvedValue(failed(404) as never);
+    services.orderOffersApi.getOrderOfferByOrderOfferId.mockResolvedValue(failed(404));
     await start();
     expect(services.trackingService.logEvent).toHaveBeenCalledWith('api_get_order_offer_by_id', { properties: null });
     expect([screen.clearStackAndOpen, screen.push].map((action) => action.mock.calls.length)).toEqual([0, 0]);
@@ -301,7 +315,7 @@ describe('HomeViewModel: the start sequence', () => {
 
   it('without a profile sets up no chat, replays nothing and does none of the rest', async () => {
     const { services, screen, start, calls } = setUp({ flag: { route: 'bank-balance' } });
-    services.serviceProviderApi.getProfile.mockRejectedValue(new Error('Network Error'));
+    services.serviceProviderApi.getProfile.mockRejectedValue(connectionLost());
     services.orderOffersApi.getOrderOfferBySP.mockResolvedValue(offerAnswer({ id: 5, status: 'sent' }));
     const home = await start();
     expect(services.orderOffersApi.getOrderOfferBySP).toHaveBeenCalled();
@@ -437,7 +451,7 @@ describe('HomeViewModel: back button and return to the foreground', () => {
   it('changes nothing when the profile request fails', async () => {
     const { services, model, navigator } = setUp();
     const before = navigator.getSnapshot();
-    services.serviceProviderApi.getProfile.mockResolvedValue(failed(500) as never);
+    services.serviceProviderApi.getProfile.mockResolvedValue(failed(500));
     await model().checkProfileOnResume();
     expect(navigator.getSnapshot()).toBe(before);
   });

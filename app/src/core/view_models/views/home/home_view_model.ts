@@ -9,7 +9,6 @@ import { joinStatuses } from '@/core/models/order/order_queries';
 import type { OrderConfirmationParam } from '@/core/models/order_offer/order_confirmation_param';
 import type { OrderOfferDetail } from '@/core/models/order_offer/order_offer_detail';
 import { OrderStatus } from '@/core/models/order_status';
-import { isSuccess } from '@/core/models/parsed_response';
 import { ReadReviewRequest } from '@/core/models/review/unread_review';
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { ChatService } from '@/core/services/chat/chat_service';
@@ -21,7 +20,7 @@ import type { ProcessState } from '@/core/services/process_state';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { attempt, successData } from '@/core/view_models/load_helpers';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 import { bottomBadgeText } from '@/core/utilities/bottom_badge_text';
 import type { HomeViewParam } from '@/core/models/home/home_view_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';
@@ -219,7 +218,7 @@ export class HomeViewModel extends BaseViewModel {
    */
   async checkProfileOnResume(): Promise<void> {
     const { serviceProviderApi, navigationService } = this.services;
-    const profile = successData(await attempt(() => serviceProviderApi.getProfile()))?.data ?? null;
+    const profile = recordOf(await callOutcome(this.services.errorReportingService, () => serviceProviderApi.getProfile()))?.data ?? null;
     if (profile === null) return;
     if (profile.status === 'suspended') {
       void navigationService.replaceWith('account-suspended');
@@ -238,14 +237,14 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   private async getOngoingOrderCount(): Promise<void> {
-    const answer = await attempt(() => this.services.orderApi.getOrderCount({ status: joinStatuses(ongoingStatuses) }));
-    const count = successData(answer)?.data ?? null;
+    const answer = await callOutcome(this.services.errorReportingService, () => this.services.orderApi.getOrderCount({ status: joinStatuses(ongoingStatuses) }));
+    const count = recordOf(answer)?.data ?? null;
     if (count !== null) this.ongoingOrderCount = count;
     this.notifyListeners();
   }
 
   private async getProfile(): Promise<void> {
-    const profile = successData(await attempt(() => this.startProfile.load()))?.data ?? null;
+    const profile = recordOf(await callOutcome(this.services.errorReportingService, () => this.startProfile.load()))?.data ?? null;
     if (profile === null) return;
     this.isActive = profile.status === 'active';
     this.isAvailable = profile.isAvailable;
@@ -254,27 +253,27 @@ export class HomeViewModel extends BaseViewModel {
 
   private async getUnreadReviews(): Promise<void> {
     const { reviewApi } = this.services;
-    const guids = successData(await attempt(() => reviewApi.getUnreadReviews()))?.data?.orderRatingGuids ?? [];
+    const guids = recordOf(await callOutcome(this.services.errorReportingService, () => reviewApi.getUnreadReviews()))?.data?.orderRatingGuids ?? [];
     if (guids.length < UNREAD_REVIEWS_SHOWN) return;
-    const read = await attempt(() => reviewApi.setReviewsToRead(new ReadReviewRequest({ orderRatingGuids: guids })));
-    if (read?.data?.data?.success === true) this.isShowUnreadReviewDialog = true;
+    const read = await callOutcome(this.services.errorReportingService, () => reviewApi.setReviewsToRead(new ReadReviewRequest({ orderRatingGuids: guids })));
+    if (recordOf(read)?.data?.success === true) this.isShowUnreadReviewDialog = true;
   }
 
   private async checkPendingOffer(): Promise<void> {
     const { orderOffersApi, processState, trackingService } = this.services;
     const tapped = processState.tappedOrderOfferId;
     if (this.param.orderOfferId === null && tapped === null) {
-      const answer = await attempt(() => orderOffersApi.getOrderOfferBySP());
-      if (answer !== null && isSuccess(answer)) this.holdOffer(answer.data.data);
+      const answer = await callOutcome(this.services.errorReportingService, () => orderOffersApi.getOrderOfferBySP());
+      if (answer.kind === 'answer') this.holdOffer(answer.record.data);
       return;
     }
     this.isOfferFromNotification = true;
     const offerId = this.param.orderOfferId ?? tapped!;
     processState.tappedOrderOfferId = null;
-    const answer = await attempt(() => orderOffersApi.getOrderOfferByOrderOfferId(offerId));
-    if (answer === null) return;
-    void trackingService.logEvent('api_get_order_offer_by_id', { properties: answer.data?.data?.toJson() ?? null });
-    if (isSuccess(answer)) this.holdOffer(answer.data.data);
+    const answer = await callOutcome(this.services.errorReportingService, () => orderOffersApi.getOrderOfferByOrderOfferId(offerId));
+    if (answer.kind !== 'answer' && answer.kind !== 'refused') return;
+    void trackingService.logEvent('api_get_order_offer_by_id', { properties: recordOf(answer)?.data?.toJson() ?? null });
+    if (answer.kind === 'answer') this.holdOffer(answer.record.data);
   }
 
   private holdOffer(offer: OrderOfferDetail | null): void {
@@ -327,7 +326,7 @@ export class HomeViewModel extends BaseViewModel {
     const { orderApi, navigationService, trackingService } = this.services;
     const id = idText(roomId);
     if (id === null) return;
-    const order = successData(await attempt(() => orderApi.getOrderByChatRoomId(id)))?.data ?? null;
+    const order = recordOf(await callOutcome(this.services.errorReportingService, () => orderApi.getOrderByChatRoomId(id)))?.data ?? null;
     if (order === null) return;
     if (!order.hasChatRoomId) {
       void navigationService.navigateTo('order-detail', { orderGUID: order.guid });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RedirectUrl } from '@/core/constants/redirect_url';
+import { CodecError } from '@/core/models/codec/codec_error';
 import type { JsonObject } from '@/core/models/codec/json';
 import { IgnoredOffer } from '@/core/models/order_offer/ignored_offer';
 import { GetIgnoredOfferReasonListResponse } from '@/core/models/order_offer/ignored_offer_reason';
@@ -36,6 +37,7 @@ function setUp({ counts = COUNTS as object | null } = {}) {
     },
     sharedPreference: { setShowReminderWarningIgnoredOffer: vi.fn(async (_flag: boolean) => {}) },
     trackingService: memoryTrackingService(),
+    errorReportingService: { captureError: vi.fn(async (_error: unknown, _options?: object) => {}) },
   };
   const param = counts === null ? null : { ignoredOffer: IgnoredOffer.fromJson(counts as JsonObject) };
   const model = new ReasonIgnoredOfferViewModel(services, param);
@@ -118,12 +120,16 @@ describe('sending a reason', () => {
     await expect(model.sendIgnoredOfferReason()).resolves.toEqual({ kind });
   });
 
-  it('fails without an answer at all', async () => {
+  it.each([
+    ['without an answer at all, unreported', new HttpRequestError('timeout', 'POST', '/x', null), 'failed', 0],
+    ['on an answer that did not decode, reported', new CodecError('data.guid: expected a text'), 'fault', 1],
+  ])('fails %s, as %s', async (_case, error, kind, reports) => {
     const { model, services, pick } = setUp();
-    services.orderOffersApi.offerReasonLog.mockRejectedValueOnce(new HttpRequestError('timeout', 'POST', '/x', null));
+    services.orderOffersApi.offerReasonLog.mockRejectedValueOnce(error);
     await model.initModel();
     pick('r-busy');
-    await expect(model.sendIgnoredOfferReason()).resolves.toEqual({ kind: 'failed' });
+    await expect(model.sendIgnoredOfferReason()).resolves.toEqual({ kind });
+    expect(services.errorReportingService.captureError).toHaveBeenCalledTimes(reports);
   });
 
   it.each([

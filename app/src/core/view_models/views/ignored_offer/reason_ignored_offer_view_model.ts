@@ -3,9 +3,10 @@ import { RedirectUrl } from '@/core/constants/redirect_url';
 import type { IgnoredOfferReason } from '@/core/models/order_offer/ignored_offer_reason';
 import { IgnoredOfferReasonRequest } from '@/core/models/order_offer/ignored_offer_reason_request';
 import type { ReasonIgnoredOfferViewParam } from '@/core/models/order_offer/reason_ignored_offer_view_param';
-import { isSuccess } from '@/core/models/parsed_response';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
 
 export const NOTE_MAX_LENGTH = 200;
 export const NOTE_MIN_LENGTH = 30;
@@ -17,6 +18,7 @@ export interface ReasonIgnoredOfferViewModelServices {
   readonly trackingService: ViewTracking;
   readonly orderOffersApi: Pick<OrderOffersApi, 'getIgnoredOffersReasonsList' | 'offerReasonLog'>;
   readonly sharedPreference: Pick<SharedPreference, 'setShowReminderWarningIgnoredOffer'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
 /** How sending a reason ended, for the screen to show. */
@@ -25,8 +27,10 @@ export type SendOutcome =
   | { readonly kind: 'sent'; readonly redirect: RedirectUrl }
   /** Refused with a message the HTTP client has already shown. */
   | { readonly kind: 'refused' }
-  /** Refused without a message, or no answer at all: "Gagal Mengirim". */
+  /** Refused without a message, or no answer at all: "Gagal Mengirim" with the connection advice. */
   | { readonly kind: 'failed' }
+  /** A fault, reported already: "Gagal Mengirim", but not blamed on the connection. */
+  | { readonly kind: 'fault' }
   /** The counts carry no latest ignored offer, which the log needs: nothing was sent. */
   | { readonly kind: 'noLatestIgnored' };
 
@@ -54,13 +58,10 @@ export class ReasonIgnoredOfferViewModel extends BaseViewModel {
 
   /** The reasons in the order received; a failed load keeps the list as it was. */
   async getIgnoredOfferReason(): Promise<void> {
-    try {
-      const answer = await this.services.orderOffersApi.getIgnoredOffersReasonsList();
-      this.reasonsLoadFailed = !isSuccess(answer);
-      if (isSuccess(answer)) this.ignoredOfferReasons = answer.data.data ?? [];
-    } catch {
-      this.reasonsLoadFailed = true;
-    }
+    const { orderOffersApi, errorReportingService } = this.services;
+    const reasons = recordOf(await callOutcome(errorReportingService, () => orderOffersApi.getIgnoredOffersReasonsList()));
+    this.reasonsLoadFailed = reasons === null;
+    if (reasons !== null) this.ignoredOfferReasons = reasons.data ?? [];
   }
 
   setSelectedIgnoreOfferReason(reason: IgnoredOfferReason): void {
@@ -96,12 +97,17 @@ export class ReasonIgnoredOfferViewModel extends BaseViewModel {
     if (reason === null) return { kind: 'refused' };
     const request = ignored ? IgnoredOfferReasonRequest.forReason(reason, this.note, ignored) : null;
     if (request === null) return { kind: 'noLatestIgnored' };
-    try {
-      const answer = await this.services.orderOffersApi.offerReasonLog(request);
-      if (isSuccess(answer) && answer.data.data !== null) return { kind: 'sent', redirect: reason.redirectUrl ?? RedirectUrl.home };
-      return SILENT_STATUSES.has(answer.response.statusCode ?? 0) ? { kind: 'failed' } : { kind: 'refused' };
-    } catch {
-      return { kind: 'failed' };
+    const { orderOffersApi, errorReportingService } = this.services;
+    const outcome = await callOutcome(errorReportingService, () => orderOffersApi.offerReasonLog(request));
+    switch (outcome.kind) {
+      case 'answer':
+        return outcome.record.data === null ? { kind: 'refused' } : { kind: 'sent', redirect: reason.redirectUrl ?? RedirectUrl.home };
+      case 'refused':
+        return SILENT_STATUSES.has(outcome.status ?? 0) ? { kind: 'failed' } : { kind: 'refused' };
+      case 'unanswered':
+        return { kind: 'failed' };
+      case 'fault':
+        return { kind: 'fault' };
     }
   }
 

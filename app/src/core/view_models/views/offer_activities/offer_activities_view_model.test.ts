@@ -5,6 +5,7 @@ import { OfferRecapResponse } from '@/core/models/offer_activity/offer_recap';
 import { CodecError } from '@/core/models/codec/codec_error';
 import type { JsonObject } from '@/core/models/codec/json';
 import type { OfferActivitiesQuery } from '@/core/apis/offer_api';
+import type { RestResponse } from '@/core/apis/rest_response';
 import { HttpRequestError } from '@/core/services/http/http_request_error';
 import { DateTime } from '@/core/utilities/date_time';
 import { OfferActivitiesViewModel } from './offer_activities_view_model';
@@ -14,7 +15,8 @@ import { memoryTrackingService } from '@/testing/memory_foundation';
 /** 10:00 in Jakarta on 15 January 2025. */
 const NOW = DateTime.utc(2025, 1, 15, 3, 0, 0);
 const clock = { now: () => NOW };
-const ok = <T>(data: T) => ({ data, response: { statusCode: 200, data: null } });
+const ok = <T>(data: T): RestResponse<T> => ({ data, response: { statusCode: 200, data: null } });
+type Answer<R extends { fromJson(json: JsonObject): unknown }> = () => Promise<RestResponse<ReturnType<R['fromJson']>>>;
 const transport = () => new HttpRequestError('connection', 'GET', '/sp/offers/activities', null);
 
 function activity(number: number) {
@@ -27,14 +29,14 @@ function page(first: number, count: number, pageCount: number) {
   return ok(OfferActivityListResponse.fromJson({ data: { list, pagination: { data_count: 0, page_count: pageCount } } } as JsonObject));
 }
 
-function tab(answers: (() => Promise<unknown>)[]) {
+function tab(answers: Answer<typeof OfferActivityListResponse>[]) {
   const queries: OfferActivitiesQuery[] = [];
   const captureError = vi.fn(async () => {});
   const getOfferActivities = vi.fn((query: OfferActivitiesQuery) => {
     queries.push(query);
     const next = answers.shift();
     if (!next) throw new Error('no answer scripted');
-    return next() as never;
+    return next();
   });
   const model = new OfferActivityTabContentViewModel({ trackingService: memoryTrackingService(), offerApi: { getOfferActivities }, errorReportingService: { captureError }, clock }, OfferActivityType.rejected);
   const numbers = () => model.activities.map((a) => a.number);
@@ -45,9 +47,9 @@ beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined))
 afterEach(() => vi.restoreAllMocks());
 
 describe('the offer recap', () => {
-  const setUp = (answer: () => Promise<unknown>) => {
+  const setUp = (answer: Answer<typeof OfferRecapResponse>) => {
     const captureError = vi.fn(async () => {});
-    const getOfferRecap = vi.fn((_window: unknown) => answer() as never);
+    const getOfferRecap = vi.fn((_window: unknown) => answer());
     const setCurrentScreen = vi.fn(async (_name: string) => {});
     const model = new OfferActivitiesViewModel({ offerApi: { getOfferRecap }, trackingService: { setCurrentScreen, logEvent: async () => {}, setUserProfile: async () => {} }, errorReportingService: { captureError }, clock });
     return { model, captureError, getOfferRecap, setCurrentScreen };
@@ -66,7 +68,7 @@ describe('the offer recap', () => {
     expect(model.busy).toBe(false);
   });
 
-  it.each([
+  it.each<[string, Answer<typeof OfferRecapResponse>, number]>([
     ['an error answer', async () => ({ data: null, response: { statusCode: 500, data: null } }), 0],
     ['no answer at all', async () => Promise.reject(transport()), 0],
     ['an answer that cannot be read', async () => Promise.reject(new CodecError('data: required')), 1],
@@ -133,7 +135,7 @@ describe('a tab of activities', () => {
   });
 
   it('drops the answer of a page that a refresh overtook', async () => {
-    let answerOld: (value: unknown) => void = () => {};
+    let answerOld: (value: ReturnType<typeof page>) => void = () => {};
     const { model, numbers } = tab([
       async () => page(1, 5, 3),
       () => new Promise((resolve) => (answerOld = resolve)),

@@ -1,10 +1,10 @@
 import type { OfferApi } from '@/core/apis/offer_api';
 import { OfferRecap } from '@/core/models/offer_activity/offer_recap';
-import { isSuccess } from '@/core/models/parsed_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { offerWindow, reportUnlessTransport } from './offer_window';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
+import { offerWindow } from './offer_window';
 
 export interface OfferActivitiesViewModelServices {
   readonly offerApi: Pick<OfferApi, 'getOfferRecap'>;
@@ -30,12 +30,8 @@ export class OfferActivitiesViewModel extends BaseViewModel {
   }
 
   async getOfferRecap(): Promise<void> {
-    try {
-      const answer = await this.services.offerApi.getOfferRecap(offerWindow(this.services.clock ?? systemClock));
-      this.offerRecap = isSuccess(answer) ? answer.data.data.orderOfferRecap : OfferRecap.zero();
-    } catch (error) {
-      this.offerRecap = OfferRecap.zero();
-      reportUnlessTransport(this.services.errorReportingService, error);
-    }
+    const { offerApi, errorReportingService, clock } = this.services;
+    const recap = recordOf(await callOutcome(errorReportingService, () => offerApi.getOfferRecap(offerWindow(clock ?? systemClock))));
+    this.offerRecap = recap?.data.orderOfferRecap ?? OfferRecap.zero();
   }
 }

@@ -2,11 +2,11 @@ import type { OfferApi } from '@/core/apis/offer_api';
 import type { OfferActivity } from '@/core/models/offer_activity/offer_activity';
 import type { OfferActivityList } from '@/core/models/offer_activity/offer_activity_list';
 import type { OfferActivityType } from '@/core/models/offer_activity/offer_activity_type';
-import { isSuccess } from '@/core/models/parsed_response';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { offerWindow, reportUnlessTransport } from './offer_window';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
+import { offerWindow } from './offer_window';
 
 export const OFFER_ACTIVITY_PAGE_SIZE = 5;
 
@@ -95,16 +95,8 @@ export class OfferActivityTabContentViewModel extends BaseViewModel {
   }
 
   private async fetch(page: number): Promise<OfferActivityList | null> {
-    try {
-      const answer = await this.services.offerApi.getOfferActivities({
-        ...offerWindow(this.services.clock ?? systemClock),
-        activityType: this.activityType,
-        offset: (page - 1) * OFFER_ACTIVITY_PAGE_SIZE,
-      });
-      return isSuccess(answer) ? answer.data.data : null;
-    } catch (error) {
-      reportUnlessTransport(this.services.errorReportingService, error);
-      return null;
-    }
+    const { offerApi, errorReportingService, clock } = this.services;
+    const query = { ...offerWindow(clock ?? systemClock), activityType: this.activityType, offset: (page - 1) * OFFER_ACTIVITY_PAGE_SIZE };
+    return recordOf(await callOutcome(errorReportingService, () => offerApi.getOfferActivities(query)))?.data ?? null;
   }
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { RestResponse } from '@/core/apis/rest_response';
+import { CodecError } from '@/core/models/codec/codec_error';
 import type { JsonObject } from '@/core/models/codec/json';
 import { QuotationDetailResponse } from '@/core/models/quotation/quotation_answers';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
@@ -6,6 +8,7 @@ import { ServiceOptionsResponse } from '@/core/models/quotation/service_options'
 import { OrderAddOnsViewModel, OTHER_ISSUES_GUID } from './order_add_ons_view_model';
 import { failed, ok } from './order_detail_fakes';
 import { memoryTrackingService } from '@/testing/memory_foundation';
+import { connectionLost } from '@/testing/request_failures';
 
 const option = (group: string, value: string) => ({ guid: `${group}-${value}`, option_group: group, value, label: value.toUpperCase() });
 const OPTIONS = {
@@ -25,6 +28,7 @@ function setUp(edited: JsonObject | null = null, quotationGuid = 'q-1') {
     },
     remoteConfigService: { acCleaningServiceGuid: 'svc-cleaning' },
     trackingService: memoryTrackingService(),
+    errorReportingService: { captureError: vi.fn(async (_error: unknown, _options?: object) => {}) },
   };
   const model = new OrderAddOnsViewModel(services, quotationGuid, edited === null ? null : QuotationDetail.fromJson(edited));
   return { services, model };
@@ -100,25 +104,22 @@ describe('OrderAddOnsViewModel', () => {
     expect(sent(services.quotationApi.updateQuotationDetailIssue).issues).toEqual(['Berisik', 'Netes', 'Bocor']);
   });
 
-  it.each([
-    ['an error answer', async () => failed(422)],
-    ['a success without a detail', async () => ok(QuotationDetailResponse.fromJson({ data: null }))],
-    [
-      'no answer',
-      async () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('a create that ends with %s is a failure', async (_name, answer) => {
+  it.each<[string, () => Promise<RestResponse<QuotationDetailResponse>>, number]>([
+    ['an error answer', async () => failed(422), 0],
+    ['a success without a detail', async () => ok(QuotationDetailResponse.fromJson({ data: null })), 0],
+    ['no answer', () => Promise.reject(connectionLost()), 0],
+    ['a detail that did not decode, which is reported', () => Promise.reject(new CodecError('data.products: expected a list')), 1],
+  ])('a create that ends with %s is a failure', async (_name, answer, reports) => {
     const { model, services } = setUp();
-    services.quotationApi.createQuotationDetail.mockImplementationOnce(answer as never);
+    services.quotationApi.createQuotationDetail.mockImplementationOnce(answer);
     await model.initModel();
     await expect(model.save()).resolves.toBe(false);
+    expect(services.errorReportingService.captureError).toHaveBeenCalledTimes(reports);
   });
 
   it('a failed options load leaves three empty lists and is not busy', async () => {
     const { model, services } = setUp();
-    services.serviceOptionsApi.getServiceOptions.mockRejectedValueOnce(new Error('offline'));
+    services.serviceOptionsApi.getServiceOptions.mockRejectedValueOnce(connectionLost());
     await model.initModel();
     expect(model.busy).toBe(false);
     expect([model.serviceOptions.brand, model.serviceOptions.complaint, model.serviceOptions.pkUnit]).toEqual([[], [], []]);

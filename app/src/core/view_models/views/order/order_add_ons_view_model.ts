@@ -1,12 +1,12 @@
 import type { QuotationApi } from '@/core/apis/quotation_api';
 import type { ServiceOptionsApi } from '@/core/apis/service_options_api';
-import { isSuccess } from '@/core/models/parsed_response';
 import { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { QuotationDetailRequest, UpdateQuotationDetailIssueRequest } from '@/core/models/quotation/quotation_requests';
 import { type ServiceOption, ServiceOptions } from '@/core/models/quotation/service_options';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
-import { answerOrNull } from '../../answer_or_null';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
+import { callOutcome, recordOf, reportFault } from '@/core/apis/call_outcome';
 import { loadWhileBusy } from '../../load_while_busy';
 
 export interface OrderAddOnsServices {
@@ -14,6 +14,7 @@ export interface OrderAddOnsServices {
   readonly serviceOptionsApi: Pick<ServiceOptionsApi, 'getServiceOptions'>;
   readonly quotationApi: Pick<QuotationApi, 'createQuotationDetail' | 'updateQuotationDetailIssue'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'acCleaningServiceGuid'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
 /** The key of the typed complaint among the ticked issues. */
@@ -66,16 +67,20 @@ export class OrderAddOnsViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    await loadWhileBusy(this, async () => {
-      await this.getServiceOptionsData();
-      if (this.editedDetail !== null) this.selectPreviousOptions(this.editedDetail);
-      return true;
-    });
+    await loadWhileBusy(
+      this,
+      async () => {
+        await this.getServiceOptionsData();
+        if (this.editedDetail !== null) this.selectPreviousOptions(this.editedDetail);
+        return true;
+      },
+      (error) => reportFault(this.services.errorReportingService, error),
+    );
   }
 
   async getServiceOptionsData(): Promise<boolean> {
-    const answer = await answerOrNull(() => this.services.serviceOptionsApi.getServiceOptions(this.services.remoteConfigService.acCleaningServiceGuid));
-    const options = answer !== null && isSuccess(answer) ? answer.data.data : null;
+    const { serviceOptionsApi, remoteConfigService, errorReportingService } = this.services;
+    const options = recordOf(await callOutcome(errorReportingService, () => serviceOptionsApi.getServiceOptions(remoteConfigService.acCleaningServiceGuid)))?.data ?? null;
     this._options = options ?? ServiceOptions.empty;
     return options !== null;
   }
@@ -149,8 +154,8 @@ export class OrderAddOnsViewModel extends BaseViewModel {
 
   async createQuotationDetail(): Promise<boolean> {
     const request = new QuotationDetailRequest({ quotationGuid: this.quotationGuid, brand: this._brand, issues: this.issues, info: this._pk });
-    const answer = await answerOrNull(() => this.services.quotationApi.createQuotationDetail(request));
-    this._saved = answer !== null && isSuccess(answer) ? answer.data.data : null;
+    const { quotationApi, errorReportingService } = this.services;
+    this._saved = recordOf(await callOutcome(errorReportingService, () => quotationApi.createQuotationDetail(request)))?.data ?? null;
     return this._saved !== null;
   }
 
@@ -158,8 +163,8 @@ export class OrderAddOnsViewModel extends BaseViewModel {
     const edited = this.editedDetail;
     if (edited === null) return false;
     const request = new UpdateQuotationDetailIssueRequest({ brand: this._brand, issues: this.issues, info: this._pk });
-    const answer = await answerOrNull(() => this.services.quotationApi.updateQuotationDetailIssue(request, edited.guid));
-    const saved = answer !== null && isSuccess(answer) ? answer.data.data : null;
+    const { quotationApi, errorReportingService } = this.services;
+    const saved = recordOf(await callOutcome(errorReportingService, () => quotationApi.updateQuotationDetailIssue(request, edited.guid)))?.data ?? null;
     if (saved !== null) this._saved = saved;
     return saved !== null;
   }

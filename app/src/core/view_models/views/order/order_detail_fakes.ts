@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { RestResponse } from '@/core/apis/rest_response';
 import type { JsonObject } from '@/core/models/codec/json';
 import { OrderDetailResponse } from '@/core/models/order/order_detail_response';
 import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
@@ -16,8 +17,8 @@ import type { ChatMessage, ChatRoomWithMessages } from '@/platform/chat/chat_mes
 import { MemoryGeolocation } from '@/platform/geolocation/memory_geolocation';
 import type { OrderDetailViewModelServices } from './order_detail_view_model';
 
-export const ok = <T>(data: T) => ({ data, response: { statusCode: 200, data: null } });
-export const failed = (statusCode = 500) => ({ data: null, response: { statusCode, data: null } });
+export const ok = <T>(data: T): RestResponse<T> => ({ data, response: { statusCode: 200, data: null } });
+export const failed = (statusCode = 500): RestResponse<never> => ({ data: null, response: { statusCode, data: null } });
 
 export const ORDER_GUID = 'o-1';
 export const ORDER: JsonObject = {

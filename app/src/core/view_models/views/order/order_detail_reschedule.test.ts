@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { RestResponse } from '@/core/apis/rest_response';
 import type { JsonObject } from '@/core/models/codec/json';
+import { RescheduleOrderResponse } from '@/core/models/order/reschedule_order';
 import { DateTime } from '@/core/utilities/date_time';
+import { connectionLost } from '@/testing/request_failures';
 import { OrderDetailViewModel } from './order_detail_view_model';
-import { failed, fixedClock, ORDER_GUID, orderAnswer, orderDetailFakes } from './order_detail_fakes';
+import { failed, fixedClock, ok, ORDER_GUID, orderAnswer, orderDetailFakes } from './order_detail_fakes';
 
 async function setUp(now: string, order: JsonObject = {}) {
   const clock = fixedClock(now);
@@ -53,26 +56,23 @@ describe('OrderDetailViewModel rescheduling', () => {
     expect(model.isSubmittingReschedule).toBe(false);
   });
 
-  it.each([
-    ['refused', async () => failed(400)],
-    [
-      'without an answer',
-      async () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('a reschedule %s gives false and clears the sending flag', async (_name, answer) => {
+  it.each<[string, () => Promise<RestResponse<RescheduleOrderResponse>>, number]>([
+    ['refused', async () => failed(400), 0],
+    ['without an answer', () => Promise.reject(connectionLost()), 0],
+    ['failing on a bug, which is reported,', () => Promise.reject(new TypeError('request.toJson is not a function')), 1],
+  ])('a reschedule %s gives false and clears the sending flag', async (_name, answer, reports) => {
     const { model, services } = await setUp('2025-01-15T09:00:00+07:00');
-    services.orderApi.rescheduleRegularOrder.mockImplementationOnce(answer as never);
+    services.orderApi.rescheduleRegularOrder.mockImplementationOnce(answer);
     model.setChangeSchedule(DateTime.parse('2025-01-16T14:30:00+07:00'));
     await expect(model.submitChangeSchedule()).resolves.toBe(false);
     expect(model.isSubmittingReschedule).toBe(false);
     expect(model.newOrderGuid).toBeNull();
+    expect(services.errorReportingService.captureError).toHaveBeenCalledTimes(reports);
   });
 
   it('a success without "data" leaves no new order to open', async () => {
     const { model, services } = await setUp('2025-01-15T09:00:00+07:00');
-    services.orderApi.rescheduleRegularOrder.mockResolvedValueOnce({ data: { data: null }, response: { statusCode: 200, data: null } } as never);
+    services.orderApi.rescheduleRegularOrder.mockResolvedValueOnce(ok(RescheduleOrderResponse.fromJson({ data: null })));
     model.setChangeSchedule(DateTime.parse('2025-01-16T14:30:00+07:00'));
     await expect(model.submitChangeSchedule()).resolves.toBe(true);
     expect(model.newOrderGuid).toBeNull();

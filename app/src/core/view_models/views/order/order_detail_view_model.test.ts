@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/models/codec/json';
+import type { RestResponse } from '@/core/apis/rest_response';
+import { CodecError } from '@/core/models/codec/codec_error';
+import type { OrderDetailResponse } from '@/core/models/order/order_detail_response';
 import { OrderStatus } from '@/core/models/order_status';
+import type { CallFailure } from '@/core/apis/call_outcome';
+import { connectionLost } from '@/testing/request_failures';
 import { OrderDetailViewModel } from './order_detail_view_model';
 import { failed, flush, message, ORDER_GUID, orderDetailFakes, type FakeOptions } from './order_detail_fakes';
 
@@ -16,7 +21,7 @@ describe('OrderDetailViewModel load', () => {
     model.subscribe(() => busy.push(model.busy));
     await model.initModel();
     expect(model.orderDetail.orderNumber).toBe('KRV-1');
-    expect(model.loadFailed).toBe(false);
+    expect(model.loadFailure).toBeNull();
     expect(model.workCalendars).toHaveLength(1);
     expect(services.spWorkCalendarApi.getWorkCalendars).toHaveBeenCalledWith(ORDER_GUID);
     expect(services.trackingService.setCurrentScreen).toHaveBeenCalledWith('view_ongoing_order_detail_page');
@@ -24,33 +29,43 @@ describe('OrderDetailViewModel load', () => {
     expect(busy.at(-1)).toBe(false);
   });
 
-  it.each([
-    ['an error answer', async () => failed(404)],
-    [
-      'a transport failure',
-      async () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('a load that ends with %s leaves no order, is not busy, and can be retried', async (_name, answer) => {
+  it.each<[string, () => Promise<RestResponse<OrderDetailResponse>>, CallFailure, boolean]>([
+    ['a refused status', async () => failed(404), 'connection', false],
+    ['no answer', () => Promise.reject(connectionLost()), 'connection', false],
+    ['a record that did not decode', () => Promise.reject(new CodecError('data: expected an object')), 'fault', true],
+    ['a bug', () => Promise.reject(new TypeError('getOrderDetail is not a function')), 'fault', true],
+  ])('a load that ends with %s leaves no order, says why, is not busy, and can be retried', async (_name, answer, failure, reported) => {
     const { model, services } = setUp();
-    services.orderApi.getOrderDetail.mockImplementationOnce(answer as never);
+    services.orderApi.getOrderDetail.mockImplementationOnce(answer);
     await model.initModel();
     expect(model.busy).toBe(false);
-    expect(model.loadFailed).toBe(true);
+    expect(model.loadFailure).toBe(failure);
     expect(model.hasOrder).toBe(false);
     expect(() => model.orderDetail).toThrow();
+    expect(services.errorReportingService.captureError).toHaveBeenCalledTimes(reported ? 1 : 0);
     await model.retry();
-    expect(model.loadFailed).toBe(false);
+    expect(model.loadFailure).toBeNull();
     expect(model.orderDetail.guid).toBe(ORDER_GUID);
   });
 
-  it('keeps the calendars empty and reports a calendar load that fails without an answer', async () => {
+  it('a failure of the load around the call is a fault, reported with its stack', async () => {
     const { model, services } = setUp();
-    services.spWorkCalendarApi.getWorkCalendars.mockRejectedValueOnce(new Error('offline'));
+    const broken = new Error('store closed');
+    services.sharedPreference.getSPProfile.mockRejectedValueOnce(broken);
+    await model.initModel();
+    expect([model.hasOrder, model.loadFailure]).toEqual([false, 'fault']);
+    expect(services.errorReportingService.captureError).toHaveBeenCalledWith(broken, { stackTrace: broken.stack });
+  });
+
+  it.each([
+    ['no answer, which the HTTP client reported', connectionLost(), 0],
+    ['a fault', new CodecError('data: expected a list'), 1],
+  ])('keeps the calendars empty after %s, and still shows the order', async (_name, error, reports) => {
+    const { model, services } = setUp();
+    services.spWorkCalendarApi.getWorkCalendars.mockRejectedValueOnce(error);
     await model.initModel();
     expect(model.workCalendars).toEqual([]);
-    expect(services.errorReportingService.captureError).toHaveBeenCalledTimes(1);
+    expect(services.errorReportingService.captureError).toHaveBeenCalledTimes(reports);
     expect(model.hasOrder).toBe(true);
   });
 
@@ -137,7 +152,7 @@ describe('OrderDetailViewModel chat', () => {
     await model.initModel();
     await expect(model.updateOrderChatroomId()).resolves.toBe(true);
     expect(model.orderDetail.chatRoomIdInt).toBe(777);
-    services.orderApi.getOrCreateSPOrderChatroom.mockResolvedValueOnce(failed() as never);
+    services.orderApi.getOrCreateSPOrderChatroom.mockResolvedValueOnce(failed());
     await expect(model.updateOrderChatroomId()).resolves.toBe(false);
   });
 });
@@ -224,7 +239,7 @@ describe('OrderDetailViewModel actions', () => {
     await model.initModel();
     await expect(model.updateOrder(OrderStatus.revisitRequested)).resolves.toBe(true);
     expect(model.orderDetail.status).toBe('revisit_requested');
-    services.orderApi.updateOrder.mockRejectedValueOnce(new Error('offline'));
+    services.orderApi.updateOrder.mockRejectedValueOnce(connectionLost());
     await expect(model.updateOrder(OrderStatus.completed)).resolves.toBe(false);
     expect(model.orderDetail.status).toBe('revisit_requested');
   });
@@ -232,7 +247,7 @@ describe('OrderDetailViewModel actions', () => {
   it('the masked number, or none when the backend has none', async () => {
     const { model, services } = setUp();
     await expect(model.getProxyNumber(ORDER_GUID)).resolves.toBe('6221500');
-    services.orderApi.requestProxyPhoneNumber.mockRejectedValueOnce(new Error('offline'));
+    services.orderApi.requestProxyPhoneNumber.mockRejectedValueOnce(connectionLost());
     await expect(model.getProxyNumber(ORDER_GUID)).resolves.toBeNull();
   });
 
@@ -241,7 +256,7 @@ describe('OrderDetailViewModel actions', () => {
     await model.initModel();
     await expect(model.deleteQuotationDetail('d-1')).resolves.toBe(true);
     expect(services.orderApi.getOrderDetail).toHaveBeenCalledTimes(2);
-    services.quotationApi.deleteQuotationDetail.mockResolvedValueOnce(failed(422) as never);
+    services.quotationApi.deleteQuotationDetail.mockResolvedValueOnce(failed(422));
     await expect(model.deleteQuotationDetail('d-1')).resolves.toBe(false);
     expect(services.orderApi.getOrderDetail).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,5 @@
 import type { OrderApi } from '@/core/apis/order_api';
+import type { RestResponse } from '@/core/apis/rest_response';
 import type { QuotationApi } from '@/core/apis/quotation_api';
 import type { SPWorkCalendarApi } from '@/core/apis/sp_work_calendar_api';
 import { ServiceProviderType } from '@/core/constants/service_provider_type';
@@ -8,7 +9,6 @@ import { RescheduleRegularOrderRequest, UpdateOrderRequest } from '@/core/models
 import { minutesUntil } from '@/core/models/order/order_schedule';
 import type { SPWorkCalendar } from '@/core/models/order/sp_work_calendar';
 import { OrderStatus } from '@/core/models/order_status';
-import { isSuccess } from '@/core/models/parsed_response';
 import { QuotationProductManager } from '@/core/models/product/quotation_product_manager';
 import { QuotationStatus } from '@/core/models/quotation/quotation_status';
 import { ServiceProvider } from '@/core/models/service_provider/service_provider';
@@ -24,8 +24,8 @@ import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { Formatter } from '@/core/utilities/formatter';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import type { Geolocation } from '@/platform/geolocation/geolocation';
-import { answerOrNull } from '../../answer_or_null';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
+import { type CallFailure, type CallOutcome, callOutcome, failureOf, recordOf, reportFault } from '@/core/apis/call_outcome';
 import { loadWhileBusy } from '../../load_while_busy';
 import { EmergencyReportModel } from '../../widgets/emergency_report_model';
 
@@ -74,7 +74,7 @@ const hourText = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
  */
 export class OrderDetailViewModel extends BaseViewModel {
   private _order: OrderDetail | null = null;
-  private _loadFailed = false;
+  private _loadFailure: CallFailure | null = null;
   private _profile = ServiceProvider.fromJson({});
   private _hasUnreadMessage = false;
   private _chatAvailable = true;
@@ -108,9 +108,9 @@ export class OrderDetailViewModel extends BaseViewModel {
     return this._order !== null;
   }
 
-  /** The load ended without an order: the screen offers to try again. */
-  get loadFailed(): boolean {
-    return this._loadFailed;
+  /** The load ended without an order: the screen says why and offers to try again. */
+  get loadFailure(): CallFailure | null {
+    return this._loadFailure;
   }
 
   get profile(): ServiceProvider {
@@ -133,7 +133,10 @@ export class OrderDetailViewModel extends BaseViewModel {
   // Loading.
 
   async initModel(): Promise<void> {
-    await loadWhileBusy(this, () => this.load(), (error) => void this.services.errorReportingService.captureError(error));
+    await loadWhileBusy(this, () => this.load(), (error) => {
+      this._loadFailure = 'fault';
+      reportFault(this.services.errorReportingService, error);
+    });
   }
 
   /** The screen's "Coba Lagi" after a failed load. */
@@ -146,8 +149,9 @@ export class OrderDetailViewModel extends BaseViewModel {
     void trackingService.setCurrentScreen(SCREEN_NAME);
     this._profile = (await sharedPreference.getSPProfile()) ?? ServiceProvider.fromJson({});
     if (remoteConfigService.enableValidateLatLngOnOngoingOrder) await this.askLocationPermission();
-    const [loaded] = await Promise.all([this.getOrderDetailData(this.orderGuid), this.getSPWorkCalendar(this.orderGuid)]);
-    this._loadFailed = !loaded;
+    const [outcome] = await Promise.all([this.loadOrder(this.orderGuid), this.getSPWorkCalendar(this.orderGuid)]);
+    const loaded = this.keepLoadedOrder(outcome);
+    this._loadFailure = loaded ? null : failureOf(outcome);
     if (!loaded || this.disposed) return loaded;
     const order = this.orderDetail;
     if (order.hasChatRoomId) await this.checkUnreadMessages();
@@ -166,20 +170,23 @@ export class OrderDetailViewModel extends BaseViewModel {
 
   /** GETs the order; on success keeps it and answers true. Does not notify. */
   async getOrderDetailData(orderGuid: string): Promise<boolean> {
-    const answer = await answerOrNull(() => this.services.orderApi.getOrderDetail(orderGuid));
-    if (answer === null || !isSuccess(answer) || answer.data.data === null) return false;
-    this._order = answer.data.data;
-    return true;
+    return this.keepLoadedOrder(await this.loadOrder(orderGuid));
   }
 
-  /** An unsuccessful answer keeps the calendars as they were; a failure without an answer is reported. */
+  private loadOrder(orderGuid: string) {
+    return this.call(() => this.services.orderApi.getOrderDetail(orderGuid));
+  }
+
+  private keepLoadedOrder(outcome: CallOutcome<{ readonly data: OrderDetail | null }>): boolean {
+    const order = recordOf(outcome)?.data ?? null;
+    if (order !== null) this._order = order;
+    return order !== null;
+  }
+
+  /** Any outcome but an answer keeps the calendars as they were. */
   async getSPWorkCalendar(orderGuid: string): Promise<void> {
-    try {
-      const answer = await this.services.spWorkCalendarApi.getWorkCalendars(orderGuid);
-      if (isSuccess(answer)) this._workCalendars = answer.data.data ?? [];
-    } catch (error) {
-      void this.services.errorReportingService.captureError(error);
-    }
+    const calendars = recordOf(await this.call(() => this.services.spWorkCalendarApi.getWorkCalendars(orderGuid)));
+    if (calendars !== null) this._workCalendars = calendars.data ?? [];
   }
 
   /** The status bars and rescheduling hand their answered order back here. */
@@ -276,17 +283,16 @@ export class OrderDetailViewModel extends BaseViewModel {
   /** PUTs the status alone (the revisit request); on success keeps and shows the answered order. */
   async updateOrder(status: OrderStatus): Promise<boolean> {
     const request = new UpdateOrderRequest({ status, lat: null, lng: null });
-    const answer = await answerOrNull(() => this.services.orderApi.updateOrder(this.orderDetail.guid ?? this.orderGuid, request));
-    if (answer === null || !isSuccess(answer) || answer.data.data === null) return false;
-    this._order = answer.data.data;
+    const order = recordOf(await this.call(() => this.services.orderApi.updateOrder(this.orderDetail.guid ?? this.orderGuid, request)))?.data ?? null;
+    if (order === null) return false;
+    this._order = order;
     this.notifyListeners();
     return true;
   }
 
   /** Creates the order's chat room; its id goes into the order without a redraw. */
   async updateOrderChatroomId(): Promise<boolean> {
-    const answer = await answerOrNull(() => this.services.orderApi.getOrCreateSPOrderChatroom(this.orderGuid));
-    const room = answer !== null && isSuccess(answer) ? answer.data.data : null;
+    const room = recordOf(await this.call(() => this.services.orderApi.getOrCreateSPOrderChatroom(this.orderGuid)))?.data ?? null;
     if (room === null) return false;
     this._order = OrderDetail.fromJson({ ...this.orderDetail.toJson(), chat_room_id: room.chatroomId }, this.clock);
     return true;
@@ -294,14 +300,13 @@ export class OrderDetailViewModel extends BaseViewModel {
 
   /** The masked number to call the customer through; null when there is none. */
   async getProxyNumber(orderGuid: string): Promise<string | null> {
-    const answer = await answerOrNull(() => this.services.orderApi.requestProxyPhoneNumber(orderGuid));
-    const proxy = answer !== null && isSuccess(answer) ? answer.data.data : null;
+    const proxy = recordOf(await this.call(() => this.services.orderApi.requestProxyPhoneNumber(orderGuid)))?.data ?? null;
     return proxy?.proxyNumber ?? null;
   }
 
   async deleteQuotationDetail(quotationDetailGuid: string): Promise<boolean> {
-    const answer = await answerOrNull(() => this.services.quotationApi.deleteQuotationDetail(quotationDetailGuid));
-    if (answer === null || !isSuccess(answer) || answer.data.data?.success !== true) return false;
+    const deleted = recordOf(await this.call(() => this.services.quotationApi.deleteQuotationDetail(quotationDetailGuid)));
+    if (deleted?.data?.success !== true) return false;
     await this.getOrderDetailData(this.orderGuid);
     this.notifyListeners();
     return true;
@@ -453,13 +458,13 @@ export class OrderDetailViewModel extends BaseViewModel {
     if (chosen === null || this._submitting) return false;
     this._submitting = true;
     this.notifyListeners();
-    const answer = await answerOrNull(() =>
-      this.services.orderApi.rescheduleRegularOrder(this.orderGuid, new RescheduleRegularOrderRequest({ rescheduleAt: chosen })),
+    const rescheduled = recordOf(
+      await this.call(() => this.services.orderApi.rescheduleRegularOrder(this.orderGuid, new RescheduleRegularOrderRequest({ rescheduleAt: chosen }))),
     );
     this._submitting = false;
     if (!this.disposed) this.notifyListeners();
-    if (answer === null || !isSuccess(answer)) return false;
-    this._newOrderGuid = answer.data.data?.orderGuid ?? null;
+    if (rescheduled === null) return false;
+    this._newOrderGuid = rescheduled.data?.orderGuid ?? null;
     return true;
   }
 
@@ -476,6 +481,10 @@ export class OrderDetailViewModel extends BaseViewModel {
   /** Leaving the first layout's reschedule outcome backwards: this order, now done with, as a finished order. */
   showRescheduledOrderAsFinished(): Promise<void> {
     return this.services.navigationService.replaceCurrentWith({ orderGUID: this.orderGuid });
+  }
+
+  private call<R>(request: () => Promise<RestResponse<R>>): Promise<CallOutcome<R>> {
+    return callOutcome(this.services.errorReportingService, request);
   }
 
   override dispose(): void {

@@ -58,6 +58,7 @@ function setUp({ offer = {}, ntp = { enabled: false, offset: 0 }, profile = { ty
       getNTPOffset: async () => ntp.offset,
     },
     remoteConfigService: { enableNTPOnOrderConfirmationPage: ntp.enabled },
+    errorReportingService: { captureError: vi.fn(async () => {}) },
   };
   const detail = OrderOfferDetail.fromJson({ ...OFFER, ended_at: endingIn(300), ...offer } as JsonObject);
   const model = new OrderConfirmationViewModel(services, { orderOfferDetail: detail, source: OrderConfirmationPageSource.PushNotification });

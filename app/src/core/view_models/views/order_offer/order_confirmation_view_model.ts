@@ -14,7 +14,8 @@ import type { RemoteConfigService } from '@/core/services/remote_config_service'
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { attempt, successData } from '@/core/view_models/load_helpers';
+import { callOutcome, recordOf } from '@/core/apis/call_outcome';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 
 export const ORDER_NOT_WAITING_FOR_SP = 'order status is not waiting for sp';
 export const SP_CALENDAR_NOT_AVAILABLE = 'sp calendar is currently not available';
@@ -24,6 +25,7 @@ export interface OrderConfirmationViewModelServices {
   readonly trackingService: ViewTracking;
   readonly sharedPreference: Pick<SharedPreference, 'getSPProfile' | 'getNTPOffset'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableNTPOnOrderConfirmationPage'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly clock?: Clock;
 }
 
@@ -195,7 +197,7 @@ export class OrderConfirmationViewModel extends BaseViewModel {
    * whether the order became this partner's, went to someone else, or is still open to try again.
    */
   private async outcomeOfUnansweredAccept(offerId: number): Promise<AcceptOutcome> {
-    const offer = successData(await attempt(() => this.services.orderOffersApi.getOrderOfferByOrderOfferId(offerId)))?.data ?? null;
+    const offer = recordOf(await callOutcome(this.services.errorReportingService, () => this.services.orderOffersApi.getOrderOfferByOrderOfferId(offerId)))?.data ?? null;
     if (offer === null) return { kind: 'failed' };
     if ((offer.isAssignedToSp || offer.isAccepted) && offer.orderGuid !== '') return { kind: 'accepted', orderGuid: offer.orderGuid };
     if (offer.isOrderWaitingForSP) return { kind: 'failed' };

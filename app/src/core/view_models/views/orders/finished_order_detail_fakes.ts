@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { RestResponse } from '@/core/apis/rest_response';
 import type { JsonObject } from '@/core/models/codec/json';
 import { OrderDetailResponse } from '@/core/models/order/order_detail_response';
 import { ReportEmergencyResponses } from '@/core/models/order/report_emergency_responses';
@@ -48,13 +49,14 @@ export function finishedOrderDetailFakes({ order = ORDER, room = { room: { id: 7
   };
   const trackingService = { setCurrentScreen: vi.fn(async () => {}), logEvent: vi.fn(async (_name: string, _options?: object) => {}), setUserProfile: async () => {} };
   const geolocation = new MemoryGeolocation();
+  const errorReportingService = { captureError: vi.fn(async (_error: unknown, _options?: object) => {}) };
   const orderApi = {
-        getOrderDetail: vi.fn(async () =>
+        getOrderDetail: vi.fn(async (): Promise<RestResponse<OrderDetailResponse>> =>
           order === null
-            ? { data: OrderDetailResponse.fromJson({}), response: { statusCode: 404, data: null } }
+            ? { data: null, response: { statusCode: 404, data: null } }
             : { data: OrderDetailResponse.fromJson({ data: order }), response: { statusCode: 200, data: null } },
         ),
-        reportEmergency: vi.fn(async (_guid: string, _request: { toJson(): JsonObject }) => ({
+        reportEmergency: vi.fn(async (_guid: string, _request: { toJson(): JsonObject }): Promise<RestResponse<ReportEmergencyResponses>> => ({
           data: ReportEmergencyResponses.fromJson({ success: true }),
           response: { statusCode: 200, data: null },
         })),
@@ -70,9 +72,10 @@ export function finishedOrderDetailFakes({ order = ORDER, room = { room: { id: 7
       sharedPreference: { getSPProfile: vi.fn(async () => ServiceProvider.fromJson(profile)) },
       chatService,
       geolocation,
+      errorReportingService,
     },
     'o-1',
   );
-  return { model, orderApi, chatService, trackingService, received, geolocation };
+  return { model, orderApi, chatService, trackingService, received, geolocation, errorReportingService };
 }
 

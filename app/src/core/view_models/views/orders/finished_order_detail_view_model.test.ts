@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CodecError } from '@/core/models/codec/codec_error';
+import { connectionLost } from '@/testing/request_failures';
 import { finishedOrderDetailFakes, message, ORDER, systemEvent } from './finished_order_detail_fakes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -16,9 +18,23 @@ describe('FinishedOrderDetailViewModel', () => {
   it('shows a failed load as failed, not as an empty order, and loads again on retry', async () => {
     const { model, chatService } = finishedOrderDetailFakes({ order: null });
     await model.initModel();
-    expect(model.state).toEqual({ kind: 'failed' });
+    expect(model.state).toEqual({ kind: 'failed', failure: 'connection' });
     expect(model.busy).toBe(false);
     expect(chatService.getChatRoomWithMessages).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer, which the HTTP client reported,', 'connection', connectionLost(), 0],
+    ['an order that did not decode', 'fault', new CodecError('data: expected an object'), 1],
+  ])('after %s shows the %s failure, reporting only a fault', async (_name, failure, error, reports) => {
+    const { model, orderApi, errorReportingService } = finishedOrderDetailFakes();
+    orderApi.getOrderDetail.mockRejectedValueOnce(error);
+    await model.initModel();
+    expect(model.state).toEqual({ kind: 'failed', failure });
+    expect(errorReportingService.captureError).toHaveBeenCalledTimes(reports);
+    if (reports > 0) expect(errorReportingService.captureError).toHaveBeenCalledWith(error, { stackTrace: error.stack });
+    await model.retry();
+    expect(model.state.kind).toBe('loaded');
   });
 
   it.each([

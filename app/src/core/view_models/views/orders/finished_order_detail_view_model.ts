@@ -5,11 +5,12 @@ import { ChatPayload } from '@/core/models/chat/chat_payload';
 import type { OrderDetail } from '@/core/models/order/order_detail';
 import { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { ChatService } from '@/core/services/chat/chat_service';
+import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import type { StreamSubscription } from '@/core/utilities/broadcast_stream';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { attempt, successData } from '@/core/view_models/load_helpers';
+import { type CallFailure, callOutcome, failureOf, recordOf } from '@/core/apis/call_outcome';
 import { EmergencyReportModel } from '@/core/view_models/widgets/emergency_report_model';
 import type { ChatMessage } from '@/platform/chat/chat_message';
 import type { Geolocation } from '@/platform/geolocation/geolocation';
@@ -22,12 +23,13 @@ export interface FinishedOrderDetailServices {
   readonly sharedPreference: Pick<SharedPreference, 'getSPProfile'>;
   readonly chatService: Pick<ChatService, 'isLogin' | 'getChatRoomWithMessages' | 'subscribeChatRoom' | 'unsubscribeChatRoom' | 'onMessageReceived'>;
   readonly geolocation: Pick<Geolocation, 'getCurrentPosition'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
-/** The finished order on screen: loading, failed to load, or loaded. */
+/** The finished order on screen: loading, failed to load (and why), or loaded. */
 export type FinishedOrderState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
+  | { readonly kind: 'failed'; readonly failure: CallFailure }
   | { readonly kind: 'loaded'; readonly order: OrderDetail };
 
 /** Whether a message the chat service holds counts as seen: the partner's own, read, or a system event for either side. */
@@ -122,14 +124,21 @@ export class FinishedOrderDetailViewModel extends BaseViewModel {
   }
 
   private async getOrderDetailData(): Promise<OrderDetail | null> {
-    // A route opened without an order has nothing to ask for.
-    const order = this.orderGUID === '' ? null : successData(await attempt(() => this.services.orderApi.getOrderDetail(this.orderGUID)))?.data ?? null;
-    this.state = order === null ? { kind: 'failed' } : { kind: 'loaded', order };
+    // A route opened without an order has nothing to ask for, and no connection to blame.
+    if (this.orderGUID === '') {
+      this.state = { kind: 'failed', failure: 'fault' };
+      return null;
+    }
+    const { orderApi, errorReportingService } = this.services;
+    const outcome = await callOutcome(errorReportingService, () => orderApi.getOrderDetail(this.orderGUID));
+    const order = recordOf(outcome)?.data ?? null;
+    this.state = order === null ? { kind: 'failed', failure: failureOf(outcome) } : { kind: 'loaded', order };
     return order;
   }
 
   private async getServiceProviderProfile(): Promise<void> {
-    const profile = successData(await attempt(() => this.services.serviceProviderApi.getProfile()))?.data ?? null;
+    const { serviceProviderApi, errorReportingService } = this.services;
+    const profile = recordOf(await callOutcome(errorReportingService, () => serviceProviderApi.getProfile()))?.data ?? null;
     if (profile !== null) this.isSPAvailable = profile.isAvailable;
   }
 

@@ -63,13 +63,13 @@ describe('FinishedOrderViewModel', () => {
   });
 
   it.each([
-    ['a failed status', false, [answer(500, null)]],
-    ['an answer without a list', false, [answer(200, { pagination: { total: 1 } })]],
-    ['no answer at all', true, []],
-  ])('shows the failed state after %s (offline %s) and loads again on retry', async (_name, offline, answers) => {
+    ['a failed status', 'connection', [answer(500, null)]],
+    ['an answer without a list', 'connection', [answer(200, { pagination: { total: 1 } })]],
+    ['no answer at all', 'connection', []],
+  ])('shows the failed state after %s (the %s failure) and loads again on retry', async (_name, failure, answers) => {
     const { model } = setUp(answers);
     await model.getOrders();
-    expect(model.state).toEqual({ kind: 'failed', offline });
+    expect(model.state).toEqual({ kind: 'failed', failure });
     expect(model.busy).toBe(false);
     answers.push(answer(200, { list: [] }));
     await model.retry();

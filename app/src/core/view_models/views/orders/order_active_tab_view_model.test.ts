@@ -128,14 +128,14 @@ describe('OrderActiveTabViewModel', () => {
   });
 
   it.each([
-    ['a failed status', false, async (answer: (a: Answer) => Promise<void>) => answer(failedAnswer)],
-    ['no answer at all', true, async (_answer: unknown, reject: () => void) => reject()],
-  ])('shows the failed state after %s (offline %s), with busy cleared, and loads again on retry', async (_name, offline, fail) => {
+    ['a failed status', 'connection', async (answer: (a: Answer) => Promise<void>) => answer(failedAnswer)],
+    ['no answer at all', 'connection', async (_answer: unknown, reject: () => void) => reject()],
+  ])('shows the failed state after %s (the %s failure), with busy cleared, and loads again on retry', async (_name, failure, fail) => {
     const { model, pending, answer } = setUp();
     const load = model.getOrders({ isRefresh: true });
     await fail(answer, () => pending.shift()?.reject(new HttpRequestError('connection', 'GET', '/sp/orders', null)));
     await load;
-    expect(model.state).toEqual({ kind: 'failed', offline });
+    expect(model.state).toEqual({ kind: 'failed', failure });
     expect(model.busy).toBe(false);
     expect(model.refreshing).toBe(false);
     const retry = model.retry();

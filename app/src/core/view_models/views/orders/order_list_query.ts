@@ -1,3 +1,4 @@
+import type { CallFailure } from '@/core/apis/call_outcome';
 import type { QueryMap } from '@/core/apis/query_encoder';
 import type { OrderSort } from '@/core/constants/order_sort';
 import { GetOrderListRequest, joinStatuses } from '@/core/models/order/order_queries';
@@ -7,10 +8,10 @@ import type { OrderStatus } from '@/core/models/order_status';
 export const ORDER_PAGE_SIZE = 50;
 const SORT_COLUMN = 'scheduled_at';
 
-/** What a tab's list area shows: its first page loading, a failed load (`offline` when no answer came), or the listed orders. */
+/** What a tab's list area shows: its first page loading, a failed load and why, or the listed orders. */
 export type OrderListState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly offline: boolean }
+  | { readonly kind: 'failed'; readonly failure: CallFailure }
   | { readonly kind: 'loaded'; readonly orders: readonly Order[] };
 
 /** The query of one page of the orders in `statuses`. */

@@ -9,6 +9,7 @@ import { memoryTrackingService } from '@/testing/memory_foundation';
 import { FinishedOrderViewModel } from './finished_order_view_model';
 import { OrderActiveTabViewModel } from './order_active_tab_view_model';
 import type { OrderListTabViewModel } from './order_list_tab_view_model';
+import type { CallFailure } from '@/core/apis/call_outcome';
 
 type Answer = RestResponse<GetOrderListResponse>;
 
@@ -92,11 +93,11 @@ describe('clearing the search field', () => {
 });
 
 describe('a failed load of an order tab', () => {
-  it.each<[string, () => Promise<Answer>, { kind: 'failed'; offline: boolean }, number]>([
-    ['no answer', () => Promise.reject(new HttpRequestError('connection', 'GET', '/sp/orders', null)), { kind: 'failed', offline: true }, 0],
-    ['a refusal', async () => ({ data: GetOrderListResponse.fromJson({}), response: { statusCode: 500, data: null } }), { kind: 'failed', offline: false }, 0],
-    ['a body that fails to decode', () => Promise.reject(new CodecError('list: expected a list')), { kind: 'failed', offline: false }, 1],
-    ['a bug', () => Promise.reject(new TypeError('getOrderList is not a function')), { kind: 'failed', offline: false }, 1],
+  it.each<[string, () => Promise<Answer>, { kind: 'failed'; failure: CallFailure }, number]>([
+    ['no answer', () => Promise.reject(new HttpRequestError('connection', 'GET', '/sp/orders', null)), { kind: 'failed', failure: 'connection' }, 0],
+    ['a refusal', async () => ({ data: GetOrderListResponse.fromJson({}), response: { statusCode: 500, data: null } }), { kind: 'failed', failure: 'connection' }, 0],
+    ['a body that fails to decode', () => Promise.reject(new CodecError('list: expected a list')), { kind: 'failed', failure: 'fault' }, 1],
+    ['a bug', () => Promise.reject(new TypeError('getOrderList is not a function')), { kind: 'failed', failure: 'fault' }, 1],
   ])('after %s shows %j and reports %i faults', async (_case, answer, state, reports) => {
     const { model, errorReportingService } = tab('active', answer);
     await model.getOrders();

@@ -5,7 +5,7 @@ import type { OrderStatus } from '@/core/models/order_status';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { FormatOrderNumber } from '@/core/utilities/format_order_number';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { callOutcome } from '@/core/view_models/call_outcome';
+import { type CallFailure, callOutcome, failureOf } from '@/core/apis/call_outcome';
 import { LatestLoad } from '@/core/view_models/load_helpers';
 import { orderListQuery, type OrderListState } from './order_list_query';
 
@@ -49,7 +49,7 @@ export abstract class OrderListTabViewModel extends BaseViewModel {
   /** A pull-down refresh is running. */
   refreshing = false;
   private listed: Listed | null = null;
-  private failure: 'noAnswer' | 'other' | null = null;
+  private failure: CallFailure | null = null;
   /** The order number of the newest first-page load, for a retry and for clearing the search. */
   private lastNumber: string | null = null;
   private readonly loads = new LatestLoad();
@@ -64,7 +64,7 @@ export abstract class OrderListTabViewModel extends BaseViewModel {
 
   get state(): OrderListState {
     if (this.busy) return { kind: 'loading' };
-    if (this.failure !== null) return { kind: 'failed', offline: this.failure === 'noAnswer' };
+    if (this.failure !== null) return { kind: 'failed', failure: this.failure };
     return { kind: 'loaded', orders: this.orderList };
   }
 
@@ -132,9 +132,9 @@ export abstract class OrderListTabViewModel extends BaseViewModel {
     }
     const outcome = await this.requestPage(1, orderNumber);
     if (!this.loads.isCurrent(ticket)) return;
-    const page = outcome.kind === 'answer' ? outcome.data : null;
+    const page = outcome.kind === 'answer' ? outcome.record : null;
     if (page === null) {
-      this.failure = outcome.kind === 'noAnswer' ? 'noAnswer' : 'other';
+      this.failure = failureOf(outcome);
       this.settle(this.listed, 'idle');
       return;
     }
@@ -158,7 +158,7 @@ export abstract class OrderListTabViewModel extends BaseViewModel {
     const nextPage = listed.currentPage + 1;
     const outcome = await this.requestPage(nextPage, listed.orderNumber);
     if (!this.loads.isCurrent(ticket)) return;
-    const page = outcome.kind === 'answer' ? outcome.data : null;
+    const page = outcome.kind === 'answer' ? outcome.record : null;
     if (page === null) {
       this.setLoadMore('failed');
       return;
@@ -175,10 +175,10 @@ export abstract class OrderListTabViewModel extends BaseViewModel {
   /** One page of the tab's orders; an answer without its list counts as a refusal. */
   private async requestPage(page: number, orderNumber: string | null) {
     const query = orderListQuery(this.rules.statuses, page, this.direction, orderNumber);
-    const outcome = await callOutcome(() => this.services.orderApi.getOrderList(query), this.services.errorReportingService);
+    const outcome = await callOutcome(this.services.errorReportingService, () => this.services.orderApi.getOrderList(query));
     if (outcome.kind !== 'answer') return outcome;
-    const list = outcome.data.data;
-    return list === null || list.list === null ? { kind: 'refused' as const } : { kind: 'answer' as const, data: list };
+    const list = outcome.record.data;
+    return list === null || list.list === null ? { kind: 'refused' as const, status: null, message: null } : { kind: 'answer' as const, record: list };
   }
 
   private settle(listed: Listed | null, loadMore: LoadMoreStatus): void {

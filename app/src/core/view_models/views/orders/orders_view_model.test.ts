@@ -43,7 +43,7 @@ describe('OrdersViewModel', () => {
 
   // Without an answer nothing says the partner is not active: an active partner offline is offered a retry, not the registration.
   it.each([
-    ['no answer', () => Promise.reject(new HttpRequestError('connection', 'GET', '/sp/profile', null)), 'noAnswer', 0],
+    ['no answer', () => Promise.reject(new HttpRequestError('connection', 'GET', '/sp/profile', null)), 'connection', 0],
     ['a body that fails to decode', () => Promise.reject(new CodecError('status: expected a text')), 'fault', 1],
   ] as const)('after %s offers a retry (%s, %i reported), which can still open the tabs', async (_case, failure, loadFailure, reports) => {
     const { model, errorReportingService } = setUp(failure, profile({ status: 'active' }));

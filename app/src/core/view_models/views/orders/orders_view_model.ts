@@ -2,7 +2,7 @@ import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
-import { callOutcome } from '@/core/view_models/call_outcome';
+import { type CallFailure, callOutcome, failureOf } from '@/core/apis/call_outcome';
 import { registrationContinuation, type RegistrationContinuation } from '@/core/view_models/registration_continuation';
 
 export interface OrdersViewServices {
@@ -18,7 +18,7 @@ export interface OrdersViewServices {
 export class OrdersViewModel extends BaseViewModel {
   serviceProvider: ServiceProvider | null = null;
   /** Why the profile is missing when it could not be asked at all; null once the backend answered. */
-  loadFailure: 'noAnswer' | 'fault' | null = null;
+  loadFailure: CallFailure | null = null;
 
   constructor(private readonly services: OrdersViewServices) {
     super(services.trackingService);
@@ -49,9 +49,10 @@ export class OrdersViewModel extends BaseViewModel {
 
   /** A refusal keeps the profile absent, so the partner sees the not-active page without button. */
   async getServiceProviderProfile(): Promise<void> {
-    const outcome = await callOutcome(() => this.services.serviceProviderApi.getProfile(), this.services.errorReportingService);
-    this.loadFailure = outcome.kind === 'noAnswer' || outcome.kind === 'fault' ? outcome.kind : null;
-    const profile = outcome.kind === 'answer' ? outcome.data.data : null;
+    const outcome = await callOutcome(this.services.errorReportingService, () => this.services.serviceProviderApi.getProfile());
+    // A refusal tells that the partner is not active; without an answer nothing is known yet.
+    this.loadFailure = outcome.kind === 'unanswered' || outcome.kind === 'fault' ? failureOf(outcome) : null;
+    const profile = outcome.kind === 'answer' ? outcome.record.data : null;
     if (profile !== null) this.serviceProvider = profile;
   }
 

@@ -1,15 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { RestResponse } from '@/core/apis/rest_response';
+import { CodecError } from '@/core/models/codec/codec_error';
 import type { JsonObject } from '@/core/models/codec/json';
 import { ReviewsResponse } from '@/core/models/review/review';
-import type { ReadReviewRequest } from '@/core/models/review/unread_review';
+import { ReadReviewResponse, type ReadReviewRequest } from '@/core/models/review/unread_review';
+import { memoryTrackingService } from '@/testing/memory_foundation';
+import { connectionLost } from '@/testing/request_failures';
 import { ReviewViewModel } from './review_view_model';
 
-const answer = (statusCode: number, data: JsonObject[] | null) => ({ data: ReviewsResponse.fromJson({ data }), response: { statusCode, data: null } });
+type Ratings = ReturnType<typeof ReviewsResponse.fromJson>;
+type ReadAnswer = ReturnType<typeof ReadReviewResponse.fromJson>;
 
-function setUp(ratings: () => Promise<unknown>, read: () => Promise<unknown> = async () => ({})) {
+const answer = (statusCode: number, data: JsonObject[] | null): RestResponse<Ratings> => ({
+  data: ReviewsResponse.fromJson({ data }),
+  response: { statusCode, data: null },
+});
+const readAnswer: RestResponse<ReadAnswer> = { data: ReadReviewResponse.fromJson({ data: { success: true } }), response: { statusCode: 200, data: null } };
+
+function setUp(ratings: () => Promise<RestResponse<Ratings>>, read: () => Promise<RestResponse<ReadAnswer>> = async () => readAnswer) {
   const reviewApi = { getOrderRatings: vi.fn(ratings), setReviewsToRead: vi.fn(async (_request: ReadReviewRequest) => read()) };
-  const model = new ReviewViewModel({ reviewApi, trackingService: { setCurrentScreen: vi.fn(async () => {}) } } as never);
-  return { model, reviewApi };
+  const errorReportingService = { captureError: vi.fn(async (_error: unknown, _options?: object) => {}) };
+  const model = new ReviewViewModel({ reviewApi, trackingService: memoryTrackingService(), errorReportingService });
+  return { model, reviewApi, errorReportingService };
 }
 
 describe('ReviewViewModel', () => {
@@ -36,27 +48,31 @@ describe('ReviewViewModel', () => {
 
     const failed = setUp(async () => answer(500, null));
     await failed.model.initModel();
-    expect([failed.model.isReviewEmpty, failed.model.loadFailed]).toEqual([true, false]);
+    expect([failed.model.isReviewEmpty, failed.model.loadFailure]).toEqual([true, null]);
   });
 
-  it('a ratings call without an answer shows a failed state, and retry loads the list', async () => {
+  it.each([
+    ['without an answer', connectionLost(), 'connection', 0],
+    ['whose list did not decode', new CodecError('data: expected a list'), 'fault', 1],
+  ])('a ratings call %s shows the %s failure, reports only a fault, and retry loads the list', async (_name, error, failure, reports) => {
     let calls = 0;
-    const { model } = setUp(async () => {
-      if (calls++ === 0) throw new Error('connection refused');
+    const { model, errorReportingService } = setUp(async () => {
+      if (calls++ === 0) throw error;
       return answer(200, [{ guid: 'r-1', status: 'read' }]);
     });
     await model.initModel();
-    expect(model).toMatchObject({ busy: false, loadFailed: true });
+    expect(model).toMatchObject({ busy: false, loadFailure: failure });
+    expect(errorReportingService.captureError).toHaveBeenCalledTimes(reports);
     await model.initModel();
-    expect([model.loadFailed, model.reviews.length]).toEqual([false, 1]);
+    expect([model.loadFailure, model.reviews.length]).toEqual([null, 1]);
   });
 
   it('a read call without an answer still shows the list', async () => {
     const { model } = setUp(
       async () => answer(200, [{ guid: 'r-1', status: 'unread' }]),
-      () => Promise.reject(new Error('connection refused')),
+      () => Promise.reject(connectionLost()),
     );
     await model.initModel();
-    expect([model.loadFailed, model.reviews.length, model.busy]).toEqual([false, 1, false]);
+    expect([model.loadFailure, model.reviews.length, model.busy]).toEqual([null, 1, false]);
   });
 });

@@ -1,9 +1,6 @@
-import type { RestResponse } from '@/core/apis/rest_response';
 import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
-import { isSuccess } from '@/core/models/parsed_response';
 import { SPIsAvailableState, SPIsAvailableStates } from '@/core/models/registration/sp_is_available_state';
 import { UpdateProfileRequest } from '@/core/models/service_provider/profile_requests';
-import type { ServiceProvider } from '@/core/models/service_provider/service_provider';
 import type { ErrorReportingService } from '@/core/services/error_reporting_service';
 import type { RemoteConfigService } from '@/core/services/remote_config_service';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
@@ -12,8 +9,8 @@ import { DateTime } from '@/core/utilities/date_time';
 import { DateTimeUtils } from '@/core/utilities/date_time_utils';
 import { Formatter } from '@/core/utilities/formatter';
 import { BaseViewModel, type ViewTracking } from '@/core/view_models/base_view_model';
+import { type CallFailure, callOutcome, failureOf, recordOf, reportFault } from '@/core/apis/call_outcome';
 import { loadWhileBusy } from '@/core/view_models/load_while_busy';
-import { reportError } from '@/core/services/report_error';
 
 /** After each change of availability the partner waits this long before the next one. */
 export const COOLDOWN_SECONDS = 30;
@@ -42,6 +39,8 @@ export type CooldownNotice =
 export class SettingsViewModel extends BaseViewModel {
   /** Whether the profile arrived; without it the switch cannot show a true value and stays disabled. */
   profileLoaded = false;
+  /** Why the last load brought no profile; null once it did. */
+  loadFailure: CallFailure | null = null;
   availability = true;
   secondsLeft = COOLDOWN_SECONDS;
   state: SPIsAvailableStates = SPIsAvailableStates.none;
@@ -85,12 +84,18 @@ export class SettingsViewModel extends BaseViewModel {
         if (this.isFirstParty) await this.getLeaveTimeSchedules();
         return true;
       },
-      (error) => this.report(error),
+      (error) => {
+        if (!this.profileLoaded) this.loadFailure = 'fault';
+        reportFault(this.services.errorReportingService, error);
+      },
     );
   }
 
   async getServiceProviderProfile(): Promise<boolean> {
-    const profile = profileOf(await this.services.serviceProviderApi.getProfile());
+    const { serviceProviderApi, errorReportingService } = this.services;
+    const outcome = await callOutcome(errorReportingService, () => serviceProviderApi.getProfile());
+    const profile = recordOf(outcome)?.data ?? null;
+    this.loadFailure = profile === null ? failureOf(outcome) : null;
     if (profile === null) return false;
     this.profileLoaded = true;
     this.availability = profile.isAvailable;
@@ -108,9 +113,10 @@ export class SettingsViewModel extends BaseViewModel {
 
   /** A failed request leaves the list empty: the sheet then says there are no leave days. */
   async getLeaveTimeSchedules(): Promise<void> {
-    const answer = await this.services.serviceProviderApi.getSPLeaveTimeSchedules();
-    if (!isSuccess(answer)) return;
-    this.leaveDates = (answer.data.data ?? []).filter((date) => date !== null).map((date) => Formatter.formatDateTime(date, 'EEEE, d MMMM yyyy'));
+    const { serviceProviderApi, errorReportingService } = this.services;
+    const answer = recordOf(await callOutcome(errorReportingService, () => serviceProviderApi.getSPLeaveTimeSchedules()));
+    if (answer === null) return;
+    this.leaveDates = (answer.data ?? []).filter((date) => date !== null).map((date) => Formatter.formatDateTime(date, 'EEEE, d MMMM yyyy'));
   }
 
   /** Whole seconds from now to the expiry instant, negative once it has passed; 0 without one. */
@@ -155,10 +161,12 @@ export class SettingsViewModel extends BaseViewModel {
     }
     this.updating = true;
     try {
-      const answer = await this.services.serviceProviderApi.updateProfile(new UpdateProfileRequest({ isAvailable: value }));
-      const profile = profileOf(answer);
+      const { serviceProviderApi, errorReportingService, trackingService } = this.services;
+      const outcome = await callOutcome(errorReportingService, () => serviceProviderApi.updateProfile(new UpdateProfileRequest({ isAvailable: value })));
+      if (outcome.kind === 'unanswered' || outcome.kind === 'fault') return false;
+      const profile = recordOf(outcome)?.data ?? null;
       // Only the availability goes to analytics: the profile holds personal and bank data.
-      void this.services.trackingService.logEvent('api_update_profile', { properties: profile === null ? null : { is_available: profile.isAvailable } });
+      void trackingService.logEvent('api_update_profile', { properties: profile === null ? null : { is_available: profile.isAvailable } });
       if (profile === null) return false;
       this.availability = profile.isAvailable;
       this.secondsLeft = COOLDOWN_SECONDS;
@@ -166,9 +174,6 @@ export class SettingsViewModel extends BaseViewModel {
       this.state = SPIsAvailableStates.justChanged;
       void this.setSPIsAvailableStateSharedPref();
       return true;
-    } catch (error) {
-      void this.report(error);
-      return false;
     } finally {
       this.updating = false;
       this.setBusy(false);
@@ -208,16 +213,4 @@ export class SettingsViewModel extends BaseViewModel {
     if (this.profileLoaded) void this.setSPIsAvailableStateSharedPref();
     super.dispose();
   }
-
-  private async report(error: unknown): Promise<void> {
-    try {
-      await reportError(this.services.errorReportingService, error);
-    } catch {
-      // Nowhere left to report to.
-    }
-  }
-}
-
-function profileOf(answer: RestResponse<{ data: ServiceProvider | null }>): ServiceProvider | null {
-  return isSuccess(answer) ? answer.data.data : null;
 }
