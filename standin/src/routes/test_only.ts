@@ -3,12 +3,19 @@ import { demoOrders } from '../demo_orders';
 import { ok, sendFailure } from '../envelope';
 import type { Fault, Faults } from '../faults';
 import type { StandinState } from '../state';
+import { openLoginSession } from './auth';
 
 /** Triggers for tests and demos; the app itself never calls anything under "/test-only/". */
 export const testOnlyRoutes: FastifyPluginAsync<{ state: StandinState; faults: Faults }> = async (app, { state, faults }) => {
   app.get<{ Params: { phone: string } }>('/test-only/otp/:phone', async (request, reply) => {
     const pending = state.pendingCode(request.params.phone);
     return pending === null ? sendFailure(reply, 404, 404, 'no code was sent to this number') : ok({ code: pending.code });
+  });
+
+  /** Logs the partner in as a verified code does, for tests that are not about the login: the login record. */
+  app.post<{ Params: { phone: string } }>('/test-only/partners/:phone/login', async (request, reply) => {
+    const partner = state.partnerByPhone(request.params.phone);
+    return partner === null ? sendFailure(reply, 404, 404, 'no such partner') : ok(openLoginSession(state, partner));
   });
 
   /** Opens an offer again, with a new window from its next delivery. */
