@@ -11,6 +11,7 @@ import { QuotationProductByType } from '@/core/models/quotation/quotation_produc
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';
 import { NavigationService } from '@/core/services/navigation_service';
+import { FcmService } from '@/core/services/push/fcm_service';
 import type { ServiceLocator } from '@/core/services/service_locator';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { PhotoTypes } from '@/core/constants/photo_types';
@@ -21,6 +22,7 @@ import { cameraViewRoute } from '@/ui/views/kyc/camera_view_route';
 import { needUpdateAppRoute } from '@/ui/views/router';
 import type { CommandInvoker } from './command_invoker';
 import { insertAccessTokenCommand, ownRemoteConfig } from './insert_access_token_command';
+import { storeLoginCommand } from './store_login_command';
 
 /** A camera callback as the browser test reads it back. */
 type RecordedCameraCall = Omit<CameraCallbackArgs, 'resourceType'> & { resourceType: string | null; photoBytes?: number };
@@ -47,6 +49,8 @@ export const TestCommand = {
   openCamera: 'openCamera',
   /** The forced-update screen, which has no route name, in the top route's place. */
   showNeedUpdateApp: 'showNeedUpdateApp',
+  /** Payload: a login record as the backend answers a verified code; stored as the code screen stores it, for the next start. */
+  storeLogin: 'storeLogin',
 } as const;
 
 const quotationRouteArguments: Partial<Record<string, (order: OrderDetail, unit: number) => object>> = {
@@ -104,5 +108,14 @@ export function registerTestCommands(invoker: CommandInvoker, services: ServiceL
   invoker.addCommandHandler(TestCommand.showNeedUpdateApp, async () => {
     void navigation().replaceWithRoute(needUpdateAppRoute());
     return 'showing the forced-update screen';
+  });
+  invoker.addCommandHandler(TestCommand.storeLogin, (payload) => {
+    const preferences = services.get(SharedPreference);
+    // The push token as the code screen finds it: the push service's, kept in the push-token record.
+    const pushToken = async () => {
+      await services.get(FcmService).fetchToken();
+      return (await preferences.getFcmToken())?.fcmToken ?? '';
+    };
+    return storeLoginCommand(payload, preferences, pushToken);
   });
 }
