@@ -38,7 +38,7 @@ function scrollFrameWork(scroller: Locator, direction: 1 | -1): Promise<number[]
         let left = steps;
         const frame = () => {
           if (scrolled !== null) {
-            void element.offsetHeight;
+            void element.getBoundingClientRect();
             frames.push(performance.now() - scrolled);
             scrolled = null;
           }
