@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { standinUrl } from '../playwright.config';
-import { codeSentTo } from './standin_api';
+import { installCommandInvoker, runCommand } from './command_invoker';
+import { codeSentTo, postToStandin } from './standin_api';
 
 /**
  * From a first start without a login, through the login form: `phone` entered and sent. The wait
@@ -26,11 +27,33 @@ export async function askForCode(page: Page, phone: string, standin = standinUrl
   await expect(page.getByText(/Belum menerima kode verifikasi\? Tunggu \d+ detik/)).toBeVisible();
 }
 
+/** Waits for home on top. */
+async function expectHomeOnTop(page: Page): Promise<void> {
+  const home = page.locator('[data-route-name="home"]');
+  await expect(home).toBeVisible();
+  await expect(home).not.toHaveAttribute('aria-hidden');
+}
+
 /** Logs `phone` in through the login screens with the code the stand-in (at `standin`) sent, and waits for home on top. */
 export async function logIn(page: Page, request: APIRequestContext, phone: string, standin?: string): Promise<void> {
   await askForCode(page, phone, standin);
   await page.getByRole('textbox', { name: 'Kode verifikasi', exact: true }).fill(await codeSentTo(request, phone, standin));
-  const home = page.locator('[data-route-name="home"]');
-  await expect(home).toBeVisible();
-  await expect(home).not.toHaveAttribute('aria-hidden');
+  await expectHomeOnTop(page);
+}
+
+/**
+ * Logs `phone` in without the login screens, for tests about something else: the stand-in's
+ * test-only login hands out the record a verified code gets, the development build's test command
+ * stores it as the code screen does, and the next start opens home. Waits for home on top.
+ */
+export async function logInDirectly(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+  const record = await postToStandin(request, `/test-only/partners/${phone}/login`);
+  await installCommandInvoker(page);
+  await page.goto('/');
+  // The first start has stored its push token by the time it shows registration, so it cannot
+  // overwrite the push-token record the command writes.
+  await expect(page.locator('[data-route-name="registration"]:not([aria-hidden])')).toBeVisible();
+  await runCommand(page, 'storeLogin', record);
+  await page.reload();
+  await expectHomeOnTop(page);
 }

@@ -55,10 +55,10 @@ export async function openOrderDetail(page: Page, request: APIRequestContext, ph
   await expect(topRoute(page, 'order-detail').getByText('Detail Pesanan', { exact: true }).first()).toBeVisible();
 }
 
-/** Holds the mouse down on `button` for `ms` milliseconds, then lets go. */
+/** Holds the mouse down on `button` for `ms` milliseconds of the page's clock, which the test has installed, then lets go. */
 export async function holdButton(page: Page, button: Locator, ms: number): Promise<void> {
   await button.hover();
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await page.clock.fastForward(ms);
   await page.mouse.up();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createPartner, postToStandin } from '../support/standin_api';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
@@ -10,7 +10,7 @@ const routeNames = (page: Page) => page.locator('[data-route-name]').evaluateAll
 async function accountPartner(page: Page, request: Parameters<typeof createPartner>[0]): Promise<string> {
   const phone = await createPartner(request);
   await postToStandin(request, `/test-only/partners/${phone}/account`);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   return phone;
 }
 
@@ -69,7 +69,7 @@ test('the account tab opens services and reviews, each coming back to the one ho
 });
 
 test('the help tab of an active partner offers WhatsApp and the help centre', async ({ page, request }) => {
-  await logIn(page, request, await createPartner(request));
+  await logInDirectly(page, request, await createPartner(request));
   const home = route(page, 'home');
   await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Bantuan' }).click();
   await expect(home.getByRole('heading', { name: 'Butuh bantuan?' })).toBeVisible();
@@ -80,7 +80,7 @@ test('the help tab of an active partner offers WhatsApp and the help centre', as
 });
 
 test('the help tab of a partner whose verification failed leads back into registration', async ({ page, request }) => {
-  await logIn(page, request, '8110000004');
+  await logInDirectly(page, request, '8110000004');
   const home = route(page, 'home');
   await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Bantuan' }).click();
   await expect(home.getByRole('heading', { name: 'Dapatkan bantuan terpercaya untuk pesanan Anda' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createPartner, postToStandin } from '../support/standin_api';
 
 const baseArgs = config.use?.launchOptions?.args ?? [];
@@ -38,7 +38,7 @@ test('a partner registers an account with a photo of the bank book, is refused w
   // Login, camera, two submits and axe on every screen: longer than one screen's test.
   test.setTimeout(90_000);
   const phone = await createPartner(request);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
 
   const balance = await openBalance(page);
   await expect(balance.getByText('Anda Belum Mendaftarkan Rekening Bank')).toBeVisible();

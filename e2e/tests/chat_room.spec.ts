@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import config, { standinUrl } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createOrder, DEMO_CLEANING_ORDER, topRoute } from '../support/orders';
 import { createPartner, postToStandin } from '../support/standin_api';
 
@@ -20,7 +20,7 @@ test('the partner chats with the customer of a finished order: a text, a camera 
   const phone = await createPartner(request);
   const roomId = String(700_000 + Math.floor(Math.random() * 99_999));
   await createOrder(request, phone, DEMO_CLEANING_ORDER, { status: 'completed', chat_room_id: roomId });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
 
   const home = page.locator('[data-route-name="home"]');
   await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
@@ -70,7 +70,7 @@ test('a picked file over 10 MB is refused before the partner is asked to send it
   const phone = await createPartner(request);
   const roomId = String(700_000 + Math.floor(Math.random() * 99_999));
   await createOrder(request, phone, DEMO_CLEANING_ORDER, { status: 'completed', chat_room_id: roomId });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const home = page.locator('[data-route-name="home"]');
   await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
   await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();

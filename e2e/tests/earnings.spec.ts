@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createPartner, postToStandin } from '../support/standin_api';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
@@ -24,7 +24,7 @@ test('a partner with one linked bank withdraws the balance, sees it in the histo
     balance: { available_balance: 250000, transferred_balance: 1000000, pending_balance: 0, bank_passbook_status: 'verified', bank_name: 'Bank Central Asia (BCA)' },
     disbursement_methods: [BANK_METHOD],
   });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
 
   await route(page, 'home').getByRole('button', { name: /Pembayaran Pesanan/ }).click();
   const balance = route(page, 'bank-balance');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createOrder, holdButton, overrideRemoteConfig, recordsOf, topRoute } from '../support/orders';
 import { createPartner } from '../support/standin_api';
 
@@ -23,11 +23,12 @@ const QUOTATION = {
 test.use({ permissions: ['geolocation'], geolocation: PHONE_AT });
 
 test('a finished order with the emergency action shows its AC units read-only, and a held emergency button sends a report', async ({ page, request }) => {
+  await page.clock.install();
   await overrideRemoteConfig(page, { enable_slider_emergency_button: false });
   const phone = await createPartner(request);
   const order = await createOrder(request, phone, DEMO_COMPLETED_ORDER, { show_emergency_action: true, quotation: QUOTATION });
   const guid = String(order.guid);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const home = page.locator('[data-route-name="home"]');
   await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
   await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createPartner, postToStandin } from '../support/standin_api';
 
 /** The offer worker's period in these tests, set through the hook that only development builds read. */
@@ -8,14 +8,35 @@ const TICK_MS = 2_000;
 const confirmation = (page: Page) => page.locator('[data-route-name="order-confirmation"]');
 const routeNames = (page: Page) => page.locator('[data-route-name]').evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route-name')));
 
-test('an active partner sees home, and an offer that turns up opens its confirmation within one worker tick', async ({ page, request }) => {
+/** The offer worker, counting from now the ticks it posts to the app; gives a reader of the count. */
+async function countWorkerTicks(page: Page): Promise<() => Promise<number>> {
+  await expect.poll(() => page.workers().some((worker) => worker.url().includes('order_offer_worker'))).toBe(true);
+  const worker = page.workers().find((candidate) => candidate.url().includes('order_offer_worker'))!;
+  await worker.evaluate(() => {
+    const scope = globalThis as unknown as { postMessage: (message: unknown) => void; korTicks: number };
+    const post = scope.postMessage.bind(scope);
+    scope.korTicks = 0;
+    scope.postMessage = (message) => {
+      scope.korTicks++;
+      post(message);
+    };
+  });
+  return () => worker.evaluate(() => (globalThis as unknown as { korTicks: number }).korTicks);
+}
+
+test('an active partner sees home, and an offer that turns up opens its confirmation at the worker tick that finds it', async ({ page, request }) => {
   await page.addInitScript((tickMs) => Object.assign(window, { korOrderOfferTickMs: tickMs }), TICK_MS);
   let offerChecks = 0;
+  let offersFound = 0;
+  const isOfferCheck = (url: string) => new URL(url).pathname === '/sp/order-offers';
   page.on('request', (sent) => {
-    if (new URL(sent.url()).pathname === '/sp/order-offers') offerChecks++;
+    if (isOfferCheck(sent.url())) offerChecks++;
+  });
+  page.on('response', async (answer) => {
+    if (isOfferCheck(answer.url()) && ((await answer.json()) as { data: unknown }).data !== null) offersFound++;
   });
   const phone = await createPartner(request);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
 
   const home = page.locator('[data-route-name="home"]');
   const bar = home.getByRole('navigation', { name: 'Menu utama' });
@@ -25,20 +46,25 @@ test('an active partner sees home, and an offer that turns up opens its confirma
   await expect(bar.getByRole('button', { name: 'Pesanan', exact: true })).toHaveAttribute('aria-current', 'page');
 
   // Home's own check has found nothing, and the worker ticks: the next tick finds the new offer.
-  await expect.poll(() => offerChecks, { timeout: 3 * TICK_MS }).toBeGreaterThanOrEqual(2);
+  const ticks = await countWorkerTicks(page);
+  await expect.poll(() => offerChecks, { timeout: 10 * TICK_MS }).toBeGreaterThanOrEqual(2);
   await expect(confirmation(page)).toHaveCount(0);
   await postToStandin(request, `/test-only/partners/${phone}/offers`);
-  await expect(confirmation(page)).toBeVisible({ timeout: TICK_MS + 2_000 });
+  await expect(confirmation(page)).toBeVisible();
   await expect(routeNames(page)).resolves.toEqual(['home', 'order-confirmation']);
-  // While the confirmation is on top, ticks ask nothing.
+  // While the confirmation is on top, ticks ask nothing. The worker's ticks run on its own clock,
+  // which the page clock does not reach, so two of them are waited for as they come.
   const checksWhileOnTop = offerChecks;
-  await page.waitForTimeout(2 * TICK_MS);
+  const ticksWhileOnTop = await ticks();
+  await expect.poll(ticks, { timeout: 10 * TICK_MS }).toBeGreaterThanOrEqual(ticksWhileOnTop + 2);
   expect(offerChecks).toBe(checksWhileOnTop);
+  // The first look that found the offer opened it: no tick looked again.
+  expect(offersFound).toBe(1);
 });
 
 test('the app opened at an offer link opens that offer’s confirmation', async ({ page, request }) => {
   const phone = await createPartner(request);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const offer = await postToStandin(request, `/test-only/partners/${phone}/offers`);
 
   await page.goto(`/check/order-offers/${String(offer.number)}`);

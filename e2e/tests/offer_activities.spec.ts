@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { installCommandInvoker, runCommand } from '../support/command_invoker';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createPartner, postToStandin } from '../support/standin_api';
 
 const topRoute = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]:not([aria-hidden])`);
@@ -12,7 +12,7 @@ async function activePartner(page: Page, request: Parameters<typeof createPartne
   await postToStandin(request, `/test-only/partners/${phone}/account`);
   if (ignored) await postToStandin(request, `/test-only/partners/${phone}/ignored-offer`, ignored);
   await installCommandInvoker(page);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   return phone;
 }
 

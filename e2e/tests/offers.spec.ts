@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logIn, logInDirectly } from '../support/login';
 import { createPartner, postToStandin } from '../support/standin_api';
 
 /** The offer worker's period in these tests, set through the hook that only development builds read. */
@@ -17,7 +17,7 @@ async function newOffer(page: Page, phone: string, layout: 'price' | 'compact') 
 test('an offer found by the worker counts down with its price; a failed accept can be tried again and opens the order', async ({ page, request }) => {
   await page.addInitScript((tickMs) => Object.assign(window, { korOrderOfferTickMs: tickMs }), TICK_MS);
   const phone = await createPartner(request);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const offer = await newOffer(page, phone, 'price');
 
   const confirmation = topRoute(page, 'order-confirmation');
@@ -57,7 +57,7 @@ test('an offer found by the worker counts down with its price; a failed accept c
 
 test('an offer without its price slides up with its AC units, and rejecting it leads home', async ({ page, request }) => {
   const phone = await createPartner(request);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const offer = await newOffer(page, phone, 'compact');
   await page.goto(`/check/order-offers/${String(offer.number)}`);
 
@@ -89,7 +89,7 @@ for (const { gone, layout, change } of [
 ] as const) {
   test(`an offer ${gone} gives way to the ignored-order screen`, async ({ page, request }) => {
     const phone = await createPartner(request);
-    await logIn(page, request, phone);
+    await logInDirectly(page, request, phone);
     const offer = await newOffer(page, phone, layout);
     await postToStandin(request, `/test-only/partners/${phone}/offers/${String(offer.id)}/${change}`);
     await page.goto(`/check/order-offers/${String(offer.number)}`);

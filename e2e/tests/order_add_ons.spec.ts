@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createOrder, DEMO_CLEANING_ORDER, openOrderDetail, topRoute } from '../support/orders';
 import { createPartner } from '../support/standin_api';
 
@@ -11,7 +11,7 @@ test('a unit found to need repair during a cleaning is recorded and leads on to 
     is_ac_add_ons_eligible: true,
     quotation: { guid: `q-${Date.now()}`, status: 'created', quotation_details: [] },
   });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   await openOrderDetail(page, request, phone, String(order.guid));
   await topRoute(page, 'order-detail').getByRole('button', { name: 'Tambah Perbaikan AC' }).click();
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createOrder, DEMO_CLEANING_ORDER, holdButton, inMinutes, openOrderDetail, overrideRemoteConfig, recordsOf, topRoute } from '../support/orders';
 import { createPartner } from '../support/standin_api';
 
@@ -9,11 +9,12 @@ const CUSTOMER = { latitude: -6.2607, longitude: 106.8142 };
 test.use({ permissions: ['geolocation'], geolocation: { latitude: CUSTOMER.latitude + 0.0005, longitude: CUSTOMER.longitude } });
 
 test('a cleaning order shows its prices, goes on the way, arrives at the customer, and a held emergency button sends a report', async ({ page, request }) => {
+  await page.clock.install();
   await overrideRemoteConfig(page, { enable_validate_lat_lng_on_ongoing_order: true, enable_slider_emergency_button: false });
   const phone = await createPartner(request);
   const order = await createOrder(request, phone, DEMO_CLEANING_ORDER, { scheduled_at: inMinutes(60), lat_lng: { lat: CUSTOMER.latitude, lng: CUSTOMER.longitude } });
   const guid = String(order.guid);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   await openOrderDetail(page, request, phone, guid);
 
   const detail = topRoute(page, 'order-detail');
@@ -56,15 +57,21 @@ test('a cleaning order shows its prices, goes on the way, arrives at the custome
 });
 
 test('a short press of the emergency button sends nothing and shows how to send', async ({ page, request }) => {
+  await page.clock.install();
   await overrideRemoteConfig(page, { enable_slider_emergency_button: false });
   const phone = await createPartner(request);
   const order = await createOrder(request, phone, DEMO_CLEANING_ORDER, { status: 'sp_is_arrived', show_emergency_action: true });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   await openOrderDetail(page, request, phone, String(order.guid));
   const detail = topRoute(page, 'order-detail');
   const emergency = detail.getByRole('button', { name: 'Emergency' });
   await holdButton(page, emergency, 1_000);
-  await expect(detail.getByText('Tekan dan tahan tombol darurat selama 5 detik untuk mengirim laporan')).toBeVisible();
-  await page.waitForTimeout(4_500);
+  const hint = detail.getByText('Tekan dan tahan tombol darurat selama 5 detik untuk mengirim laporan');
+  await expect(hint).toBeVisible();
+  // Past the 5 seconds of a hold, and on to the end of the hint's 7 seconds: once the hint has gone,
+  // a report the release failed to stop would have opened its dialog.
+  await page.clock.fastForward(7_000);
+  await expect(hint).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await recordsOf(request, String(order.guid), 'emergencies')).toEqual([]);
 });

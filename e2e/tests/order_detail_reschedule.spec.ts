@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createOrder, DEMO_CLEANING_ORDER, DEMO_REPAIR_ORDER, inMinutes, openOrderDetail, topRoute } from '../support/orders';
 import { createPartner, postToStandin } from '../support/standin_api';
 import { swipeUp, swipeWheelUp } from '../support/touch';
@@ -9,7 +9,7 @@ import { swipeUp, swipeWheelUp } from '../support/touch';
 async function onReschedulableOrder(page: Page, request: APIRequestContext, demoOrder = DEMO_REPAIR_ORDER): Promise<{ guid: string; number: string }> {
   const phone = await createPartner(request);
   const order = await createOrder(request, phone, demoOrder, { scheduled_at: inMinutes(24 * 60), quotation: null, is_reschedulable: true });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   await openOrderDetail(page, request, phone, String(order.guid));
   return { guid: String(order.guid), number: String(order.order_number) };
 }

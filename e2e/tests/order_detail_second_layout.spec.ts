@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createOrder, DEMO_REPAIR_ORDER, inMinutes, openOrderDetail, setOrder, topRoute } from '../support/orders';
 import { createPartner } from '../support/standin_api';
 
@@ -14,7 +14,7 @@ async function confirmIn(sheet: Locator, confirmText: string): Promise<void> {
 test('an accepted repair order moves through on the way, arrived, working and finished', async ({ page, request }) => {
   const phone = await createPartner(request);
   const order = await createOrder(request, phone, DEMO_REPAIR_ORDER, { scheduled_at: inMinutes(60), quotation: null, is_reschedulable: false });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   await openOrderDetail(page, request, phone, String(order.guid));
 
   const detail = topRoute(page, 'order-detail');
@@ -45,7 +45,7 @@ test('an accepted repair order moves through on the way, arrived, working and fi
 test('a move the backend refuses leaves the order as it was and says so', async ({ page, request }) => {
   const phone = await createPartner(request);
   const order = await createOrder(request, phone, DEMO_REPAIR_ORDER, { scheduled_at: inMinutes(30), quotation: null });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   await openOrderDetail(page, request, phone, String(order.guid));
   const detail = topRoute(page, 'order-detail');
   await detail.getByRole('button', { name: 'Berangkat ke Lokasi', exact: true }).click();

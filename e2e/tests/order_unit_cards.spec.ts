@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { installCommandInvoker, runCommand } from '../support/command_invoker';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createOrder, openOrderDetail, topRoute } from '../support/orders';
 import { createPartner } from '../support/standin_api';
 
@@ -16,7 +16,7 @@ test.setTimeout(90_000);
 test('on an AC cleaning a partner deletes one unit and edits the other through its repairs and add-ons', async ({ page, request }) => {
   const phone = await createPartner(request);
   const order = await createOrder(request, phone, CLEANING_WITH_UNITS);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   await openOrderDetail(page, request, phone, String(order.guid));
 
   const detail = topRoute(page, 'order-detail');
@@ -69,7 +69,7 @@ test('on an AC cleaning a partner deletes one unit and edits the other through i
 test('on an AC repair being worked a partner chooses a unit’s repairs and comes back to the unit with them', async ({ page, request }) => {
   const phone = await createPartner(request);
   const order = await createOrder(request, phone, REPAIR_BEING_WORKED);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   await openOrderDetail(page, request, phone, String(order.guid));
 
   const detail = topRoute(page, 'order-detail');
@@ -116,7 +116,7 @@ test('a finished investigation order lists its units with their actions and open
   const phone = await createPartner(request);
   const movedTo = await createOrder(request, phone, REPAIR_BEING_WORKED);
   const order = await createOrder(request, phone, FINISHED_INVESTIGATION, { allocated_order: { guid: movedTo.guid, number: movedTo.order_number } });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   await runCommand(page, 'navigateTo', { name: 'finished-order-detail', arguments: { orderGUID: order.guid } });
 
   const detail = topRoute(page, 'finished-order-detail');

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
-import { createPartner, postToStandin } from '../support/standin_api';
+import { previewStandinUrl, previewUrl } from '../playwright.config';
+import { logIn, logInDirectly } from '../support/login';
+import { createPartner, postToStandin, postToStandinAt } from '../support/standin_api';
 
 const ORDER_COUNT = 1000;
 
@@ -12,73 +13,98 @@ async function openOrdersTab(page: Page) {
   return home;
 }
 
-test('1,000 active orders scroll to the end page by page, and the frames stay short', async ({ page, request }) => {
-  test.setTimeout(180_000);
-  const phone = await createPartner(request);
-  await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: ORDER_COUNT });
-  await logIn(page, request, phone);
-  const home = await openOrdersTab(page);
-  const active = home.getByRole('tabpanel', { name: 'Pesanan Aktif' });
-  await expect(active.getByText('O-9000-0001')).toBeVisible();
-  // Only what is on screen is drawn, not the 50 orders of the page.
-  expect(await active.getByRole('listitem').count()).toBeLessThan(15);
-  await expectNoSeriousAxeViolations(page);
+/** Frames of each short scroll below; the long scroll through all pages, frame by frame, is the bench's. */
+const SCROLL_FRAMES = 150;
+/** Two frames at 60 Hz: the most a scroll frame's own work may take. */
+const FRAME_BUDGET_MS = 33;
+/** Scrolls down, up and down again until one keeps every frame within the budget. */
+const SCROLL_PASSES = 3;
 
-  // The same page's frames while nothing moves: what this machine gives at best.
-  const idle = await page.evaluate(
-    () =>
-      new Promise<number[]>((resolve) => {
-        const deltas: number[] = [];
-        let last = performance.now();
-        const step = (now: number) => {
-          deltas.push(now - last);
-          last = now;
-          if (deltas.length < 121) requestAnimationFrame(step);
-          else resolve(deltas.slice(1));
+/**
+ * Scrolls `scroller` by 40 px a frame (a brisk finger's 2,400 px a second), down for `direction` 1
+ * and up for -1, and gives each frame's work: from its scroll event, in which the list draws its
+ * rows, to the layout of what it drew. The gaps between frames are left out, since on a loaded
+ * machine they are the machine's.
+ */
+function scrollFrameWork(scroller: Locator, direction: 1 | -1): Promise<number[]> {
+  return scroller.evaluate(
+    async (element, [steps, step]) => {
+      const frames: number[] = [];
+      let scrolled: number | null = null;
+      const onScroll = () => (scrolled ??= performance.now());
+      // A capturing listener at the target runs before the list's own.
+      element.addEventListener('scroll', onScroll, { capture: true });
+      await new Promise<void>((resolve) => {
+        let left = steps;
+        const frame = () => {
+          if (scrolled !== null) {
+            void element.getBoundingClientRect();
+            frames.push(performance.now() - scrolled);
+            scrolled = null;
+          }
+          if (left-- === 0) return resolve();
+          element.scrollTop += step;
+          requestAnimationFrame(frame);
         };
-        requestAnimationFrame(step);
-      }),
+        requestAnimationFrame(frame);
+      });
+      element.removeEventListener('scroll', onScroll, { capture: true });
+      return frames;
+    },
+    [SCROLL_FRAMES, 40 * direction] as const,
   );
-  const frames = await active.locator('[class*="scroller"]').evaluate(async (scroller, total) => {
-    const deltas: number[] = [];
-    let last = performance.now();
-    const endShown = () => scroller.textContent?.includes('Tidak ada data lagi') ?? false;
-    await new Promise<void>((resolve, reject) => {
-      const giveUp = setTimeout(() => reject(new Error(`stopped at ${scroller.scrollTop} of ${scroller.scrollHeight}`)), 150_000);
-      const step = (now: number) => {
-        deltas.push(now - last);
-        last = now;
-        scroller.scrollTop += 120;
-        if (endShown() && scroller.textContent?.includes(`O-9000-${String(total).padStart(4, '0')}`)) {
-          clearTimeout(giveUp);
-          resolve();
-        } else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    return deltas.slice(1);
-  }, ORDER_COUNT);
+}
 
-  const stats = (deltas: number[]) => {
-    const sorted = [...deltas].sort((a, b) => a - b);
-    return { count: sorted.length, longest: sorted[sorted.length - 1], p95: sorted[Math.floor(sorted.length * 0.95)] };
-  };
-  const scrolling = stats(frames);
-  const still = stats(idle);
-  console.log(
-    `frames while scrolling: ${scrolling.count}, longest ${scrolling.longest.toFixed(1)} ms, p95 ${scrolling.p95.toFixed(1)} ms; ` +
-      `idle: longest ${still.longest.toFixed(1)} ms, p95 ${still.p95.toFixed(1)} ms`,
-  );
-  await expect(active.getByText(`O-9000-${ORDER_COUNT}`)).toBeVisible();
-  // The figures depend on the machine and its load, so they are reported, not held to a bound;
-  // what the list controls is that only the rows on screen are drawn, however many are listed.
-  expect(await active.getByRole('listitem').count()).toBeLessThan(15);
+test.describe('on the production build', () => {
+  // Frame figures are the production build's: the development build's checks make every render slower.
+  test.use({ baseURL: previewUrl });
+
+  test('1,000 active orders page to the end drawing only the rows on screen, and each scroll frame does its work within 33 ms', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const phone = await createPartner(request, previewStandinUrl);
+    await postToStandinAt(previewStandinUrl, request, `/test-only/partners/${phone}/demo-orders`, { count: ORDER_COUNT });
+    // The production build has no test commands: its login goes through the screens.
+    await logIn(page, request, phone, previewStandinUrl);
+    const home = await openOrdersTab(page);
+    const active = home.getByRole('tabpanel', { name: 'Pesanan Aktif' });
+    await expect(active.getByText('O-9000-0001')).toBeVisible();
+    // Only what is on screen is drawn, not the 50 orders of the page.
+    expect(await active.getByRole('listitem').count()).toBeLessThan(15);
+    await expectNoSeriousAxeViolations(page);
+
+    // Within the first page, so that every frame has its scroll. A frame stretched by the machine's
+    // load comes now and then; the list's own slowness comes in every pass, so the best one is held
+    // to the budget.
+    const scroller = active.locator('[class*="scroller"]');
+    let overBudget: number[] = [];
+    for (let pass = 0; pass < SCROLL_PASSES; pass++) {
+      const work = await scrollFrameWork(scroller, pass % 2 === 0 ? 1 : -1);
+      expect(work).toHaveLength(SCROLL_FRAMES);
+      overBudget = work.filter((ms) => ms > FRAME_BUDGET_MS);
+      if (overBudget.length === 0) break;
+    }
+    expect(overBudget).toEqual([]);
+
+    // Jumps to the bottom load the other pages one by one, up to the list's end.
+    await expect
+      .poll(
+        () =>
+          scroller.evaluate((element) => {
+            element.scrollTop = element.scrollHeight;
+            return element.textContent?.includes('Tidak ada data lagi') ?? false;
+          }),
+        { intervals: [100], timeout: 90_000 },
+      )
+      .toBe(true);
+    await expect(active.getByText(`O-9000-${ORDER_COUNT}`)).toBeVisible();
+    expect(await active.getByRole('listitem').count()).toBeLessThan(15);
+  });
 });
 
 test('the search answers a code of the wrong form without asking, and a known code with its order', async ({ page, request }) => {
   const phone = await createPartner(request);
   await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: 60 });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const home = await openOrdersTab(page);
   const active = home.getByRole('tabpanel', { name: 'Pesanan Aktif' });
   const search = active.getByPlaceholder('Cari Kode Pesanan (O-xxxx-xxxx)');
@@ -101,7 +127,7 @@ test('the search answers a code of the wrong form without asking, and a known co
 test('the history is searched by typing into its own field', async ({ page, request }) => {
   const phone = await createPartner(request);
   await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: 3, finished: true });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const home = await openOrdersTab(page);
   await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();
   const history = home.getByRole('tabpanel', { name: 'Riwayat Pesanan' });
@@ -121,7 +147,7 @@ test('the history is searched by typing into its own field', async ({ page, requ
 test('clearing a search that found nothing brings the active orders back, with the field and the sort', async ({ page, request }) => {
   const phone = await createPartner(request);
   await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: 4 });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const home = await openOrdersTab(page);
   const active = home.getByRole('tabpanel', { name: 'Pesanan Aktif' });
   await expect(active.getByRole('listitem')).toHaveCount(4);
@@ -141,7 +167,7 @@ test('clearing a search that found nothing brings the active orders back, with t
 
 test('an active partner whose profile does not arrive is offered a retry, not the registration', async ({ page, request }) => {
   const phone = await createPartner(request);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   await page.route('**/sp/profile', (route) => route.abort('internetdisconnected'));
   const home = page.locator('[data-route-name="home"]');
   await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
@@ -158,7 +184,7 @@ test('an active partner whose profile does not arrive is offered a retry, not th
 test('a finished order opens from the history with its sections, and leaving returns to the history', async ({ page, request }) => {
   const phone = await createPartner(request);
   await postToStandin(request, `/test-only/partners/${phone}/demo-orders`, { count: 3, finished: true });
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const home = await openOrdersTab(page);
   await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();
   const history = home.getByRole('tabpanel', { name: 'Riwayat Pesanan' });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { installCommandInvoker } from '../support/command_invoker';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createAcRepairOrder, openOrderDetail, topRoute } from '../support/quotation';
 import { createPartner, postToStandin } from '../support/standin_api';
 
@@ -32,7 +32,7 @@ test.setTimeout(120_000);
 test('a partner picks a catalogue action, a custom action and a material, replies, and sees the paid result', async ({ page, request }) => {
   await installCommandInvoker(page);
   const phone = await createPartner(request);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const order = await createAcRepairOrder(request, phone, { units: 2 });
   const detail = await openOrderDetail(page, order.guid);
   await detail.getByRole('button', { name: 'Tambah Tindakan AC' }).click();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { installCommandInvoker } from '../support/command_invoker';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createAcRepairOrder, openOrderQuotation, topRoute } from '../support/quotation';
 import { createPartner } from '../support/standin_api';
 
@@ -11,7 +11,7 @@ test.setTimeout(120_000);
 test('a partner saves a repair with a material on one unit and "Tidak memerlukan penanganan" on another', async ({ page, request }) => {
   await installCommandInvoker(page);
   const phone = await createPartner(request);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const order = await createAcRepairOrder(request, phone, {
     units: 2,
     withInvestigation: false,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { installCommandInvoker } from '../support/command_invoker';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createAcRepairOrder, openOrderDetail, topRoute } from '../support/quotation';
 import { createPartner } from '../support/standin_api';
 
@@ -29,7 +29,7 @@ test.setTimeout(120_000);
 test('a partner records two AC units, answers that neither needs action, and sends the check results', async ({ page, request }) => {
   await installCommandInvoker(page);
   const phone = await createPartner(request);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const order = await createAcRepairOrder(request, phone, { units: 2 });
 
   const detail = await openOrderDetail(page, order.guid);

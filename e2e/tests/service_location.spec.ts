@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logIn, logInDirectly } from '../support/login';
 import { createPartner } from '../support/standin_api';
 
 // Near Blok M: the device position the map could start from; the partner's stored point wins.
@@ -25,7 +25,7 @@ async function confirmSave(page: Page, map: ReturnType<typeof route>): Promise<v
 test('a dragged map point and a searched place are saved as the service location', async ({ page, request }) => {
   // Two saves, each after the map's two-second rest.
   test.setTimeout(60_000);
-  await logIn(page, request, await createPartner(request));
+  await logInDirectly(page, request, await createPartner(request));
   await route(page, 'home').getByRole('button', { name: 'Detail Operasional' }).click();
   const settings = route(page, 'settings');
   await settings.getByRole('button', { name: /Titik Lokasi Anda/ }).click();
@@ -72,7 +72,7 @@ test('a dragged map point and a searched place are saved as the service location
 });
 
 test('the address search shows the not-found state with the keyword, and its help leads back to the map', async ({ page, request }) => {
-  await logIn(page, request, await createPartner(request));
+  await logInDirectly(page, request, await createPartner(request));
   await route(page, 'home').getByRole('button', { name: 'Detail Operasional' }).click();
   await route(page, 'settings').getByRole('button', { name: /Titik Lokasi Anda/ }).click();
   await route(page, 'setting-sp-location').getByRole('button', { name: 'Cari Lokasi' }).click();

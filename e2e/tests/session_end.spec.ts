@@ -36,7 +36,11 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
 });
 
+/** How long the push client waits before it tries its socket again. */
+const PUSH_RETRY_MS = 3_000;
+
 test('a 401 while the app runs ends the session: the store keeps only the push token, and the partner’s pushes reach nobody', async ({ page, request }) => {
+  await page.clock.install();
   const phone = await createPartner(request);
   await logIn(page, request, phone);
   await expect.poll(() => pushTo(request, phone), { timeout: 10_000 }).toBe(1);
@@ -53,9 +57,18 @@ test('a 401 while the app runs ends the session: the store keeps only the push t
 
   await expect(topRoute(page, 'registration')).toBeVisible();
   await expect.poll(() => storeKeys(page)).toEqual(['kor.partner.fcmToken']);
-  // The socket of the ended login is closed, and no new one opens without a login.
+  // The socket of the ended login is closed, and no new one opens without a login: the push
+  // client's retry comes at once on the page's clock.
   await expect.poll(() => pushTo(request, phone)).toBe(0);
-  await page.waitForTimeout(3_500);
+  let socketsOpened = 0;
+  page.on('websocket', (socket) => {
+    if (socket.url().endsWith('/push/ws')) socketsOpened++;
+  });
+  await page.clock.fastForward(PUSH_RETRY_MS + 500);
+  // After its timer the retry reads the store and would open a socket; nothing on the page tells
+  // that it has looked, so its absence is given a moment of wall time.
+  await page.waitForTimeout(500);
+  expect(socketsOpened).toBe(0);
   expect(await pushTo(request, phone)).toBe(0);
   await expect(page.locator('[data-route-name="order-confirmation"], [data-route-name="reviews"]')).toHaveCount(0);
 

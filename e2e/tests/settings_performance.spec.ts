@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { logIn } from '../support/login';
+import { logInDirectly } from '../support/login';
 import { createPartner, postToStandin } from '../support/standin_api';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
@@ -10,7 +10,7 @@ const routeNames = (page: Page) => page.locator('[data-route-name]').evaluateAll
 async function onAccountTab(page: Page, request: Parameters<typeof createPartner>[0]): Promise<void> {
   const phone = await createPartner(request);
   await postToStandin(request, `/test-only/partners/${phone}/account`);
-  await logIn(page, request, phone);
+  await logInDirectly(page, request, phone);
   const reminder = page.getByRole('dialog').filter({ hasText: 'Mengabaikan Pesanan' });
   await reminder.getByRole('button', { name: 'Tutup' }).click();
   await expect(reminder).toHaveCount(0);
@@ -24,6 +24,7 @@ async function toggle(page: Page): Promise<boolean> {
 }
 
 test('settings switch new orders off and on again with the cooldown between, and back returns to the one home', async ({ page, request }) => {
+  await page.clock.install();
   await onAccountTab(page, request);
   const home = route(page, 'home');
   await home.getByRole('button', { name: 'Detail Operasional' }).click();
@@ -50,7 +51,8 @@ test('settings switch new orders off and on again with the cooldown between, and
   await home.getByRole('button', { name: 'Detail Operasional' }).click();
   await expect(toggleSwitch).toHaveAttribute('aria-checked', 'false');
   await expect(settings.getByText('Silakan aktifkan penerimaan pesanan baru.')).toBeVisible();
-  await page.waitForTimeout(1_200);
+  // The countdown ticks every second; its first tick ends it, which nothing on screen shows.
+  await page.clock.fastForward(1_000);
   expect(await toggle(page)).toBe(true);
   await expect(toggleSwitch).toHaveAttribute('aria-checked', 'true');
 });

@@ -184,6 +184,7 @@ describe('what it answers to a browser', () => {
     expect((await app.inject({ method: 'GET', url: `/test-only/otp/${BUDI}` })).statusCode).toBe(404);
     expect((await app.inject({ method: 'GET', url: `/%74est-only/otp/${BUDI}` })).statusCode).toBe(404);
     expect((await post('/test-only/partners', {}, {})).statusCode).toBe(404);
+    expect((await post(`/test-only/partners/${BUDI}/login`, undefined, {})).statusCode).toBe(404);
   });
 });
 

@@ -53,6 +53,26 @@ describe('the one-time code', () => {
   });
 });
 
+describe('the test-only login', () => {
+  it('answers the record a verified code does, with a working token that may approve open terms; an unknown number is 404', async () => {
+    await standin();
+    const walked = (await app.inject({ method: 'GET', url: '/sp/profile', headers: await logIn(BUDI) })).json().data;
+
+    const shortcut = (await app.inject({ method: 'POST', url: `/test-only/partners/${BUDI}/login` })).json().data;
+    expect(Object.keys(shortcut)).toEqual(['message', 'authenticated', 'code', 'token', 'secret', 'name', 'phone_number', 'email', 'guid', 'tnc_approved', 'fcm_guid']);
+    expect(shortcut).toMatchObject({ authenticated: true, name: 'Budi Santoso', guid: walked.guid, tnc_approved: true });
+    expect(shortcut.fcm_guid).not.toBe('');
+    const profile = await app.inject({ method: 'GET', url: '/sp/profile', headers: { authorization: `Bearer ${shortcut.token}` } });
+    expect(profile.json().data.guid).toBe(walked.guid);
+
+    const rina = (await app.inject({ method: 'POST', url: '/test-only/partners/8110000002/login' })).json().data;
+    const approved = await app.inject({ method: 'POST', url: `/sp/guest/auth/approve-tnc/${rina.guid}`, headers: guest });
+    expect(approved.json().data).toMatchObject({ token: rina.token, tnc_approved: true });
+
+    expect((await app.inject({ method: 'POST', url: '/test-only/partners/8100000000/login' })).statusCode).toBe(404);
+  });
+});
+
 describe('dates and offers', () => {
   it('moves the fixture dates to the day it runs, and closes an offer after its window', async () => {
     let now = new Date('2031-03-10T02:00:00Z');

@@ -13,7 +13,7 @@ describe('registerTestCommands', () => {
     services.get(NavigationService).navigatorKey.attach(navigator);
 
     registerTestCommands({ addCommandHandler: (id, handler) => void handlers.set(id, handler) }, services);
-    expect([...handlers.keys()]).toEqual(['insertAccessTokenCommandId', TestCommand.navigateTo, TestCommand.openOrderQuotation, TestCommand.openCamera, TestCommand.openBrokenScreen, TestCommand.showNeedUpdateApp]);
+    expect([...handlers.keys()]).toEqual(['insertAccessTokenCommandId', TestCommand.navigateTo, TestCommand.openOrderQuotation, TestCommand.openCamera, TestCommand.openBrokenScreen, TestCommand.showNeedUpdateApp, TestCommand.storeLogin]);
 
     await handlers.get(TestCommand.navigateTo)!({ name: 'unable-to-continue', arguments: { reason: 'KTP buram' } });
     expect(navigator.topRoute()).toMatchObject({ name: 'unable-to-continue', arguments: { reason: 'KTP buram' } });

@@ -12,6 +12,7 @@ import { QuotationProductByType } from '@/core/models/quotation/quotation_produc
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 import { outsideRoute } from '@/core/navigation/route_arguments';
 import { NavigationService } from '@/core/services/navigation_service';
+import { FcmService } from '@/core/services/push/fcm_service';
 import type { ServiceLocator } from '@/core/services/service_locator';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { PhotoTypes } from '@/core/constants/photo_types';
@@ -22,6 +23,7 @@ import { cameraViewRoute } from '@/ui/views/kyc/camera_view_route';
 import { needUpdateAppRoute } from '@/ui/views/router';
 import type { CommandInvoker } from './command_invoker';
 import { insertAccessTokenCommand, ownRemoteConfig } from './insert_access_token_command';
+import { storeLoginCommand } from './store_login_command';
 
 /** A camera callback as the browser test reads it back. */
 type RecordedCameraCall = Omit<CameraCallbackArgs, 'resourceType'> & { resourceType: string | null; photoBytes?: number };
@@ -50,6 +52,8 @@ export const TestCommand = {
   showNeedUpdateApp: 'showNeedUpdateApp',
   /** A page named "broken-screen" pushed over the stack, whose screen throws every time it draws. */
   openBrokenScreen: 'openBrokenScreen',
+  /** Payload: a login record as the backend answers a verified code; stored as the code screen stores it, for the next start. */
+  storeLogin: 'storeLogin',
 } as const;
 
 function BrokenScreen(): never {
@@ -115,5 +119,14 @@ export function registerTestCommands(invoker: CommandInvoker, services: ServiceL
   invoker.addCommandHandler(TestCommand.showNeedUpdateApp, async () => {
     void navigation().replaceWithRoute(needUpdateAppRoute());
     return 'showing the forced-update screen';
+  });
+  invoker.addCommandHandler(TestCommand.storeLogin, (payload) => {
+    const preferences = services.get(SharedPreference);
+    // The push token as the code screen finds it: the push service's, kept in the push-token record.
+    const pushToken = async () => {
+      await services.get(FcmService).fetchToken();
+      return (await preferences.getFcmToken())?.fcmToken ?? '';
+    };
+    return storeLoginCommand(payload, preferences, pushToken);
   });
 }

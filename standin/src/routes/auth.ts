@@ -65,6 +65,17 @@ function partnerRecord(partner: Partner, token: string): JsonRecord {
   });
 }
 
+/**
+ * A session for the partner as a verified login code opens it: a new login token, which may also
+ * approve the terms while they wait. Gives the login record the backend answers.
+ */
+export function openLoginSession(state: StandinState, partner: Partner): JsonRecord {
+  const guid = String(partner.profile.guid);
+  const token = state.issueLoginToken(guid);
+  if (partner.profile.tnc_approved !== true) state.awaitTermsApproval(guid, token);
+  return partnerRecord(partner, token);
+}
+
 /** Login and registration by one-time code, and the terms approval: the guest calls of "/sp/guest/auth/". */
 export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (app, { state }) => {
   /** Prints the code where the developer running the stand-in sees it; tests read it from "/test-only/". */
@@ -135,10 +146,7 @@ export const authRoutes: FastifyPluginAsync<{ state: StandinState }> = async (ap
     if (refused !== null) return refused;
     const refusal = deviceRefusal(partner, text(request.body, 'imei'));
     if (refusal !== null) return sendFailure(reply, 400, refusal, 'device is not allowed for this phone number');
-    const guid = String(partner.profile.guid);
-    const token = state.issueLoginToken(guid);
-    if (partner.profile.tnc_approved !== true) state.awaitTermsApproval(guid, token);
-    return ok(partnerRecord(partner, token));
+    return ok(openLoginSession(state, partner));
   });
 
   app.post<{ Body: Body }>('/sp/guest/auth/otp/verify-register', async (request, reply) => {

@@ -3,6 +3,7 @@ import { demoOrders } from '../demo_orders';
 import { ok, sendFailure } from '../envelope';
 import type { Fault, Faults } from '../faults';
 import type { StandinState } from '../state';
+import { openLoginSession } from './auth';
 
 /** Triggers for tests and demos; the app itself never calls anything under "/test-only/". */
 export const testOnlyRoutes: FastifyPluginAsync<{ state: StandinState; faults: Faults }> = async (app, { state, faults }) => {
@@ -15,6 +16,12 @@ export const testOnlyRoutes: FastifyPluginAsync<{ state: StandinState; faults: F
   app.post<{ Params: { phone: string } }>('/test-only/otp/:phone/reset', async (request) => {
     state.codeThrottle.reset(request.params.phone);
     return ok(null);
+  });
+
+  /** Logs the partner in as a verified code does, for tests that are not about the login: the login record. */
+  app.post<{ Params: { phone: string } }>('/test-only/partners/:phone/login', async (request, reply) => {
+    const partner = state.partnerByPhone(request.params.phone);
+    return partner === null ? sendFailure(reply, 404, 404, 'no such partner') : ok(openLoginSession(state, partner));
   });
 
   /** Opens an offer again, with a new window from its next delivery. */

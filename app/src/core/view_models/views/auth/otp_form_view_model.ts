@@ -3,7 +3,6 @@ import type { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { EnumLoginMethod } from '@/core/constants/enum_login_method';
 import { AuthenticationRequest } from '@/core/models/authentication/authentication_request';
 import { VerifyRegistrationRequest } from '@/core/models/authentication/verify_registration_request';
-import { FCMToken } from '@/core/models/fcm_token/fcm_token';
 import type { OtpCounter } from '@/core/models/otp_counter/otp_counter';
 import { isSuccess } from '@/core/models/parsed_response';
 import type { RegisForm } from '@/core/models/registration/regis_form';
@@ -16,6 +15,7 @@ import type { NamedRouteRequest } from '@/core/navigation/route';
 import { BaseViewModel, type ViewTracking } from '../../base_view_model';
 import { OtpVerificationMode } from './otp_verification_mode';
 import { recordOfRequest } from './secret_owner';
+import { storeVerifiedLogin } from './store_verified_login';
 import { reportError } from '@/core/services/report_error';
 
 export interface OtpFormDependencies {
@@ -116,10 +116,9 @@ export class OtpFormViewModel extends BaseViewModel {
       }
       this.isTncApproved = record.tncApproved;
       this.fcmGuid = record.fcmGuid;
-      await this.deps.sharedPreference.setAuth(record);
+      await storeVerifiedLogin(this.deps.sharedPreference, record, this.fcmToken);
       this.verified = true;
       await this.deps.sharedPreference.removeOtpCounter(this.phoneNumber);
-      await this.deps.sharedPreference.setFcmToken(new FCMToken(this.fcmToken, this.fcmGuid));
       return 'verified';
     } catch (error) {
       await this.report(error);
