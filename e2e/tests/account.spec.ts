@@ -82,6 +82,8 @@ test('the help tab of an active partner offers WhatsApp and the help centre', as
 test('the help tab of a partner whose verification failed leads back into registration', async ({ page, request }) => {
   await logInDirectly(page, request, '8110000004');
   const home = route(page, 'home');
+  // The onboarding tab opens with its pop-up of the failed verification; it is put off first.
+  await page.getByRole('dialog').filter({ hasText: 'Verifikasi Anda mengalami kendala' }).getByRole('button', { name: 'Lakukan Nanti' }).click();
   await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Bantuan' }).click();
   await expect(home.getByRole('heading', { name: 'Dapatkan bantuan terpercaya untuk pesanan Anda' })).toBeVisible();
   await expectNoSeriousAxeViolations(page);

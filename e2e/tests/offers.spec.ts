@@ -157,7 +157,8 @@ test('one order offered to two partners at once: of two accepts together, one op
     await Promise.all(pages.map((each, n) => logIn(each, request, phones[n])));
     await Promise.all(pages.map((each, n) => each.goto(`/check/order-offers/${offers[n].number}`)));
     const accepts = pages.map((each) => topRoute(each, 'order-confirmation').getByRole('button', { name: 'Terima' }));
-    await Promise.all(accepts.map((accept) => expect(accept).toBeEnabled()));
+    // Two apps start side by side here, each opening its offer: give them the time of two.
+    await Promise.all(accepts.map((accept) => expect(accept).toBeEnabled({ timeout: 20_000 })));
 
     await Promise.all(accepts.map((accept) => accept.click()));
     const outcomes = await Promise.all(

@@ -2,12 +2,21 @@ import { expect, test } from '@playwright/test';
 import { installCommandInvoker, runCommand } from '../support/command_invoker';
 
 test('the app loads its settings and reaches the splash route', async ({ page }) => {
+  // The splash may give way to the next screen at once, so the routes drawn on top are noted as they appear.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { korRoutesOnTop: string[] }).korRoutesOnTop = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-route-name]:not([aria-hidden])').forEach((route) => {
+        const name = route.getAttribute('data-route-name')!;
+        if (!seen.includes(name)) seen.push(name);
+      });
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  });
   const settings = page.waitForResponse((response) => response.url().endsWith('/assets/cfg/app_settings.json'));
   await page.goto('/');
   expect((await settings).ok()).toBe(true);
-  const splash = page.locator('[data-route-name="splashscreen"]');
-  await expect(splash).toBeVisible();
-  await expect(splash).not.toHaveAttribute('aria-hidden');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { korRoutesOnTop: string[] }).korRoutesOnTop[0])).toBe('splashscreen');
 });
 
 test('the settings the app is served point at the running stand-in', async ({ request }) => {
