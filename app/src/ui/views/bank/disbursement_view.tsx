@@ -26,7 +26,8 @@ import { SnackBarHost, useSnackBarMessenger } from '../../shared/snack_bar/snack
 import { SnackBarMessenger } from '../../shared/snack_bar/snack_bar_messenger';
 import { SnackBarType } from '../../shared/snack_bar/snack_bar_type';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenTitle } from '../../shared/screen_shell/screen_shell';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
 import { useContactCustomerService } from '../use_contact_customer_service';
@@ -150,7 +151,7 @@ function DisbursementBody({ model }: { readonly model: DisbursementViewModel }):
 
   return (
     <>
-      <main className={page.body}>
+      <main className={shell.body}>
         {model.busy ? (
           <div className={styles.centre}>
             <Spinner label="Memuat metode penarikan" />
@@ -201,8 +202,8 @@ export function DisbursementView({ param }: { readonly param: DisbursementViewPa
   const [messenger] = useState(() => new SnackBarMessenger());
   return (
     <SnackBarHost messenger={messenger}>
-      <div className={page.page}>
-        <KorNavigationTopWidget title={<h1 className={page.title}>Penarikan Pembayaran</h1>} onBack={() => navigator.maybePop()} elevation={0} />
+      <div className={`${shell.shell} ${shell.grey}`}>
+        <KorNavigationTopWidget title={<ScreenTitle>Penarikan Pembayaran</ScreenTitle>} onBack={() => navigator.maybePop()} elevation={0} />
         <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <DisbursementBody model={ready} />} />
       </div>
     </SnackBarHost>

@@ -6,13 +6,13 @@ import type { BuiltRouteRequest } from '@/core/navigation/route';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
 import styles from './identity_photos.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 
 /** The relation picker of the emergency contact; it closes with the tapped relation, or with nothing on back. */
 export function EmergRelationView(): ReactElement {
   const navigator = useNavigator();
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <KorNavigationTopWidget
         title={<h1 style={{ margin: 0, ...textStyleCss(KorTextStyle.label1()) }}>Hubungan dengan Kontak Darurat</h1>}
         onBack={() => navigator.pop()}

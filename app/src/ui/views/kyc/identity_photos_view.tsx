@@ -30,7 +30,7 @@ import { BaseWidget } from '../base_widget';
 import { cameraViewRoute } from './camera_view_route';
 import { emergRelationRoute } from './emerg_relation_view';
 import styles from './identity_photos.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 
 const nikFormatters = [digitsOnly, lengthLimit(16)];
 const nameFormatters = [lengthLimit(50)];
@@ -97,7 +97,7 @@ function IdentityForm({ model }: { readonly model: IdentityPhotosViewModel }): R
   };
 
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <IdentityAppBar
         title="Verifikasi Data Diri"
         actions={
@@ -111,7 +111,7 @@ function IdentityForm({ model }: { readonly model: IdentityPhotosViewModel }): R
           </button>
         }
       />
-      <div className={`${page.body} ${styles.column}`}>
+      <div className={`${shell.body} ${shell.padded} ${styles.column}`}>
         <Form controller={form}>
           <h2 className={styles.heading} style={heading}>
             Foto KTP dan Selfie

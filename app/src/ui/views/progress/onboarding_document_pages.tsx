@@ -17,7 +17,7 @@ import { useToastOverlay } from '../../shared/toast/toast_overlay_host';
 import { UIHelper } from '../../shared/ui_helper';
 import { OnBoardingDocumentList } from './onboarding_document_list';
 import styles from './onboarding_documents.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 import { useService } from '@/core/services/services_context';
 
 const BOTTOM = { x: 0, y: 1 } as const;
@@ -25,7 +25,7 @@ const BOTTOM = { x: 0, y: 1 } as const;
 function DocumentPage({ title, testId, children }: { readonly title: string; readonly testId: string; readonly children: ReactNode }): ReactElement {
   const navigator = useNavigator();
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <div data-testid={`${testId}_AppBar`}>
         <AppBar
           backIcon={getKorIconsSvg(KorIconsSvg.close, { size: KorIconsSvgSize.standard })}
@@ -35,7 +35,7 @@ function DocumentPage({ title, testId, children }: { readonly title: string; rea
           style={{ height: 56 }}
         />
       </div>
-      <main className={page.body} data-testid={`${testId}_Body`} tabIndex={0} aria-label={title}>
+      <main className={`${shell.body} ${shell.padded}`} data-testid={`${testId}_Body`} tabIndex={0} aria-label={title}>
         {children}
       </main>
     </div>

@@ -14,7 +14,7 @@ import { LoadFailedView } from '../../shared/load_failed_view';
 import { Skeleton } from '../../shared/skeleton/skeleton';
 import { backToHome } from '../back_to_home';
 import { BaseWidget } from '../base_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenShell, ScreenTitle } from '../../shared/screen_shell/screen_shell';
 import styles from './review_view.module.css';
 
 const STAR = `${import.meta.env.BASE_URL}assets/images/icon-rating-star-filled.png`;
@@ -96,11 +96,8 @@ export function ReviewView(): ReactElement {
     return false;
   });
   return (
-    <div className={page.page}>
-      <KorNavigationTopWidget title={<h1 className={page.title}>Ulasan Pelanggan</h1>} onBack={leave} elevation={0} />
-      <main className={page.body}>
-        <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ReviewBody model={ready} />} />
-      </main>
-    </div>
+    <ScreenShell background="grey" appBar={<KorNavigationTopWidget title={<ScreenTitle>Ulasan Pelanggan</ScreenTitle>} onBack={leave} elevation={0} />}>
+      <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ReviewBody model={ready} />} />
+    </ScreenShell>
   );
 }

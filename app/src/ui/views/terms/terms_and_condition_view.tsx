@@ -26,7 +26,7 @@ import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import { TermsClause } from '../../widgets/terms/terms_clause';
 import { BaseWidget } from '../base_widget';
 import styles from './terms_screen.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 import { TrackingService } from '@/core/services/tracking_service';
 
 /** "terms-and-condition": the partnership agreement, approved once; it is left only by closing the app. */
@@ -81,7 +81,7 @@ function TermsAndConditionViewContent({ model }: { readonly model: TermsAndCondi
   };
 
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <div data-testid="TermsAndConditionView_AppBar">
         <AppBar
           backIcon={getKorIconsSvg(KorIconsSvg.arrowLeft, { size: KorIconsSvgSize.standard })}
@@ -91,7 +91,7 @@ function TermsAndConditionViewContent({ model }: { readonly model: TermsAndCondi
           style={{ height: 56, boxShadow: '0 0.5px 2px rgb(0 0 0 / 16%)' }}
         />
       </div>
-      <main className={page.body} data-testid="TermsAndConditionView_Body" tabIndex={0} aria-label="Syarat dan Ketentuan">
+      <main className={`${shell.body} ${shell.padded}`} data-testid="TermsAndConditionView_Body" tabIndex={0} aria-label="Syarat dan Ketentuan">
         <h1 className={styles.header} style={{ ...paragraph, fontWeight: 700 }}>
           PERJANJIAN KERJASAMA
         </h1>

@@ -13,7 +13,7 @@ import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { ImageHelper } from '../../shared/image_helper';
 import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import styles from './terms_screen.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 
 /** "tnc-initial": the invitation to read the agreement, before it is shown. */
 export function TncInitialView(): ReactElement {
@@ -24,7 +24,7 @@ export function TncInitialView(): ReactElement {
     if (getPlatform() === 'android') appExit.close();
   };
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <header className={styles.introTop} data-testid="TncInitialView_AppBar">
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button type="button" className={styles.exit} style={textStyleCss(KorTextStyle.label1({ color: KorColors.primaryPressed }))} onClick={leave}>
