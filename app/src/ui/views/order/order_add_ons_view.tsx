@@ -23,16 +23,18 @@ import { sectionText } from '@/ui/widgets/orders/section_text';
 import { BaseWidget } from '../base_widget';
 import { OrderDetailViewSkeleton } from './order_detail_view_skeleton';
 import { TrackingService } from '@/core/services/tracking_service';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/widgets/orders/section_text.module.css';
 
 const field: CSSProperties = { width: '100%', boxSizing: 'border-box', minHeight: 44, padding: '10px 12px', border: '1px solid #D7DCE0', borderRadius: 8, font: 'inherit' };
 
 function Heading({ id, text, aside }: { readonly id?: string; readonly text: string; readonly aside: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', marginBottom: 12 }}>
-      <h2 id={id} style={sectionText.heading}>
+      <h2 id={id} className={texts.heading}>
         {text}
       </h2>
-      <span style={sectionText.small}>{aside}</span>
+      <span className={texts.small}>{aside}</span>
     </div>
   );
 }
@@ -69,7 +71,7 @@ function Content({ model, param }: { readonly model: OrderAddOnsViewModel; reado
       <KorNavigationTopWidget title="Tambah Perbaikan AC" onBack={back} elevation={0} />
       <main style={{ flex: 1, overflowY: 'auto', padding: '24px 16px' }}>
         {!model.hasQuotation ? (
-          <p role="alert" style={sectionText.body}>
+          <p role="alert" className={texts.body}>
             Pesanan ini belum dapat ditambah perbaikan AC. Silakan kembali ke detail pesanan.
           </p>
         ) : (
@@ -148,7 +150,7 @@ function PkRow({ label, value, selected, onTap }: { readonly label: string; read
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, borderBottom: '1px solid #E8EBED', minHeight: 44 }} onClick={selected ? onTap : undefined}>
       <KorRadio value={value} groupValue={selected ? value : ''} onChanged={onTap} aria-labelledby={id} />
-      <span id={id} style={sectionText.body}>
+      <span id={id} className={texts.body}>
         {label}
       </span>
     </div>

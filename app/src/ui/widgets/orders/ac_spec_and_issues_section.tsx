@@ -12,7 +12,8 @@ import type { QuotationPaidViewParam } from '@/core/models/quotation/quotation_p
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
-import { sectionText } from './section_text';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/widgets/orders/section_text.module.css';
 
 export interface AcSpecAndIssuesSectionParam {
   readonly serviceGuid: string;
@@ -66,7 +67,7 @@ export function AcSpecAndIssuesSection({ param, actions }: { readonly param: AcS
       <KorGapDivider height={8} />
       <section aria-label="Spesifikasi dan keluhan AC" style={{ padding: '16px' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <h2 style={sectionText.heading}>Spesifikasi dan Keluhan AC</h2>
+          <h2 className={texts.heading}>Spesifikasi dan Keluhan AC</h2>
           {param.isPrepaid && quotation.canUpdateQuotationDetail && inProgress && (
             <KorButtonV3 type={KorButtonTypeV3.link} size={KorButtonSizeV3.small} actionButtonTitle="Ubah Detail" onActionClicked={openUnits} />
           )}

@@ -31,6 +31,8 @@ import { OngoingOrderTimerWidget } from './ongoing_order_timer_widget';
 import { sectionText } from './section_text';
 import { ServiceSopContent } from './service_sop_content';
 import { TncSPOtwWidget } from './tnc_sp_otw_widget';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/widgets/orders/section_text.module.css';
 
 export interface OngoingOrderActionProps {
   /** The order as the host last gave it: what the bar's layout reads. */
@@ -179,7 +181,7 @@ function Bar({ model, props }: { readonly model: OngoingOrderActionViewModel; re
   } else if (order.showOfferPaymentButton) {
     action = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <p style={sectionText.subtle}>{`Pastikan Anda telah mendapat persetujuan pelanggan sebelum mengajukan ${isCleaning ? 'penagihan' : 'pembayaran'}`}</p>
+        <p className={texts.subtle}>{`Pastikan Anda telah mendapat persetujuan pelanggan sebelum mengajukan ${isCleaning ? 'penagihan' : 'pembayaran'}`}</p>
         <PrimaryButton title={isCleaning ? 'Ajukan Penagihan Tambahan' : 'Ajukan Pembayaran'} size={ButtonSize.medium} onPressed={canPropose(order) ? propose : undefined} />
       </div>
     );

@@ -13,6 +13,8 @@ import type { DateTime } from '@/core/utilities/date_time';
 import { Formatter } from '@/core/utilities/formatter';
 import { ContactIconButton } from './contact_icon_button';
 import { sectionText } from './section_text';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/widgets/orders/section_text.module.css';
 
 /** What the information section shows of an order or an offer. */
 export interface OrderInformationData {
@@ -79,8 +81,8 @@ export function OrderInformationSection({ data, option }: { readonly data: Order
     <Block key="customer" icon={KorIconsSvg.user}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
         <div>
-          <p style={sectionText.caption}>Pelanggan</p>
-          <p style={sectionText.label}>{data.customerName}</p>
+          <p className={texts.caption}>Pelanggan</p>
+          <p className={texts.label}>{data.customerName}</p>
           {data.chooseSp && <p style={{ ...sectionText.small, color: '#1A7884' }}>Pelanggan Sebelumnya</p>}
         </div>
         <div style={{ display: 'flex', gap: 12 }}>
@@ -91,26 +93,26 @@ export function OrderInformationSection({ data, option }: { readonly data: Order
     </Block>,
     <Block key="location" icon={KorIconsSvg.location}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <p style={sectionText.caption}>Lokasi</p>
+        <p className={texts.caption}>Lokasi</p>
         {option.onOpenMaps && (
           <KorButtonV3 type={KorButtonTypeV3.link} size={KorButtonSizeV3.small} actionButtonTitle="Lihat peta" onActionClicked={option.onOpenMaps} />
         )}
       </div>
-      {data.addressTitle !== '' && <p style={sectionText.label}>{data.addressTitle}</p>}
-      {data.address !== '' && <p style={sectionText.body}>{data.address}</p>}
-      {data.addressNotes !== '' && <p style={sectionText.subtle}>{`Detail : ${data.addressNotes}`}</p>}
-      {data.propertyTypeLabel !== '' && <p style={sectionText.subtle}>{`Tipe Properti : ${data.propertyTypeLabel}`}</p>}
+      {data.addressTitle !== '' && <p className={texts.label}>{data.addressTitle}</p>}
+      {data.address !== '' && <p className={texts.body}>{data.address}</p>}
+      {data.addressNotes !== '' && <p className={texts.subtle}>{`Detail : ${data.addressNotes}`}</p>}
+      {data.propertyTypeLabel !== '' && <p className={texts.subtle}>{`Tipe Properti : ${data.propertyTypeLabel}`}</p>}
     </Block>,
     <Block key="schedule" icon={KorIconsSvg.calendar}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <p style={sectionText.caption}>Jadwal Pesanan</p>
+        <p className={texts.caption}>Jadwal Pesanan</p>
         {option.onShowScheduleRules && (
           <button type="button" className={control.control} aria-label="Ketentuan perubahan jadwal" onClick={option.onShowScheduleRules} style={{ minWidth: 44, minHeight: 44 }}>
             {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
           </button>
         )}
       </div>
-      <p style={sectionText.label}>
+      <p className={texts.label}>
         {`${Formatter.getRelativeDayNaming(data.scheduledAt, ', d MMMM yyyy')} (${Formatter.formatDateTime(data.scheduledAt, 'HH:mm')})`}
       </p>
       {option.onReschedule && (
@@ -123,7 +125,7 @@ export function OrderInformationSection({ data, option }: { readonly data: Order
   if (data.orderNotes !== '') {
     blocks.push(
       <Block key="notes" icon={KorIconsSvg.document}>
-        <p style={sectionText.caption}>Catatan</p>
+        <p className={texts.caption}>Catatan</p>
         <p style={{ ...sectionText.body, overflowWrap: 'anywhere' }}>{data.orderNotes}</p>
       </Block>,
     );

@@ -7,6 +7,8 @@ import type { ReactElement } from 'react';
 import type { OrderDetail } from '@/core/models/order/order_detail';
 import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 import { sectionText } from './section_text';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/widgets/orders/section_text.module.css';
 
 export interface OrderNumberSectionProps {
   readonly order: OrderDetail;
@@ -22,7 +24,7 @@ export function OrderNumberSection({ order, onCopy, onOpenOrder }: OrderNumberSe
   return (
     <section aria-label="Kode pesanan" style={{ padding: '0 16px' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <p style={sectionText.label}>{`Kode Pesanan: ${order.orderNumber}`}</p>
+        <p className={texts.label}>{`Kode Pesanan: ${order.orderNumber}`}</p>
         <button
           type="button"
           className={control.control}

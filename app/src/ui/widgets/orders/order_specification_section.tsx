@@ -5,7 +5,8 @@ import type { ReactElement } from 'react';
 import type { Quotation } from '@/core/models/quotation/quotation';
 import type { QuotationPaidViewParam } from '@/core/models/quotation/quotation_paid_view_param';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
-import { sectionText } from './section_text';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/widgets/orders/section_text.module.css';
 
 export interface OrderSpecificationSectionProps {
   readonly quotation: Quotation;
@@ -17,7 +18,7 @@ export interface OrderSpecificationSectionProps {
 export function OrderSpecificationSection({ quotation, onOpenPaid }: OrderSpecificationSectionProps): ReactElement {
   return (
     <section aria-label="Spesifikasi dan keluhan AC" style={{ padding: 16 }}>
-      <h2 style={sectionText.heading}>Spesifikasi dan Keluhan AC</h2>
+      <h2 className={texts.heading}>Spesifikasi dan Keluhan AC</h2>
       <ul style={{ margin: '12px 0 0', padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         {(quotation.quotationDetails ?? []).map((detail, index) => (
           <AcSpecificationAndIssuesItem key={detail.guid || index} detail={detail} showActionCount trailingText="" />
