@@ -3,7 +3,7 @@ import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_butto
 import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
 import type { ReactElement } from 'react';
 import '@/ui/shared/design_tokens.css';
-import texts from '@/ui/widgets/orders/section_text.module.css';
+import texts from '@/ui/shared/kor_text.module.css';
 
 /** A load that brought no order: say so, and offer to try again or go back. */
 export function OrderDetailLoadFailed({ onRetry, onBack }: { readonly onRetry: () => void; readonly onBack: () => void }): ReactElement {

@@ -32,7 +32,7 @@ import { InfoOrderScheduleWidget } from '@/ui/widgets/orders/info_order_schedule
 import { useFirstLayoutRescheduleFlow } from './first_layout_reschedule_flow';
 import { firstLayoutBars, useOrderContactActions } from './use_order_contact_actions';
 import '@/ui/shared/design_tokens.css';
-import texts from '@/ui/widgets/orders/section_text.module.css';
+import texts from '@/ui/shared/kor_text.module.css';
 import styles from './order_detail_view_content.module.css';
 
 export interface OrderDetailViewContentProps {

@@ -18,7 +18,7 @@ import { sectionText } from '@/ui/widgets/orders/section_text';
 import { showRescheduleFailed, showRescheduleTooLateSheet } from './reschedule_notices';
 import { useModelRedraw } from './use_model_redraw';
 import '@/ui/shared/design_tokens.css';
-import texts from '@/ui/widgets/orders/section_text.module.css';
+import texts from '@/ui/shared/kor_text.module.css';
 
 /** The wheels' own height: the picker fills what it is given, and the sheet must fit a phone's screen. */
 const PICKER_HEIGHT = 180;

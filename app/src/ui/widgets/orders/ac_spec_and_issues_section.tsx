@@ -13,7 +13,7 @@ import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
 import '@/ui/shared/design_tokens.css';
-import texts from '@/ui/widgets/orders/section_text.module.css';
+import texts from '@/ui/shared/kor_text.module.css';
 
 export interface AcSpecAndIssuesSectionParam {
   readonly serviceGuid: string;

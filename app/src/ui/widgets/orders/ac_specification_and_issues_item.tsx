@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import { sectionText } from './section_text';
 import '@/ui/shared/design_tokens.css';
-import texts from '@/ui/widgets/orders/section_text.module.css';
+import texts from '@/ui/shared/kor_text.module.css';
 
 export interface AcSpecificationAndIssuesItemProps {
   readonly detail: QuotationDetail;

@@ -3,7 +3,7 @@ import type { OrderDetail } from '@/core/models/order/order_detail';
 import type { OrderOfferDetail } from '@/core/models/order_offer/order_offer_detail';
 import { sectionText } from './section_text';
 import '@/ui/shared/design_tokens.css';
-import texts from '@/ui/widgets/orders/section_text.module.css';
+import texts from '@/ui/shared/kor_text.module.css';
 
 /** The service of an order or an offer. */
 export interface OrderMiscData {

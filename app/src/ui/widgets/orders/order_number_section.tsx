@@ -8,7 +8,7 @@ import type { OrderDetail } from '@/core/models/order/order_detail';
 import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 import { sectionText } from './section_text';
 import '@/ui/shared/design_tokens.css';
-import texts from '@/ui/widgets/orders/section_text.module.css';
+import texts from '@/ui/shared/kor_text.module.css';
 
 export interface OrderNumberSectionProps {
   readonly order: OrderDetail;

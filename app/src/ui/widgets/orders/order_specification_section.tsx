@@ -6,7 +6,7 @@ import type { Quotation } from '@/core/models/quotation/quotation';
 import type { QuotationPaidViewParam } from '@/core/models/quotation/quotation_paid_view_param';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
 import '@/ui/shared/design_tokens.css';
-import texts from '@/ui/widgets/orders/section_text.module.css';
+import texts from '@/ui/shared/kor_text.module.css';
 
 export interface OrderSpecificationSectionProps {
   readonly quotation: Quotation;
