@@ -33,6 +33,7 @@ import { useFirstLayoutRescheduleFlow } from './first_layout_reschedule_flow';
 import { firstLayoutBars, useOrderContactActions } from './use_order_contact_actions';
 import '@/ui/shared/design_tokens.css';
 import texts from '@/ui/shared/kor_text.module.css';
+import controls from '@/ui/widgets/orders/order_controls.module.css';
 import styles from './order_detail_view_content.module.css';
 
 export interface OrderDetailViewContentProps {
@@ -48,9 +49,9 @@ function Label({ children }: { readonly children: ReactNode }) {
 
 function CopyButton({ what, onCopy }: { readonly what: string; readonly onCopy: () => void }) {
   return (
-    <button type="button" className={`${control.control} ${styles.copy}`} aria-label={`Salin ${what}`} onClick={onCopy}>
+    <button type="button" className={`${control.control} ${controls.copy}`} aria-label={`Salin ${what}`} onClick={onCopy}>
       {getKorIconsSvg(KorIconsSvg.copy, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
-      <span className={styles.copyText}>Salin</span>
+      <span className={controls.copyText}>Salin</span>
     </button>
   );
 }
@@ -119,7 +120,7 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
         <div className={styles.headSpace} />
       )}
 
-      <section aria-label="Kode pesanan" className={styles.spread}>
+      <section aria-label="Kode pesanan" className={controls.spread}>
         <div>
           <Label>KODE PESANAN</Label>
           <p className={texts.label}>{order.orderNumber}</p>
@@ -131,7 +132,7 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
           <div>
             <div className={styles.inline}>
               <Label>KODE VOUCHER </Label>
-              <button type="button" className={`${control.control} ${styles.infoButton}`} aria-label="Apa itu kode voucher?" onClick={showVoucherInfo}>
+              <button type="button" className={`${control.control} ${controls.infoButton}`} aria-label="Apa itu kode voucher?" onClick={showVoucherInfo}>
                 {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
               </button>
             </div>
@@ -245,7 +246,7 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
         <section aria-label="Jadwal pesanan" className={styles.block}>
           <div className={styles.inline}>
             <Label>JADWAL PESANAN</Label>
-            <button type="button" className={`${control.control} ${styles.infoButton}`} aria-label="Ketentuan perubahan jadwal" onClick={showScheduleRules}>
+            <button type="button" className={`${control.control} ${controls.infoButton}`} aria-label="Ketentuan perubahan jadwal" onClick={showScheduleRules}>
               {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
             </button>
           </div>

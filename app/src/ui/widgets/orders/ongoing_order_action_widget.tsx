@@ -32,6 +32,7 @@ import { ServiceSopContent } from './service_sop_content';
 import { TncSPOtwWidget } from './tnc_sp_otw_widget';
 import '@/ui/shared/design_tokens.css';
 import texts from '@/ui/shared/kor_text.module.css';
+import controls from './order_controls.module.css';
 import styles from './ongoing_order_action.module.css';
 
 export interface OngoingOrderActionProps {
@@ -204,7 +205,7 @@ function Bar({ model, props }: { readonly model: OngoingOrderActionViewModel; re
             </span>
             <button
               type="button"
-              className={`${control.control} ${styles.infoButton}`}
+              className={`${control.control} ${controls.infoButton}`}
               aria-label="Ketentuan berangkat ke lokasi"
               onClick={() => void showKorBottomSheetV2(<TncSPOtwWidget thresholdMinutes={model.orderUpdateSPOTWTimeThresholdInMinute} onClose={close} />, navigator)}
             >

@@ -14,6 +14,7 @@ import { Formatter } from '@/core/utilities/formatter';
 import { ContactIconButton } from './contact_icon_button';
 import '@/ui/shared/design_tokens.css';
 import texts from '@/ui/shared/kor_text.module.css';
+import controls from './order_controls.module.css';
 import styles from './order_information_section.module.css';
 
 /** What the information section shows of an order or an offer. */
@@ -92,7 +93,7 @@ export function OrderInformationSection({ data, option }: { readonly data: Order
       </div>
     </Block>,
     <Block key="location" icon={KorIconsSvg.location}>
-      <div className={styles.spread}>
+      <div className={controls.spread}>
         <p className={texts.caption}>Lokasi</p>
         {option.onOpenMaps && (
           <KorButtonV3 type={KorButtonTypeV3.link} size={KorButtonSizeV3.small} actionButtonTitle="Lihat peta" onActionClicked={option.onOpenMaps} />
@@ -107,7 +108,7 @@ export function OrderInformationSection({ data, option }: { readonly data: Order
       <div className={styles.heading}>
         <p className={texts.caption}>Jadwal Pesanan</p>
         {option.onShowScheduleRules && (
-          <button type="button" className={`${control.control} ${styles.infoButton}`} aria-label="Ketentuan perubahan jadwal" onClick={option.onShowScheduleRules}>
+          <button type="button" className={`${control.control} ${controls.infoButton}`} aria-label="Ketentuan perubahan jadwal" onClick={option.onShowScheduleRules}>
             {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
           </button>
         )}
