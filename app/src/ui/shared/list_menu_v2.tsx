@@ -6,6 +6,8 @@ import { Spacings } from 'kor_style_guide/utils/spacings';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { Fragment, type ReactNode } from 'react';
 import row from './row_button.module.css';
+import './design_tokens.css';
+import korType from './kor_type.module.css';
 
 export interface ListMenuItemV2 {
   readonly label: string;
@@ -23,7 +25,7 @@ function breakableAnywhere(text: string): string {
 }
 
 function Label({ label, description }: Pick<ListMenuItemV2, 'label' | 'description'>) {
-  if (description == null) return <span style={textStyleCss(KorTextStyle.label2())}>{label}</span>;
+  if (description == null) return <span className={korType.label2}>{label}</span>;
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <span style={textStyleCss(KorTextStyle.label2({ fontHeight: 1.5 }))}>{label}</span>

@@ -29,6 +29,8 @@ import { useBackToOrderDetail } from '../../widgets/quotation/use_back_to_order_
 import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** "quotation-investigation": the check results, actions and materials of every AC unit, and the reply. */
 export function QuotationInvestigationView({ param }: { readonly param: QuotationInvestigationViewParam | null }): ReactElement {
@@ -161,7 +163,7 @@ function Investigation({ model }: { readonly model: QuotationInvestigationViewMo
           <KorLineDivider />
         </div>
         <PriceRow label="Total Pembayaran" price={toFormattedPrice(model.totalPrice)} bold />
-        <p className={styles.text} style={textStyleCss(KorTextStyle.body3({ color: KorColors.subtle }))}>
+        <p className={`${styles.text} ${korType.body3} ${korType.subtle}`}>
           Sudah termasuk PPN
         </p>
       </section>

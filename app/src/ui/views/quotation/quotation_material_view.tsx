@@ -29,6 +29,8 @@ import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { RETRY_TOAST_MS, useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** "quotation-material": whether the repair needs spare parts, which, and the save of the unit. */
 export function QuotationMaterialView({ param }: { readonly param: UpdateQuotationProductParam }): ReactElement {
@@ -130,7 +132,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
         })}
       </div>
       <section className={styles.section} aria-label="Apakah perbaikan membutuhkan material?">
-        <h2 className={styles.heading} style={textStyleCss(KorTextStyle.label2())}>
+        <h2 className={`${styles.heading} ${korType.label2}`}>
           APAKAH PERBAIKAN MEMBUTUHKAN MATERIAL?
         </h2>
         <div role="radiogroup" aria-label="Apakah perbaikan membutuhkan material?">
@@ -142,7 +144,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
       {model.showAddedMaterialList && (
         <section className={styles.section} aria-label="Material yang ditambahkan" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           <KorLineDivider />
-          <h2 className={styles.text} style={textStyleCss(KorTextStyle.label2())}>
+          <h2 className={`${styles.text} ${korType.label2}`}>
             MATERIAL YANG DITAMBAHKAN ({materials.length})
           </h2>
           {KorInfoPanel.neutral({
@@ -157,7 +159,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
                 <div className={styles.spread} style={{ alignItems: 'center' }}>
                   <span>
                     <span style={{ display: 'block', ...textStyleCss(KorTextStyle.body2()) }}>{product.name}</span>
-                    <span style={textStyleCss(KorTextStyle.label2())}>{toFormattedPrice(model.shownPrice(product))}</span>
+                    <span className={korType.label2}>{toFormattedPrice(model.shownPrice(product))}</span>
                   </span>
                   <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Ubah" onActionClicked={() => openEditSheet(product)} />
                 </div>

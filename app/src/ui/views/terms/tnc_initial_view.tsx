@@ -1,6 +1,4 @@
 import type { ReactElement } from 'react';
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { getPlatform } from '@/core/constants/app_constants';
 import { namedRoute } from '@/core/navigation/app_navigator';
@@ -14,6 +12,8 @@ import { ImageHelper } from '../../shared/image_helper';
 import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import styles from './terms_screen.module.css';
 import shell from '../../shared/screen_shell/screen_shell.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** "tnc-initial": the invitation to read the agreement, before it is shown. */
 export function TncInitialView(): ReactElement {
@@ -27,7 +27,7 @@ export function TncInitialView(): ReactElement {
     <div className={`${shell.shell} ${shell.white}`}>
       <header className={styles.introTop} data-testid="TncInitialView_AppBar">
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button type="button" className={styles.exit} style={textStyleCss(KorTextStyle.label1({ color: KorColors.primaryPressed }))} onClick={leave}>
+          <button type="button" className={`${styles.exit} ${korType.label1} ${korType.primaryPressed}`} onClick={leave}>
             Keluar Aplikasi
           </button>
         </div>
