@@ -171,7 +171,6 @@ const NOT_YET_IN_CSS_MODULES = [
   'app/src/ui/widgets/sp_performance/card_rating.tsx',
   'app/src/ui/widgets/terms/terms_clause.tsx',
   'packages/kor_style_guide/src/tokens/lotties.tsx',
-  'packages/kor_style_guide/src/widgets/kor_banner/kor_banner.tsx',
   'packages/kor_style_guide/src/widgets/kor_bottom_sheet_v2/kor_bottom_sheet_v2.tsx',
   'packages/kor_style_guide/src/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2.tsx',
   'packages/kor_style_guide/src/widgets/kor_button_v3/kor_button_v3.tsx',
