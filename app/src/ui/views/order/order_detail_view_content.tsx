@@ -1,4 +1,3 @@
-import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
@@ -49,7 +48,7 @@ function Label({ children }: { readonly children: ReactNode }) {
 
 function CopyButton({ what, onCopy }: { readonly what: string; readonly onCopy: () => void }) {
   return (
-    <button type="button" className={`${control.control} ${controls.copy}`} aria-label={`Salin ${what}`} onClick={onCopy}>
+    <button type="button" className={controls.copy} aria-label={`Salin ${what}`} onClick={onCopy}>
       {getKorIconsSvg(KorIconsSvg.copy, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
       <span className={controls.copyText}>Salin</span>
     </button>
@@ -132,7 +131,7 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
           <div>
             <div className={styles.inline}>
               <Label>KODE VOUCHER </Label>
-              <button type="button" className={`${control.control} ${controls.infoButton}`} aria-label="Apa itu kode voucher?" onClick={showVoucherInfo}>
+              <button type="button" className={controls.infoButton} aria-label="Apa itu kode voucher?" onClick={showVoucherInfo}>
                 {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
               </button>
             </div>
@@ -246,7 +245,7 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
         <section aria-label="Jadwal pesanan" className={styles.block}>
           <div className={styles.inline}>
             <Label>JADWAL PESANAN</Label>
-            <button type="button" className={`${control.control} ${controls.infoButton}`} aria-label="Ketentuan perubahan jadwal" onClick={showScheduleRules}>
+            <button type="button" className={controls.infoButton} aria-label="Ketentuan perubahan jadwal" onClick={showScheduleRules}>
               {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
             </button>
           </div>

@@ -1,4 +1,3 @@
-import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
@@ -205,7 +204,7 @@ function Bar({ model, props }: { readonly model: OngoingOrderActionViewModel; re
             </span>
             <button
               type="button"
-              className={`${control.control} ${controls.infoButton}`}
+              className={controls.infoButton}
               aria-label="Ketentuan berangkat ke lokasi"
               onClick={() => void showKorBottomSheetV2(<TncSPOtwWidget thresholdMinutes={model.orderUpdateSPOTWTimeThresholdInMinute} onClose={close} />, navigator)}
             >

@@ -1,4 +1,3 @@
-import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
@@ -108,7 +107,7 @@ export function OrderInformationSection({ data, option }: { readonly data: Order
       <div className={styles.heading}>
         <p className={texts.caption}>Jadwal Pesanan</p>
         {option.onShowScheduleRules && (
-          <button type="button" className={`${control.control} ${controls.infoButton}`} aria-label="Ketentuan perubahan jadwal" onClick={option.onShowScheduleRules}>
+          <button type="button" className={controls.infoButton} aria-label="Ketentuan perubahan jadwal" onClick={option.onShowScheduleRules}>
             {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
           </button>
         )}

@@ -1,4 +1,3 @@
-import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
 import { KorBanner } from 'kor_style_guide/widgets/kor_banner/kor_banner';
@@ -28,7 +27,7 @@ export function OrderNumberSection({ order, onCopy, onOpenOrder }: OrderNumberSe
         <p className={texts.label}>{`Kode Pesanan: ${order.orderNumber}`}</p>
         <button
           type="button"
-          className={`${control.control} ${controls.copy}`}
+          className={controls.copy}
           onClick={() => onCopy(order.orderNumber)}
           aria-label="Salin kode pesanan"
         >

@@ -1,4 +1,3 @@
-import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
@@ -85,7 +84,7 @@ function Bar({ model, param }: { readonly model: UpdateOrderStatusViewModel; rea
         (next === OrderStatus.spIsOTW ? (
           <div className={`${controls.centredRow} ${own.otwHint}`}>
             <span className={texts.small}>{content.infoText}</span>
-            <button type="button" className={`${control.control} ${controls.infoButton}`} aria-label="Ketentuan berangkat ke lokasi" onClick={showOtwTerms}>
+            <button type="button" className={controls.infoButton} aria-label="Ketentuan berangkat ke lokasi" onClick={showOtwTerms}>
               {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: 0xff006cd2 })}
             </button>
           </div>
