@@ -56,7 +56,7 @@ function ConnectToDanaBody({ model }: { readonly model: ConnectToDanaViewModel }
           onPrimaryPressed={toDisbursement}
           secondaryText=""
           content={
-            <p className={styles.text} style={{ textAlign: 'center' }}>
+            <p className={styles.centredText}>
               Akun DANA e-wallet dengan nomor <b>{result.phoneNumber}</b> telah tersambung. Sekarang Anda bisa menarik pembayaran ke e-wallet.
             </p>
           }
@@ -88,14 +88,14 @@ function ConnectToDanaBody({ model }: { readonly model: ConnectToDanaViewModel }
   }
   return (
     <>
-      <main className={shell.body} style={{ containerType: 'inline-size' }}>
+      <main className={`${shell.body} ${styles.danaBody}`}>
         <div className={styles.dana}>
           <div className={styles.logos} aria-hidden="true" data-testid="Connect_To_Dana_Icon">
-            <img src={asset('logo-square.png')} alt="" style={{ width: 'calc(250cqw / 12)', height: 'calc(250cqw / 12)' }} />
-            <img src={asset('icon-connect.png')} alt="" style={{ width: 'calc(100cqw / 12)', height: 'calc(100cqw / 12)' }} />
-            <img src={asset('dana-square.png')} alt="" style={{ width: 'calc(250cqw / 12)', height: 'calc(250cqw / 12)' }} />
+            <img src={asset('logo-square.png')} alt="" className={styles.logoLarge} />
+            <img src={asset('icon-connect.png')} alt="" className={styles.logoSmall} />
+            <img src={asset('dana-square.png')} alt="" className={styles.logoLarge} />
           </div>
-          <p className={styles.text} style={{ fontWeight: 600 }} data-testid="Connect_To_Dana_Connect_Description">
+          <p className={styles.strongText} data-testid="Connect_To_Dana_Connect_Description">
             Nomor HP terdaftar di Aplikasi Tavoli Korvana akan disambungkan
           </p>
           <p className={styles.text} data-testid="Connect_To_Dana_Checking_Description">

@@ -84,12 +84,12 @@ function InfoDialog({ model, onContinue, onBack }: { readonly model: Disbursemen
       negativeText="Kembali"
       onNegativePressed={onBack}
       content={
-        <div style={{ textAlign: 'center' }}>
+        <div className={styles.centred}>
           <p className={styles.text}>{first}</p>
-          <p className={styles.text} style={{ marginTop: 16 }}>
+          <p className={styles.spacedText}>
             {second}
           </p>
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
+          <div className={styles.checkRow}>
             <KorCheckBox value={model.dontShowDisbursementInfoDialogCheckbox} label="Jangan tampilkan lagi" onChanged={(ticked) => model.setDontShowAgain(ticked)} />
           </div>
         </div>
@@ -158,12 +158,12 @@ function DisbursementBody({ model }: { readonly model: DisbursementViewModel }):
           </div>
         ) : (
           <>
-            {model.isBelowMinimum && <div style={{ padding: 16 }}>{KorInfoPanel.yellow(model.minimumBannerText)}</div>}
+            {model.isBelowMinimum && <div className={styles.panel}>{KorInfoPanel.yellow(model.minimumBannerText)}</div>}
             <section className={styles.section} aria-labelledby="amount-heading">
               <h2 className={styles.heading} id="amount-heading">
                 JUMLAH PENARIKAN
               </h2>
-              <p className={styles.amountLarge} style={{ margin: 0, padding: '0 16px 16px' }}>
+              <p className={styles.amountTotal}>
                 {model.amountText}
               </p>
             </section>

@@ -1,15 +1,12 @@
 import type { ReactElement } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { getPlatform } from '@/core/constants/app_constants';
 import { namedRoute } from '@/core/navigation/app_navigator';
 import { useService } from '@/core/services/services_context';
 import { DeviceFacilities } from '@/platform/device_facilities';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '../../shared/app_colors';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { ImageHelper } from '../../shared/image_helper';
-import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import styles from './terms_screen.module.css';
 import shell from '../../shared/screen_shell/screen_shell.module.css';
 import '../../shared/design_tokens.css';
@@ -26,7 +23,7 @@ export function TncInitialView(): ReactElement {
   return (
     <div className={`${shell.shell} ${shell.white}`}>
       <header className={styles.introTop} data-testid="TncInitialView_AppBar">
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={styles.exitRow}>
           <button type="button" className={`${styles.exit} ${korType.label1} ${korType.primaryPressed}`} onClick={leave}>
             Keluar Aplikasi
           </button>
@@ -34,8 +31,8 @@ export function TncInitialView(): ReactElement {
         <div className={styles.introIllustration}>{ImageHelper.tncIllustration()}</div>
       </header>
       <main className={styles.introText}>
-        <h1 style={{ margin: 0, ...textStyleCss(KorTextStylesV2.styleHeadingMedium(AppColors.textDark)) }}>Halo Calon Tavoli Korvana! </h1>
-        <p style={{ ...textStyleCss(KorTextStylesV2.styleParagraphLarge()) }}>
+        <h1 className={styles.introTitle}>Halo Calon Tavoli Korvana! </h1>
+        <p className={styles.paragraph}>
           <strong>Setujui syarat &amp; ketentuan yang berlaku</strong>
           {' untuk melanjutkan proses pendaftaran menjadi Tavoli Korvana dan menerima pesanan dari Customer.'}
         </p>
