@@ -51,7 +51,7 @@ function ManageACSpecAndIssuesScreen({ param }: { readonly param: ManageACSpecAn
 
 function Heading({ title, aside }: { readonly title: string; readonly aside?: string }): ReactElement {
   return (
-    <div className={styles.spread} style={{ marginBottom: 8 }}>
+    <div className={styles.spreadSpaced}>
       <h2 className={`${styles.text} ${korType.heading3}`}>
         {title}
       </h2>
@@ -138,7 +138,7 @@ function ManageForm({ model }: { readonly model: ManageACSpecAndIssuesViewModel 
         ))}
         <ChecklistButton param={{ label: 'Lainnya', isChecked: model.isCustomIssueSelected, onChanged: (_, ticked) => model.onAddFormCustomIssue(ticked) }} />
         {model.isCustomIssueSelected && (
-          <div style={{ paddingBottom: 12 }}>
+          <div className={styles.belowGap}>
             <label htmlFor={customIssueId} className={styles.visuallyHidden}>
               Keluhan AC lainnya
             </label>

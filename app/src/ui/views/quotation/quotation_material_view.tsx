@@ -1,7 +1,5 @@
 import { Fragment, useState, type ReactElement } from 'react';
 import { KorIconsSvg } from 'kor_style_guide/helpers/image_helper';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
 import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
 import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
@@ -142,7 +140,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
         </div>
       </section>
       {model.showAddedMaterialList && (
-        <section className={styles.section} aria-label="Material yang ditambahkan" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <section className={styles.sectionStack} aria-label="Material yang ditambahkan">
           <KorLineDivider />
           <h2 className={`${styles.text} ${korType.label2}`}>
             MATERIAL YANG DITAMBAHKAN ({materials.length})
@@ -155,10 +153,10 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
           })}
           {materials.map((product) => (
             <Fragment key={product.guid}>
-              <div className={styles.card} style={{ margin: 0, padding: 12 }}>
-                <div className={styles.spread} style={{ alignItems: 'center' }}>
+              <div className={styles.compactCard}>
+                <div className={styles.spreadCentred}>
                   <span>
-                    <span style={{ display: 'block', ...textStyleCss(KorTextStyle.body2()) }}>{product.name}</span>
+                    <span className={`${styles.block} ${korType.body2}`}>{product.name}</span>
                     <span className={korType.label2}>{toFormattedPrice(model.shownPrice(product))}</span>
                   </span>
                   <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Ubah" onActionClicked={() => openEditSheet(product)} />

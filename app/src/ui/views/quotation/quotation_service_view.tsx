@@ -136,7 +136,7 @@ function RepairPicker({ model }: { readonly model: QuotationServiceViewModel }):
         />
       }
     >
-      <div style={{ margin: 16 }}>
+      <div className={styles.margin16}>
         <UnitInformationCardWidget order={model.param.orderDetail} detail={model.param.quotationDetail} />
       </div>
       <section className={styles.section} aria-label="Pilih Perbaikan">
@@ -150,7 +150,7 @@ function RepairPicker({ model }: { readonly model: QuotationServiceViewModel }):
           </Fragment>
         ))}
       </section>
-      <div className={styles.section} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div className={styles.sectionStack}>
         {KorInfoPanel.neutral({ desc: 'Tambah perbaikan lainnya jika perbaikan yang diperlukan tidak terdapat pada pilihan.' })}
         <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.medium} actionButtonTitle="Tambah Perbaikan Lainnya" onActionClicked={openAddSheet} />
       </div>

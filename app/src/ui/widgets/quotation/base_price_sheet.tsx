@@ -52,12 +52,12 @@ export function BasePriceSheet(props: BasePriceSheetProps): ReactElement {
   const remove = props.onDelete;
   return (
     <KorBottomSheet>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-        <div className={styles.spread} style={{ alignItems: 'center' }}>
+      <div className={styles.sheetBody}>
+        <div className={styles.spreadCentred}>
           <h2 id={titleId} data-dialog-title className={`${styles.text} ${korType.heading3}`}>
             {props.title}
           </h2>
-          <button type="button" className={styles.toggle} style={{ minWidth: 44, justifyContent: 'center' }} aria-label="Tutup" onClick={() => navigator.pop()}>
+          <button type="button" className={styles.closeToggle} aria-label="Tutup" onClick={() => navigator.pop()}>
             {getKorIconsSvg(KorIconsSvg.close, { size: KorIconsSvgSize.standard, color: KorColors.foreground })}
           </button>
         </div>

@@ -16,8 +16,8 @@ import korType from '../../shared/kor_type.module.css';
 export function DeleteACSpecAndIssueConfirmationBottomSheet({ acSpecAndIssues }: { readonly acSpecAndIssues: ACSpecAndIssues }): ReactElement {
   const navigator = useNavigator();
   const content = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div className={styles.card} style={{ margin: 0, padding: 12 }}>
+    <div className={styles.stack}>
+      <div className={styles.compactCard}>
         <AcSpecificationAndIssuesItem brand={acSpecAndIssues.brand} info={acSpecAndIssues.info} issues={acSpecAndIssues.issues} />
       </div>
       <p className={`${styles.text} ${korType.body2}`}>

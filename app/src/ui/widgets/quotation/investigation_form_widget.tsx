@@ -34,7 +34,7 @@ export interface InvestigationFormWidgetProps {
 function ChoiceBox({ title, placeholder, label, onTap }: { readonly title: string; readonly placeholder: string; readonly label: string; readonly onTap: () => void }) {
   const empty = label === '';
   return (
-    <div style={{ paddingTop: 12 }}>
+    <div className={styles.aboveGap}>
       <p className={`${styles.heading} ${korType.label3}`}>
         {title}
       </p>
@@ -73,7 +73,7 @@ export function InvestigationFormWidget(props: InvestigationFormWidgetProps): Re
 
   return (
     <article className={styles.card} aria-label={unit.brand}>
-      <div className={`${styles.cardPart} ${styles.spread}`} style={{ alignItems: 'center' }}>
+      <div className={`${styles.cardPart} ${styles.spreadCentred}`}>
         <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={[]} />
         {isHasInvestigation && <CardToggle expanded={isExpanded} onToggle={() => setExpanded(!isExpanded)} />}
       </div>
@@ -92,7 +92,7 @@ export function InvestigationFormWidget(props: InvestigationFormWidgetProps): Re
         </p>
         {isExpanded && (
           <>
-            <div style={{ paddingTop: 12 }}>
+            <div className={styles.aboveGap}>
               <KorLineDivider />
             </div>
             <ChoiceBox title="Hasil Pengecekan" placeholder="Pilih Hasil Pengecekan" label={choice?.investigationLabel ?? ''} onTap={guarded(openSheet)} />

@@ -47,9 +47,9 @@ export function InvestigationOptionWidget(props: InvestigationOptionWidgetProps)
   };
 
   const content = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.stack}>
       <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={unit.issues} />
-      <div style={{ maxHeight: 'calc(100dvh - 164px - 160px)', overflowY: 'auto' }}>
+      <div className={styles.optionScroller}>
         {canSelectNoAction && (
           <>
             <p className={`${styles.heading} ${korType.label2}`}>
@@ -64,7 +64,7 @@ export function InvestigationOptionWidget(props: InvestigationOptionWidgetProps)
               ))}
             </div>
             {form.answer === NO_ACTION && (
-              <div style={{ paddingTop: 16 }}>
+              <div className={styles.aboveGapWide}>
                 <KorBanner
                   type={KorBannerType.attentive}
                   showIcon
@@ -82,7 +82,7 @@ export function InvestigationOptionWidget(props: InvestigationOptionWidgetProps)
           </>
         )}
         {showChecklist && (
-          <div role="group" aria-label="Pilih Hasil Pengecekan" style={{ paddingTop: 12 }}>
+          <div role="group" aria-label="Pilih Hasil Pengecekan" className={styles.aboveGap}>
             <p className={`${styles.heading} ${korType.label2}`}>
               Pilih Hasil Pengecekan
             </p>

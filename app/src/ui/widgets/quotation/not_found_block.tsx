@@ -7,7 +7,7 @@ import korType from '../../shared/kor_type.module.css';
 /** What a picker shows when its list is empty. */
 export function NotFoundBlock({ text }: { readonly text?: string }): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'center' }}>
+    <div className={styles.notFound}>
       {ImageHelper.weAreSorry()}
       <p className={`${styles.text} ${korType.heading3}`}>
         Kami tidak menemukan tindakan yang Anda cari
