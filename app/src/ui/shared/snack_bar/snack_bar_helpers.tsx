@@ -6,11 +6,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppColors } from '../app_colors';
 import { ImageHelper } from '../image_helper';
 import { KorTextStyles } from '../kor_text_styles';
-import { KorTextStylesV2 } from '../kor_text_styles_v2';
 import { KorvanaIcon } from '../korvana_icon';
 import { KorvanaIconSet } from '../korvana_icon_set';
 import { MaterialIcon } from '../material_icon';
 import { SnackBarType } from './snack_bar_type';
+import '../design_tokens.css';
+import appType from '../app_type.module.css';
 
 /** The help button under the chat failure message. */
 export interface SnackBarTextButton {
@@ -78,7 +79,7 @@ export const SnackBarHelpers = {
       content: (
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <span style={textStyleCss(KorTextStylesV2.styleActionMedium({ color: AppColors.danger }))}>Gagal Mengirim</span>
+            <span className={`${appType.actionMedium} ${appType.danger}`}>Gagal Mengirim</span>
             {Spacings.vertSpace(8)}
             <span style={textStyleCss(KorTextStyles.body2(AppColors.danger))}>Periksa koneksi internet Anda dan coba lagi.</span>
           </div>

@@ -74,7 +74,7 @@ function RegistrationForm({ model }: { readonly model: BankAccountRegistrationVi
           <div className={styles.form}>
             {KorInfoPanel.yellow('Informasi Penting Mengenai Rekening Bank', {
               customDesc: (
-                <p className={styles.text} style={{ color: '#703700', marginTop: 8 }}>
+                <p className={styles.correctionNote}>
                   Rekening bank yang didaftarkan harus <b>rekening Anda sendiri.</b>
                 </p>
               ),

@@ -34,7 +34,7 @@ function CorrectionBody({ model }: { readonly model: CorrectionBankAccountViewMo
     <main className={shell.body}>
       <div className={styles.correction}>
         <img src={`${import.meta.env.BASE_URL}assets/images/failure-document.png`} alt="" width={135} height={135} />
-        <h2 className={styles.historyTitle} style={{ fontSize: 18 }}>
+        <h2 className={styles.correctionTitle}>
           Data rekening bank butuh revisi
         </h2>
         <p className={styles.text}>{model.description}</p>

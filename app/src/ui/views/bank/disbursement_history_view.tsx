@@ -64,7 +64,7 @@ function HistoryBody({ model }: { readonly model: DisbursementHistoryViewModel }
         {[0, 1, 2].map((row) => (
           <div key={row} className={styles.historyItem}>
             <div className={styles.historyRow}>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <div className={styles.historyLines}>
                 <Skeleton width={160} height={16} shape="rectangle" />
                 <Skeleton width={120} height={16} shape="rectangle" />
                 <Skeleton width={120} height={16} shape="rectangle" />

@@ -15,6 +15,8 @@ import { useIdentityPhotosModel } from '../../widgets/kyc/use_identity_photos_mo
 import { BaseWidget } from '../base_widget';
 import styles from './identity_photos.module.css';
 import shell from '../../shared/screen_shell/screen_shell.module.css';
+import '../../shared/design_tokens.css';
+import appType from '../../shared/app_type.module.css';
 
 /** "identity-photos-intro": what the identity check asks for, with the way in and the way to do it later. */
 export function IdentityPhotosIntro(): ReactElement {
@@ -49,7 +51,7 @@ function Intro({ model }: { readonly model: IdentityPhotosViewModel }): ReactEle
   return (
     <main className={`${shell.shell} ${shell.white}`}>
       <div className={`${shell.body} ${shell.padded} ${styles.column}`}>
-        <h1 className={styles.heading} style={textStyleCss(KorTextStylesV2.styleHeadingMedium(AppColors.textDark))}>
+        <h1 className={`${styles.heading} ${appType.headingMedium} ${appType.textDark}`} >
           Verifikasi Data Diri
         </h1>
         <p style={{ margin: 0, ...paragraph }}>

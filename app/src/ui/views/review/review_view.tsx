@@ -53,7 +53,7 @@ function ReviewViewSkeleton(): ReactElement {
           <Skeleton width={100} height={14} shape="rectangle" />
           <Skeleton width={150} height={24} shape="rectangle" />
           <Skeleton width={310} height={15} shape="rectangle" />
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className={styles.skeletonRow}>
             <Skeleton width={109} height={15} shape="rectangle" />
             <Skeleton width={76} height={15} shape="rectangle" />
           </div>
