@@ -68,7 +68,6 @@ const NOT_YET_IN_CSS_MODULES = [
   'app/src/ui/shared/search_view/search_items.tsx',
   'app/src/ui/shared/skeleton/sp_performance_photo.tsx',
   'app/src/ui/shared/snack_bar/plain_snack_bar.tsx',
-  'app/src/ui/shared/snack_bar/snack_bar_helpers.tsx',
   'app/src/ui/shared/style_guide/kor_content_card.tsx',
   'app/src/ui/shared/style_guide/kor_navigation_bottom_widget.tsx',
   'app/src/ui/shared/style_guide/kor_tab_bar.tsx',
