@@ -20,7 +20,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           isolate: false,
-          include: ['{app,packages,standin}/**/*.test.ts'],
+          include: ['{app,packages,standin,scripts}/**/*.test.ts'],
           setupFiles: ['./test_setup/node_setup.ts'],
         },
       },

@@ -1,9 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { ImageHelper } from '../shared/image_helper';
-import { KorTextStylesV2 } from '../shared/kor_text_styles_v2';
-import { AppColors } from '../shared/app_colors';
 import styles from './gate_screen.module.css';
+import '../shared/design_tokens.css';
+import appType from '../shared/app_type.module.css';
 
 interface GateScreenProps {
   /** The app bar shows the horizontal logo, and these actions at its end. */
@@ -32,7 +31,7 @@ export function GateScreen({ withAppBar = true, actions, centred = true, childre
 /** A gate screen's heading. */
 export function GateHeading({ children }: { readonly children: ReactNode }): ReactElement {
   return (
-    <h1 className={styles.text} style={textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.textDark }))}>
+    <h1 className={`${styles.text} ${appType.headingXSmall} ${appType.textDark}`} >
       {children}
     </h1>
   );
@@ -41,7 +40,7 @@ export function GateHeading({ children }: { readonly children: ReactNode }): Rea
 /** A gate screen's paragraph. */
 export function GateText({ children }: { readonly children: ReactNode }): ReactElement {
   return (
-    <p className={styles.text} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>
+    <p className={`${styles.text} ${appType.paragraphMedium} ${appType.text}`} >
       {children}
     </p>
   );

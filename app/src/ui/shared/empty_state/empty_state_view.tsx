@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
-import { AppColors } from '../app_colors';
-import { KorTextStylesV2 } from '../kor_text_styles_v2';
 import styles from './empty_state.module.css';
+import '../design_tokens.css';
+import appType from '../app_type.module.css';
 
 export interface EmptyStateViewProps {
   readonly image: ReactNode;
@@ -15,10 +14,10 @@ export function EmptyStateView({ image, title, description }: EmptyStateViewProp
   return (
     <div className={`${styles.frame} ${styles.top}`}>
       {image}
-      <h3 className={styles.title} style={textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text }))}>
+      <h3 className={`${styles.title} ${appType.headingXSmall} ${appType.text}`} >
         {title}
       </h3>
-      <p className={styles.description} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary }))}>
+      <p className={`${styles.description} ${appType.paragraphMedium} ${appType.textSecondary}`} >
         {description}
       </p>
     </div>

@@ -1,8 +1,8 @@
 import { useId, type ReactElement } from 'react';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorCheckBox } from 'kor_style_guide/widgets/kor_check_box/kor_check_box';
 import styles from './choice_row.module.css';
+import '../design_tokens.css';
+import korType from '../kor_type.module.css';
 
 export interface ChecklistButtonParam {
   /** Shown at the start of the row, and reported back with the new state. */
@@ -22,7 +22,7 @@ export function ChecklistButton({ param: { label, isChecked, onChanged } }: Chec
   const toggle = () => onChanged(label, !isChecked);
   return (
     <div className={styles.row} onClick={toggle}>
-      <span id={labelId} style={textStyleCss(KorTextStyle.body2())}>
+      <span id={labelId} className={korType.body2}>
         {label}
       </span>
       <span className={styles.control}>

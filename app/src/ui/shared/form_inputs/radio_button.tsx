@@ -1,8 +1,8 @@
 import { useId, type ReactElement } from 'react';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorRadio } from 'kor_style_guide/widgets/kor_radio/kor_radio';
 import styles from './choice_row.module.css';
+import '../design_tokens.css';
+import korType from '../kor_type.module.css';
 
 export interface RadioButtonParam<T> {
   readonly label: string;
@@ -23,7 +23,7 @@ export function RadioButton<T>({ param: { label, value, onChanged, groupValue } 
   const labelId = useId();
   return (
     <div className={styles.row} onClick={() => onChanged(value)}>
-      <span id={labelId} style={textStyleCss(KorTextStyle.body2())}>
+      <span id={labelId} className={korType.body2}>
         {label}
       </span>
       <span className={styles.control}>

@@ -1,14 +1,13 @@
 import { useId, type ReactElement } from 'react';
 import { getKorIconsSvg, KorIconsSvgSize, type KorIconsSvg } from 'kor_style_guide/helpers/image_helper';
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { Spacings } from 'kor_style_guide/utils/spacings';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { FocusNode } from 'kor_style_guide/widgets/form/focus_node';
 import type { TextEditingController } from 'kor_style_guide/widgets/form/text_editing_controller';
 import type { TextInputFormatter, TextInputType } from 'kor_style_guide/widgets/form/text_input_type';
 import type { FormFieldValidator } from 'kor_style_guide/widgets/form/use_text_form_field';
 import { KorTextField } from 'kor_style_guide/widgets/kor_text_field/kor_text_field';
+import '../design_tokens.css';
+import korType from '../kor_type.module.css';
 
 export interface TextFormInputProps {
   readonly title: string;
@@ -46,9 +45,9 @@ export function TextFormInput({
   const id = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <label htmlFor={id} style={textStyleCss(KorTextStyle.label2())}>
+      <label htmlFor={id} className={korType.label2}>
         {title}
-        <span style={textStyleCss(KorTextStyle.label2({ color: KorColors.negativePressed }))}> *</span>
+        <span className={`${korType.label2} ${korType.negativePressed}`}> *</span>
       </label>
       {Spacings.vertSpace(4)}
       <KorTextField

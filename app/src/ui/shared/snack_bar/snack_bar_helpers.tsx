@@ -5,12 +5,13 @@ import type { SnackBar } from 'kor_style_guide/widgets/kor_snack_bar/snack_bar';
 import type { ReactElement, ReactNode } from 'react';
 import { AppColors } from '../app_colors';
 import { ImageHelper } from '../image_helper';
-import { KorTextStyles } from '../kor_text_styles';
-import { KorTextStylesV2 } from '../kor_text_styles_v2';
 import { KorvanaIcon } from '../korvana_icon';
 import { KorvanaIconSet } from '../korvana_icon_set';
 import { MaterialIcon } from '../material_icon';
 import { SnackBarType } from './snack_bar_type';
+import '../design_tokens.css';
+import appType from '../app_type.module.css';
+import styles from './snack_bar_helpers.module.css';
 
 /** The help button under the chat failure message. */
 export interface SnackBarTextButton {
@@ -37,7 +38,7 @@ function getIconFromType(type: SnackBarType | null): ReactElement {
 
 function CloseGlyph({ onClose, padding = 0 }: { readonly onClose: () => void; readonly padding?: number }) {
   return (
-    <button type="button" className={control.control} aria-label="Tutup" onClick={onClose} style={{ display: 'flex', padding }}>
+    <button type="button" className={styles.close} aria-label="Tutup" onClick={onClose} style={{ padding }}>
       <KorvanaIcon glyph={KorvanaIconSet.close} size={15} color={AppColors.danger} />
     </button>
   );
@@ -56,12 +57,12 @@ export const SnackBarHelpers = {
     const failed = type === SnackBarType.snackBarFailed;
     return {
       content: (
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={styles.row}>
           {icon ?? getIconFromType(type)}
           {Spacings.horzSpace(16)}
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-            {title != null && <span style={textStyleCss(KorTextStyles.styleSubtitle2(AppColors.text))}>{title}</span>}
-            {desc != null && <span style={textStyleCss(KorTextStyles.styleCaption(AppColors.text))}>{desc}</span>}
+          <div className={styles.texts}>
+            {title != null && <span className={styles.title}>{title}</span>}
+            {desc != null && <span className={styles.caption}>{desc}</span>}
           </div>
         </div>
       ),
@@ -76,11 +77,11 @@ export const SnackBarHelpers = {
   buildSnackBarV2(onClose: () => void): SnackBar {
     return {
       content: (
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <span style={textStyleCss(KorTextStylesV2.styleActionMedium({ color: AppColors.danger }))}>Gagal Mengirim</span>
+        <div className={styles.failure}>
+          <div className={styles.column}>
+            <span className={`${appType.actionMedium} ${appType.danger}`}>Gagal Mengirim</span>
             {Spacings.vertSpace(8)}
-            <span style={textStyleCss(KorTextStyles.body2(AppColors.danger))}>Periksa koneksi internet Anda dan coba lagi.</span>
+            <span className={styles.failureText}>Periksa koneksi internet Anda dan coba lagi.</span>
           </div>
           <CloseGlyph onClose={onClose} />
         </div>
@@ -95,9 +96,9 @@ export const SnackBarHelpers = {
   buildSnackBarWithCloseButton(onClose: () => void, button: SnackBarTextButton): SnackBar {
     return {
       content: (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span style={{ flex: '0 1 auto', minWidth: 0, ...textStyleCss(KorTextStyles.heavyBody2()) }}>
+        <div className={styles.column}>
+          <div className={styles.messageRow}>
+            <span className={styles.message}>
               Chat sedang bermasalah. Coba dalam beberapa saat atau hubungi bantuan.
             </span>
             <CloseGlyph onClose={onClose} padding={2} />

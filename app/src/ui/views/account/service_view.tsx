@@ -10,7 +10,7 @@ import { useNavigator } from '@/ui/navigation/navigator_context';
 import { ServiceItemWidget } from '../../widgets/account/service_item_widget';
 import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenShell, ScreenTitle } from '../../shared/screen_shell/screen_shell';
 import styles from './service_view.module.css';
 import { TrackingService } from '@/core/services/tracking_service';
 
@@ -40,11 +40,8 @@ export function ServiceView(): ReactElement {
   const trackingService = useService(TrackingService);
   const [model] = useState(() => new ServiceViewModel({ trackingService, serviceProviderApi, errorReportingService }));
   return (
-    <div className={page.page}>
-      <KorTopNavigation title={<h1 className={page.title}>Layanan Ditawarkan</h1>} onBack={() => navigator.maybePop()} elevation={0} />
-      <main className={page.body}>
-        <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ServiceBody model={ready} />} />
-      </main>
-    </div>
+    <ScreenShell background="grey" appBar={<KorTopNavigation title={<ScreenTitle>Layanan Ditawarkan</ScreenTitle>} onBack={() => navigator.maybePop()} elevation={0} />}>
+      <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ServiceBody model={ready} />} />
+    </ScreenShell>
   );
 }

@@ -30,6 +30,8 @@ import { plainSnackBar } from '../../widgets/auth/plain_snack_bar';
 import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
 import styles from './auth_screen.module.css';
+import '../../shared/design_tokens.css';
+import appType from '../../shared/app_type.module.css';
 
 const CODE_LENGTH = 4;
 const TITLE = 'Verifikasi Nomor Handphone';
@@ -74,7 +76,7 @@ export function OtpForm({ param }: { readonly param: OtpFormParam }): ReactEleme
   return (
     <SnackBarHost messenger={messenger}>
       <div className={styles.page}>
-        <KorNavigationTopWidget title={<span style={textStyleCss(KorTextStylesV2.styleActionLarge({ color: AppColors.textDark }))}>{TITLE}</span>} onBack={close} elevation={0} />
+        <KorNavigationTopWidget title={<span className={`${appType.actionLarge} ${appType.textDark}`}>{TITLE}</span>} onBack={close} elevation={0} />
         <BaseWidget
           model={model}
           onModelReady={(m) => m.initModel(param.loginMethodLabel, param.otpCounter, param.secret, param.phoneNumber, param.mode)}
@@ -138,7 +140,7 @@ function OtpFormContent({ model, param, onClose }: OtpFormContentProps): ReactEl
   const paragraph = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }));
   return (
     <div className={styles.body}>
-      <h1 className={styles.text} style={textStyleCss(KorTextStylesV2.styleHeadingMedium(AppColors.textDark))}>
+      <h1 className={`${styles.text} ${appType.headingMedium} ${appType.textDark}`} >
         {TITLE}
       </h1>
       {Spacings.vertSpace(8)}

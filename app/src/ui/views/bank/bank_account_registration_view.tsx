@@ -22,7 +22,8 @@ import { KorInfoPanel } from '../../shared/kor_info_panel';
 import { SnackBarHost, useSnackBarMessenger } from '../../shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '../../shared/snack_bar/snack_bar_messenger';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenTitle } from '../../shared/screen_shell/screen_shell';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 import { IdentityTakePicture } from '../../widgets/kyc/identity_take_picture';
 import { BaseWidget } from '../base_widget';
 import { cameraViewRoute } from '../kyc/camera_view_route';
@@ -68,12 +69,12 @@ function RegistrationForm({ model }: { readonly model: BankAccountRegistrationVi
 
   return (
     <>
-      <main className={page.body}>
+      <main className={shell.body}>
         <Form controller={form}>
           <div className={styles.form}>
             {KorInfoPanel.yellow('Informasi Penting Mengenai Rekening Bank', {
               customDesc: (
-                <p className={styles.text} style={{ color: '#703700', marginTop: 8 }}>
+                <p className={styles.correctionNote}>
                   Rekening bank yang didaftarkan harus <b>rekening Anda sendiri.</b>
                 </p>
               ),
@@ -133,8 +134,8 @@ export function BankAccountRegistrationView(): ReactElement {
   const [messenger] = useState(() => new SnackBarMessenger());
   return (
     <SnackBarHost messenger={messenger}>
-      <div className={page.page}>
-        <KorNavigationTopWidget title={<h1 className={page.title}>Daftarkan Rekening Bank</h1>} onBack={() => navigator.maybePop()} elevation={0} />
+      <div className={`${shell.shell} ${shell.grey}`}>
+        <KorNavigationTopWidget title={<ScreenTitle>Daftarkan Rekening Bank</ScreenTitle>} onBack={() => navigator.maybePop()} elevation={0} />
         <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <BankFormBody model={ready} form={() => <RegistrationForm model={ready} />} />} />
       </div>
     </SnackBarHost>

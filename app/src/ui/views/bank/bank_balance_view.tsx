@@ -18,7 +18,7 @@ import { SnackBarHost, useSnackBarMessenger } from '../../shared/snack_bar/snack
 import { SnackBarMessenger } from '../../shared/snack_bar/snack_bar_messenger';
 import { SnackBarType } from '../../shared/snack_bar/snack_bar_type';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenShell, ScreenTitle } from '../../shared/screen_shell/screen_shell';
 import { BaseWidget } from '../base_widget';
 import styles from './bank.module.css';
 
@@ -104,12 +104,9 @@ export function BankBalanceView(): ReactElement {
   const [messenger] = useState(() => new SnackBarMessenger());
   return (
     <SnackBarHost messenger={messenger}>
-      <div className={page.page}>
-        <KorNavigationTopWidget title={<h1 className={page.title}>Pembayaran Pesanan</h1>} onBack={() => navigator.maybePop()} elevation={0} />
-        <main className={page.body}>
-          <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <BankBalanceBody model={ready} />} />
-        </main>
-      </div>
+      <ScreenShell background="grey" appBar={<KorNavigationTopWidget title={<ScreenTitle>Pembayaran Pesanan</ScreenTitle>} onBack={() => navigator.maybePop()} elevation={0} />}>
+        <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <BankBalanceBody model={ready} />} />
+      </ScreenShell>
     </SnackBarHost>
   );
 }

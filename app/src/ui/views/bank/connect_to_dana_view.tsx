@@ -13,7 +13,8 @@ import { KorInfoDialogWithImageAndWidgetInside } from '../../shared/dialog_helpe
 import { korDialogRoute } from '../../shared/dialog_helpers/show_kor_dialog';
 import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dialog';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenTitle } from '../../shared/screen_shell/screen_shell';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
 import { useContactCustomerService } from '../use_contact_customer_service';
@@ -55,7 +56,7 @@ function ConnectToDanaBody({ model }: { readonly model: ConnectToDanaViewModel }
           onPrimaryPressed={toDisbursement}
           secondaryText=""
           content={
-            <p className={styles.text} style={{ textAlign: 'center' }}>
+            <p className={styles.centredText}>
               Akun DANA e-wallet dengan nomor <b>{result.phoneNumber}</b> telah tersambung. Sekarang Anda bisa menarik pembayaran ke e-wallet.
             </p>
           }
@@ -87,14 +88,14 @@ function ConnectToDanaBody({ model }: { readonly model: ConnectToDanaViewModel }
   }
   return (
     <>
-      <main className={page.body} style={{ containerType: 'inline-size' }}>
+      <main className={`${shell.body} ${styles.danaBody}`}>
         <div className={styles.dana}>
           <div className={styles.logos} aria-hidden="true" data-testid="Connect_To_Dana_Icon">
-            <img src={asset('logo-square.png')} alt="" style={{ width: 'calc(250cqw / 12)', height: 'calc(250cqw / 12)' }} />
-            <img src={asset('icon-connect.png')} alt="" style={{ width: 'calc(100cqw / 12)', height: 'calc(100cqw / 12)' }} />
-            <img src={asset('dana-square.png')} alt="" style={{ width: 'calc(250cqw / 12)', height: 'calc(250cqw / 12)' }} />
+            <img src={asset('logo-square.png')} alt="" className={styles.logoLarge} />
+            <img src={asset('icon-connect.png')} alt="" className={styles.logoSmall} />
+            <img src={asset('dana-square.png')} alt="" className={styles.logoLarge} />
           </div>
-          <p className={styles.text} style={{ fontWeight: 600 }} data-testid="Connect_To_Dana_Connect_Description">
+          <p className={styles.strongText} data-testid="Connect_To_Dana_Connect_Description">
             Nomor HP terdaftar di Aplikasi Tavoli Korvana akan disambungkan
           </p>
           <p className={styles.text} data-testid="Connect_To_Dana_Checking_Description">
@@ -126,9 +127,9 @@ export function ConnectToDanaView({ param }: { readonly param: ConnectToDanaView
   const trackingService = useService(TrackingService);
   const [model] = useState(() => new ConnectToDanaViewModel({ trackingService, serviceProviderApi, disbursementMethodApi }, param));
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.grey}`}>
       <div className={styles.keyed} data-testid="Connect_To_Dana_View_App_Bar">
-        <KorNavigationTopWidget title={<h1 className={page.title}>Sambungkan DANA</h1>} onBack={() => navigator.maybePop()} elevation={0} />
+        <KorNavigationTopWidget title={<ScreenTitle>Sambungkan DANA</ScreenTitle>} onBack={() => navigator.maybePop()} elevation={0} />
       </div>
       <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ConnectToDanaBody model={ready} />} />
     </div>

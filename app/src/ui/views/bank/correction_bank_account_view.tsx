@@ -14,7 +14,8 @@ import { SnackBarMessenger } from '../../shared/snack_bar/snack_bar_messenger';
 import { SnackBarType } from '../../shared/snack_bar/snack_bar_type';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
 import { KorStatus } from '../../shared/style_guide/kor_status';
-import page from '../../shared/grey_page.module.css';
+import { ScreenTitle } from '../../shared/screen_shell/screen_shell';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 import { BaseWidget } from '../base_widget';
 import styles from './bank.module.css';
 
@@ -30,10 +31,10 @@ function CorrectionBody({ model }: { readonly model: CorrectionBankAccountViewMo
   };
   const reason = model.singleReason;
   return (
-    <main className={page.body}>
+    <main className={shell.body}>
       <div className={styles.correction}>
         <img src={`${import.meta.env.BASE_URL}assets/images/failure-document.png`} alt="" width={135} height={135} />
-        <h2 className={styles.historyTitle} style={{ fontSize: 18 }}>
+        <h2 className={styles.correctionTitle}>
           Data rekening bank butuh revisi
         </h2>
         <p className={styles.text}>{model.description}</p>
@@ -55,8 +56,8 @@ export function CorrectionBankAccountView({ param }: { readonly param: Correctio
   const [messenger] = useState(() => new SnackBarMessenger());
   return (
     <SnackBarHost messenger={messenger}>
-      <div className={page.page}>
-        <KorNavigationTopWidget title={<h1 className={page.title}>Koreksi Data Rekening</h1>} onBack={() => navigator.maybePop()} elevation={1} />
+      <div className={`${shell.shell} ${shell.grey}`}>
+        <KorNavigationTopWidget title={<ScreenTitle>Koreksi Data Rekening</ScreenTitle>} onBack={() => navigator.maybePop()} elevation={1} />
         <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <CorrectionBody model={ready} />} />
       </div>
     </SnackBarHost>

@@ -14,7 +14,7 @@ import { LoadFailedView } from '../../shared/load_failed_view';
 import { Skeleton } from '../../shared/skeleton/skeleton';
 import { KorStatus } from '../../shared/style_guide/kor_status';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenShell, ScreenTitle } from '../../shared/screen_shell/screen_shell';
 import { BaseWidget } from '../base_widget';
 import styles from './bank.module.css';
 
@@ -64,7 +64,7 @@ function HistoryBody({ model }: { readonly model: DisbursementHistoryViewModel }
         {[0, 1, 2].map((row) => (
           <div key={row} className={styles.historyItem}>
             <div className={styles.historyRow}>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <div className={styles.historyLines}>
                 <Skeleton width={160} height={16} shape="rectangle" />
                 <Skeleton width={120} height={16} shape="rectangle" />
                 <Skeleton width={120} height={16} shape="rectangle" />
@@ -105,11 +105,8 @@ export function DisbursementHistoryView({ isBackToBankBalance }: { readonly isBa
     return false;
   });
   return (
-    <div className={page.page}>
-      <KorNavigationTopWidget title={<h1 className={page.title}>Riwayat Penarikan Pembayaran</h1>} onBack={back} elevation={0} />
-      <main className={page.body}>
-        <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <HistoryBody model={ready} />} />
-      </main>
-    </div>
+    <ScreenShell background="grey" appBar={<KorNavigationTopWidget title={<ScreenTitle>Riwayat Penarikan Pembayaran</ScreenTitle>} onBack={back} elevation={0} />}>
+      <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <HistoryBody model={ready} />} />
+    </ScreenShell>
   );
 }

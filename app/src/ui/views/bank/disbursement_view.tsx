@@ -27,7 +27,8 @@ import { SnackBarHost, useSnackBarMessenger } from '../../shared/snack_bar/snack
 import { SnackBarMessenger } from '../../shared/snack_bar/snack_bar_messenger';
 import { SnackBarType } from '../../shared/snack_bar/snack_bar_type';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenTitle } from '../../shared/screen_shell/screen_shell';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
 import { useContactCustomerService } from '../use_contact_customer_service';
@@ -84,12 +85,12 @@ function InfoDialog({ model, onContinue, onBack }: { readonly model: Disbursemen
       negativeText="Kembali"
       onNegativePressed={onBack}
       content={
-        <div style={{ textAlign: 'center' }}>
+        <div className={styles.centred}>
           <p className={styles.text}>{first}</p>
-          <p className={styles.text} style={{ marginTop: 16 }}>
+          <p className={styles.spacedText}>
             {second}
           </p>
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
+          <div className={styles.checkRow}>
             <KorCheckBox value={model.dontShowDisbursementInfoDialogCheckbox} label="Jangan tampilkan lagi" onChanged={(ticked) => model.setDontShowAgain(ticked)} />
           </div>
         </div>
@@ -151,19 +152,19 @@ function DisbursementBody({ model }: { readonly model: DisbursementViewModel }):
 
   return (
     <>
-      <main className={page.body}>
+      <main className={shell.body}>
         {model.busy ? (
           <div className={styles.centre}>
             <Spinner label="Memuat metode penarikan" />
           </div>
         ) : (
           <>
-            {model.isBelowMinimum && <div style={{ padding: 16 }}>{KorInfoPanel.yellow(model.minimumBannerText)}</div>}
+            {model.isBelowMinimum && <div className={styles.panel}>{KorInfoPanel.yellow(model.minimumBannerText)}</div>}
             <section className={styles.section} aria-labelledby="amount-heading">
               <h2 className={styles.heading} id="amount-heading">
                 JUMLAH PENARIKAN
               </h2>
-              <p className={styles.amountLarge} style={{ margin: 0, padding: '0 16px 16px' }}>
+              <p className={styles.amountTotal}>
                 {model.amountText}
               </p>
             </section>
@@ -203,8 +204,8 @@ export function DisbursementView({ param }: { readonly param: DisbursementViewPa
   const [messenger] = useState(() => new SnackBarMessenger());
   return (
     <SnackBarHost messenger={messenger}>
-      <div className={page.page}>
-        <KorNavigationTopWidget title={<h1 className={page.title}>Penarikan Pembayaran</h1>} onBack={() => navigator.maybePop()} elevation={0} />
+      <div className={`${shell.shell} ${shell.grey}`}>
+        <KorNavigationTopWidget title={<ScreenTitle>Penarikan Pembayaran</ScreenTitle>} onBack={() => navigator.maybePop()} elevation={0} />
         <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <DisbursementBody model={ready} />} />
       </div>
     </SnackBarHost>

@@ -16,7 +16,8 @@ import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dial
 import { SnackBarHost, useSnackBarMessenger } from '../../shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '../../shared/snack_bar/snack_bar_messenger';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenTitle } from '../../shared/screen_shell/screen_shell';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 import { BaseWidget } from '../base_widget';
 import { AccountNameField, AccountNumberField } from './bank_account_fields';
 import { BankFormBody } from './bank_form_body';
@@ -45,7 +46,7 @@ function CorrectionForm({ model }: { readonly model: FormCorrectionBankAccountVi
 
   return (
     <>
-      <main className={page.body}>
+      <main className={shell.body}>
         <Form controller={form}>
           <div className={styles.form}>
             {model.has(BankAccountError.bankNameInvalid) && (
@@ -95,8 +96,8 @@ export function FormCorrectionBankAccountView({ param }: { readonly param: FormC
   const [messenger] = useState(() => new SnackBarMessenger());
   return (
     <SnackBarHost messenger={messenger}>
-      <div className={page.page}>
-        <KorNavigationTopWidget title={<h1 className={page.title}>Koreksi Data Rekening</h1>} onBack={() => navigator.maybePop()} elevation={1} />
+      <div className={`${shell.shell} ${shell.grey}`}>
+        <KorNavigationTopWidget title={<ScreenTitle>Koreksi Data Rekening</ScreenTitle>} onBack={() => navigator.maybePop()} elevation={1} />
         <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <BankFormBody model={ready} form={() => <CorrectionForm model={ready} />} />} />
       </div>
     </SnackBarHost>

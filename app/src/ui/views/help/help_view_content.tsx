@@ -8,7 +8,7 @@ export function HelpViewContent({ model }: { readonly model: HelpViewModel }): R
   const continuation = model.continuation;
   return (
     <div className={styles.page}>
-      <main className={styles.body} data-key="Help_Main_Section" style={{ flex: '1 1 auto', justifyContent: 'center' }}>
+      <main className={styles.main} data-key="Help_Main_Section">
         <h1 className={styles.heading}>Dapatkan bantuan terpercaya untuk pesanan Anda</h1>
         <p className={styles.text}>Lanjutkan Pendaftaran untuk mendapat pesanan dari pelanggan dan mulai bekerja.</p>
         {continuation !== null && (

@@ -31,6 +31,8 @@ import styles from './reason_ignored_offer_view.module.css';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { TrackingService } from '@/core/services/tracking_service';
 import { useService } from '@/core/services/services_context';
+import '../../shared/design_tokens.css';
+import appType from '../../shared/app_type.module.css';
 
 const body = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }));
 const label = textStyleCss(KorTextStylesV2.styleLabelLarge(AppColors.textSecondary));
@@ -88,7 +90,7 @@ function ReasonIgnoredOffer({ model, messenger }: { readonly model: ReasonIgnore
   return (
     <div className={styles.screen}>
       <main className={styles.content} tabIndex={0}>
-        <h1 style={textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.textDark }))}>Mengapa Anda mengabaikan pesanan?</h1>
+        <h1 className={`${appType.headingXSmall} ${appType.textDark}`}>Mengapa Anda mengabaikan pesanan?</h1>
         <hr className={styles.rule} />
         {model.reasonsLoadFailed && (
           <div className={styles.state} role="alert">
@@ -126,7 +128,7 @@ function ReasonIgnoredOffer({ model, messenger }: { readonly model: ReasonIgnore
           aria-describedby={hintId}
           onChange={(event) => model.setNote(event.target.value)}
         />
-        <p id={hintId} className={styles.hint} style={textStyleCss(KorTextStylesV2.styleParagraphSmall({ color: AppColors.textSecondary }))}>
+        <p id={hintId} className={`${styles.hint} ${appType.paragraphSmall} ${appType.textSecondary}`} >
           Min. 30 karakter
         </p>
       </main>

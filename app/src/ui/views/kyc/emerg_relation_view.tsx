@@ -6,13 +6,15 @@ import type { BuiltRouteRequest } from '@/core/navigation/route';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
 import styles from './identity_photos.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** The relation picker of the emergency contact; it closes with the tapped relation, or with nothing on back. */
 export function EmergRelationView(): ReactElement {
   const navigator = useNavigator();
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <KorNavigationTopWidget
         title={<h1 style={{ margin: 0, ...textStyleCss(KorTextStyle.label1()) }}>Hubungan dengan Kontak Darurat</h1>}
         onBack={() => navigator.pop()}
@@ -21,7 +23,7 @@ export function EmergRelationView(): ReactElement {
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {EmergencyContactRelation.values.map((relation) => (
           <li key={relation.wire}>
-            <button type="button" className={styles.relationRow} style={textStyleCss(KorTextStyle.body2())} onClick={() => navigator.pop(relation)}>
+            <button type="button" className={`${styles.relationRow} ${korType.body2}`} onClick={() => navigator.pop(relation)}>
               {relation.label}
             </button>
           </li>

@@ -14,7 +14,7 @@ import { BaseWidget } from '../base_widget';
 import { cameraViewRoute } from './camera_view_route';
 import { IdentityAppBar, IdentitySendSection } from './identity_photos_view';
 import styles from './identity_photos.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 
 /** "identity-photos-correction": only the photos the rejection names are taken again and sent. */
 export function IdentityPhotosCorrection({ param }: { readonly param: IdentityPhotosCorrectionParam }): ReactElement {
@@ -37,9 +37,9 @@ function Correction({ model, param }: { readonly model: IdentityPhotosViewModel;
     if (outcome === 'sent') void navigator.pushAndRemoveUntil(namedRoute('home', homeViewParam({ isShowPhotosSentDialog: true })), () => false);
   };
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <IdentityAppBar title="Koreksi Data Diri" />
-      <div className={`${page.body} ${styles.column}`}>
+      <div className={`${shell.body} ${shell.padded} ${styles.column}`}>
         {isKTPOn && <IdentityTakePicture model={model} photoType={PhotoTypes.ktp} onOpenCamera={openCamera(PhotoTypes.ktp)} />}
         {isSelfieOn && <IdentityTakePicture model={model} photoType={PhotoTypes.selfie} onOpenCamera={openCamera(PhotoTypes.selfie)} />}
         <IdentitySendSection enabled={model.isCorrectionFormFilled(isKTPOn, isSelfieOn)} onSend={() => void send()} />

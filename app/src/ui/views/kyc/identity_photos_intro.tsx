@@ -14,7 +14,9 @@ import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import { useIdentityPhotosModel } from '../../widgets/kyc/use_identity_photos_model';
 import { BaseWidget } from '../base_widget';
 import styles from './identity_photos.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
+import '../../shared/design_tokens.css';
+import appType from '../../shared/app_type.module.css';
 
 /** "identity-photos-intro": what the identity check asks for, with the way in and the way to do it later. */
 export function IdentityPhotosIntro(): ReactElement {
@@ -47,9 +49,9 @@ function Intro({ model }: { readonly model: IdentityPhotosViewModel }): ReactEle
   };
 
   return (
-    <main className={page.page}>
-      <div className={`${page.body} ${styles.column}`}>
-        <h1 className={styles.heading} style={textStyleCss(KorTextStylesV2.styleHeadingMedium(AppColors.textDark))}>
+    <main className={`${shell.shell} ${shell.white}`}>
+      <div className={`${shell.body} ${shell.padded} ${styles.column}`}>
+        <h1 className={`${styles.heading} ${appType.headingMedium} ${appType.textDark}`} >
           Verifikasi Data Diri
         </h1>
         <p style={{ margin: 0, ...paragraph }}>

@@ -30,7 +30,9 @@ import { BaseWidget } from '../base_widget';
 import { cameraViewRoute } from './camera_view_route';
 import { emergRelationRoute } from './emerg_relation_view';
 import styles from './identity_photos.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 const nikFormatters = [digitsOnly, lengthLimit(16)];
 const nameFormatters = [lengthLimit(50)];
@@ -67,7 +69,7 @@ export function IdentitySendSection({ enabled, onSend }: { readonly enabled: boo
     <div className={styles.bottom}>
       <div className={styles.secure}>
         {ImageHelper.secureIcon()}
-        <span style={textStyleCss(KorTextStyle.body3())}>Mavrelle menjamin keamanan data Anda</span>
+        <span className={korType.body3}>Mavrelle menjamin keamanan data Anda</span>
       </div>
       <PrimaryButton title="Kirim" size={ButtonSize.medium} onPressed={enabled ? onSend : undefined} />
     </div>
@@ -97,21 +99,20 @@ function IdentityForm({ model }: { readonly model: IdentityPhotosViewModel }): R
   };
 
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <IdentityAppBar
         title="Verifikasi Data Diri"
         actions={
           <button
             type="button"
-            className={styles.textAction}
-            style={textStyleCss(KorTextStyle.label2({ color: KorColors.primaryPressed }))}
+            className={`${styles.textAction} ${korType.label2} ${korType.primaryPressed}`}
             onClick={() => void navigator.pushAndRemoveUntil(namedRoute('home'), () => false)}
           >
             Lakukan Nanti
           </button>
         }
       />
-      <div className={`${page.body} ${styles.column}`}>
+      <div className={`${shell.body} ${shell.padded} ${styles.column}`}>
         <Form controller={form}>
           <h2 className={styles.heading} style={heading}>
             Foto KTP dan Selfie

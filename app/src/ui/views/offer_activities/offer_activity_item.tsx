@@ -5,6 +5,8 @@ import type { OfferActivity } from '@/core/models/offer_activity/offer_activity'
 import { AppColors } from '@/ui/shared/app_colors';
 import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
 import styles from './offer_activities.module.css';
+import '../../shared/design_tokens.css';
+import appType from '../../shared/app_type.module.css';
 
 const body = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }));
 const icon = (name: KorIconsSvg) => getKorIconsSvg(name, { size: KorIconsSvgSize.tiny, color: AppColors.textSecondary });
@@ -14,8 +16,8 @@ export function OfferActivityItem({ activity, showLocation }: { readonly activit
   return (
     <div className={styles.item}>
       <div className={styles.itemHead}>
-        <p style={textStyleCss(KorTextStylesV2.styleActionMedium({ color: AppColors.textDark }))}>{activity.number}</p>
-        <p style={textStyleCss(KorTextStylesV2.styleParagraphSmall({ color: AppColors.textSecondary }))}>Ditawarkan {activity.formattedOfferedAt}</p>
+        <p className={`${appType.actionMedium} ${appType.textDark}`}>{activity.number}</p>
+        <p className={`${appType.paragraphSmall} ${appType.textSecondary}`}>Ditawarkan {activity.formattedOfferedAt}</p>
       </div>
       <p className={styles.line} style={body}>
         {icon(KorIconsSvg.order)}

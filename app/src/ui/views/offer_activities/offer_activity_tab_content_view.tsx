@@ -1,4 +1,3 @@
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorBanner } from 'kor_style_guide/widgets/kor_banner/kor_banner';
 import { KorBannerType } from 'kor_style_guide/widgets/kor_banner/kor_banner_type';
 import { useRef, useState, type ReactElement } from 'react';
@@ -10,12 +9,10 @@ import {
   OfferActivityTabContentViewModel,
   type PageOutcome,
 } from '@/core/view_models/views/offer_activities/offer_activity_tab_content_view_model';
-import { AppColors } from '@/ui/shared/app_colors';
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { SecondaryButton } from '@/ui/shared/buttons/secondary_button';
 import { EmptyStateView } from '@/ui/shared/empty_state/empty_state_view';
 import { ImageHelper } from '@/ui/shared/image_helper';
-import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
 import { Skeleton } from '@/ui/shared/skeleton/skeleton';
 import { PullToLoad } from '@/ui/widgets/pull_to_load/pull_to_load';
 import { RefreshController } from '@/ui/widgets/pull_to_load/refresh_controller';
@@ -25,6 +22,8 @@ import { OfferActivityItem } from './offer_activity_item';
 import styles from './offer_activities.module.css';
 import { TrackingService } from '@/core/services/tracking_service';
 import { useService } from '@/core/services/services_context';
+import '../../shared/design_tokens.css';
+import appType from '../../shared/app_type.module.css';
 
 const ESTIMATED_ITEM_HEIGHT = 120;
 
@@ -61,7 +60,7 @@ function TabList({ model, controller }: { readonly model: OfferActivityTabConten
   if (model.firstLoadFailed) {
     return (
       <div className={styles.state} role="alert">
-        <p style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>Aktivitas tawaran pesanan gagal dimuat.</p>
+        <p className={`${appType.paragraphMedium} ${appType.text}`}>Aktivitas tawaran pesanan gagal dimuat.</p>
         <SecondaryButton
           title="Coba Lagi"
           size={ButtonSize.medium}

@@ -4,7 +4,7 @@ import { KorCheckBox } from 'kor_style_guide/widgets/kor_check_box/kor_check_box
 import { KorRadio } from 'kor_style_guide/widgets/kor_radio/kor_radio';
 import { KorSnackBar } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar';
 import { KorSnackBarType } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar_type';
-import { useId, useState, type CSSProperties, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import { QuotationApi } from '@/core/apis/quotation_api';
 import { ServiceOptionsApi } from '@/core/apis/service_options_api';
 import type { OrderAddOnsParam } from '@/core/models/order/order_add_ons_param';
@@ -20,20 +20,21 @@ import { showLoadingDialog } from '@/ui/shared/dialog_helpers/show_loading_dialo
 import { SnackBarHost, useSnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
 import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_top_widget';
-import { sectionText } from '@/ui/widgets/orders/section_text';
+import { ScreenShell } from '@/ui/shared/screen_shell/screen_shell';
 import { BaseWidget } from '../base_widget';
 import { OrderDetailViewSkeleton } from './order_detail_view_skeleton';
 import { TrackingService } from '@/core/services/tracking_service';
-
-const field: CSSProperties = { width: '100%', boxSizing: 'border-box', minHeight: 44, padding: '10px 12px', border: '1px solid #D7DCE0', borderRadius: 8, font: 'inherit' };
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/shared/kor_text.module.css';
+import styles from './order_add_ons_view.module.css';
 
 function Heading({ id, text, aside }: { readonly id?: string; readonly text: string; readonly aside: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', marginBottom: 12 }}>
-      <h2 id={id} style={sectionText.heading}>
+    <div className={styles.heading}>
+      <h2 id={id} className={texts.heading}>
         {text}
       </h2>
-      <span style={sectionText.small}>{aside}</span>
+      <span className={texts.small}>{aside}</span>
     </div>
   );
 }
@@ -66,26 +67,29 @@ function Content({ model, param }: { readonly model: OrderAddOnsViewModel; reado
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <KorNavigationTopWidget title="Tambah Perbaikan AC" onBack={back} elevation={0} />
-      <main style={{ flex: 1, overflowY: 'auto', padding: '24px 16px' }}>
+    <ScreenShell
+      appBar={<KorNavigationTopWidget title="Tambah Perbaikan AC" onBack={back} elevation={0} />}
+      bodyClassName={styles.body}
+      bottomBar={model.hasQuotation && model.shouldShowContinueButton ? <PrimaryButton title="Selanjutnya" size={ButtonSize.medium} onPressed={() => void save()} /> : undefined}
+      bottomBarClassName={styles.footer}
+    >
         {!model.hasQuotation ? (
-          <p role="alert" style={sectionText.body}>
+          <p role="alert" className={texts.body}>
             Pesanan ini belum dapat ditambah perbaikan AC. Silakan kembali ke detail pesanan.
           </p>
         ) : (
           <>
             <section data-key="Ac_Brand_Value_Section" aria-label="Merek AC">
-              <label style={{ ...sectionText.heading, display: 'block', marginBottom: 16 }}>
+              <label className={styles.fieldLabel}>
                 Masukkan Merek AC
                 <input
-                  style={{ ...field, marginTop: 16, ...sectionText.body }}
+                  className={styles.field}
                   placeholder="Masukkan merek AC"
                   value={model.brandFieldText}
                   onChange={(event) => model.setAcBrandValue(event.target.value)}
                 />
               </label>
-              <div role="group" aria-label="Pilih merek" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+              <div role="group" aria-label="Pilih merek" className={styles.brands}>
                 {brand.map((option) => (
                   <KorChip
                     key={option.guid}
@@ -98,14 +102,14 @@ function Content({ model, param }: { readonly model: OrderAddOnsViewModel; reado
                 ))}
               </div>
             </section>
-            <section data-key="Ac_List_Of_Issues_Section" aria-label="Keluhan AC" style={{ marginTop: 34 }}>
+            <section data-key="Ac_List_Of_Issues_Section" aria-label="Keluhan AC" className={styles.issues}>
               <Heading text="Pilih Keluhan/Kerusakan AC" aside="Minimal 1" />
               {complaint.map((option) => (
-                <div key={option.guid} style={{ borderBottom: '1px solid #E8EBED', padding: '4px 0' }}>
+                <div key={option.guid} className={styles.option}>
                   <KorCheckBox value={model.hasCheckedIssues(option.guid)} label={option.label} onChanged={(checked) => model.shouldUpdateCheckedIssues(checked, option)} />
                 </div>
               ))}
-              <div style={{ borderBottom: '1px solid #E8EBED', padding: '4px 0' }}>
+              <div className={styles.option}>
                 <KorCheckBox
                   value={model.hasCheckedIssues(OTHER_ISSUES_GUID)}
                   label="Lainnya"
@@ -117,14 +121,14 @@ function Content({ model, param }: { readonly model: OrderAddOnsViewModel; reado
               </span>
               <textarea
                 aria-labelledby={otherLabel}
-                style={{ ...field, marginTop: 12, ...sectionText.body }}
+                className={styles.field}
                 placeholder="Tulis deskripsi keluhan/kerusakan ..."
                 disabled={!model.hasCheckedIssues(OTHER_ISSUES_GUID)}
                 value={model.otherIssuesText}
                 onChange={(event) => model.setOtherIssues(event.target.value)}
               />
             </section>
-            <section data-key="Ac_Pk_Units_Section" aria-labelledby={pkHeading} style={{ marginTop: 32 }}>
+            <section data-key="Ac_Pk_Units_Section" aria-labelledby={pkHeading} className={styles.units}>
               <Heading id={pkHeading} text="Pilih PK AC" aside="Opsional" />
               <div role="radiogroup" aria-labelledby={pkHeading}>
                 {pkUnit.map((option) => (
@@ -134,22 +138,16 @@ function Content({ model, param }: { readonly model: OrderAddOnsViewModel; reado
             </section>
           </>
         )}
-      </main>
-      {model.hasQuotation && model.shouldShowContinueButton && (
-        <footer style={{ padding: 16 }}>
-          <PrimaryButton title="Selanjutnya" size={ButtonSize.medium} onPressed={() => void save()} />
-        </footer>
-      )}
-    </div>
+    </ScreenShell>
   );
 }
 
 function PkRow({ label, value, selected, onTap }: { readonly label: string; readonly value: string; readonly selected: boolean; readonly onTap: () => void }) {
   const id = useId();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, borderBottom: '1px solid #E8EBED', minHeight: 44 }} onClick={selected ? onTap : undefined}>
+    <div className={styles.unitRow} onClick={selected ? onTap : undefined}>
       <KorRadio value={value} groupValue={selected ? value : ''} onChanged={onTap} aria-labelledby={id} />
-      <span id={id} style={sectionText.body}>
+      <span id={id} className={texts.body}>
         {label}
       </span>
     </div>

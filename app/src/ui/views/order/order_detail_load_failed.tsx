@@ -4,7 +4,8 @@ import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3
 import type { ReactElement } from 'react';
 import type { CallFailure } from '@/core/apis/call_outcome';
 import { LOAD_FAILED_ADVICE } from '@/ui/shared/load_failed_view';
-import { sectionText } from '@/ui/widgets/orders/section_text';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/shared/kor_text.module.css';
 
 /** A load that brought no order: say so, and offer to try again or go back. */
 export function OrderDetailLoadFailed({
@@ -18,8 +19,8 @@ export function OrderDetailLoadFailed({
 }): ReactElement {
   return (
     <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '48px 24px', textAlign: 'center' }}>
-      <h2 style={sectionText.heading}>Detail pesanan gagal dimuat</h2>
-      <p style={sectionText.subtle}>{LOAD_FAILED_ADVICE[failure]}</p>
+      <h2 className={texts.heading}>Detail pesanan gagal dimuat</h2>
+      <p className={texts.subtle}>{LOAD_FAILED_ADVICE[failure]}</p>
       <KorButtonV3 type={KorButtonTypeV3.primary} size={KorButtonSizeV3.medium} actionButtonTitle="Coba Lagi" onActionClicked={onRetry} />
       <KorButtonV3 type={KorButtonTypeV3.outlineBasic} size={KorButtonSizeV3.medium} actionButtonTitle="Kembali" onActionClicked={onBack} />
     </div>

@@ -1,4 +1,3 @@
-import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
@@ -27,28 +26,31 @@ import { KorVisualSquare } from '@/ui/shared/style_guide/kor_visual_square';
 import { AcSpecCardsWidget } from '@/ui/widgets/ac_spec_cards/ac_spec_cards_widget';
 import { ContactIconButton } from '@/ui/widgets/orders/contact_icon_button';
 import { OrderPricingSection } from '@/ui/widgets/orders/order_pricing_section';
-import { sectionText } from '@/ui/widgets/orders/section_text';
 import { EmergencyHoldHint } from '@/ui/widgets/orders/emergency_hold_hint';
 import { InfoOrderScheduleWidget } from '@/ui/widgets/orders/info_order_schedule_widget';
 import { useFirstLayoutRescheduleFlow } from './first_layout_reschedule_flow';
 import { firstLayoutBars, useOrderContactActions } from './use_order_contact_actions';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/shared/kor_text.module.css';
+import controls from '@/ui/widgets/orders/order_controls.module.css';
+import styles from './order_detail_view_content.module.css';
 
 export interface OrderDetailViewContentProps {
   readonly model: OrderDetailViewModel;
 }
 
 const copied = () => SnackBarHelpers.buildSnackBar(SnackBarType.snackBarSuccess, { title: 'Berhasil disalin' });
-const rule = <hr style={{ border: 0, borderTop: '1px solid #E8EBED', margin: '16px 0' }} />;
+const rule = <hr className={styles.rule} />;
 
 function Label({ children }: { readonly children: ReactNode }) {
-  return <h2 style={{ ...sectionText.caption, marginBottom: 4 }}>{children}</h2>;
+  return <h2 className={styles.caption}>{children}</h2>;
 }
 
 function CopyButton({ what, onCopy }: { readonly what: string; readonly onCopy: () => void }) {
   return (
-    <button type="button" className={control.control} aria-label={`Salin ${what}`} onClick={onCopy} style={{ display: 'flex', gap: 4, alignItems: 'center', minHeight: 44, color: '#006CD2' }}>
+    <button type="button" className={controls.copy} aria-label={`Salin ${what}`} onClick={onCopy}>
       {getKorIconsSvg(KorIconsSvg.copy, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
-      <span style={{ ...sectionText.label, color: 'inherit' }}>Salin</span>
+      <span className={controls.copyText}>Salin</span>
     </button>
   );
 }
@@ -70,12 +72,12 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
         buttonText="Tutup"
         onButtonPressed={() => navigator.pop()}
         content={
-          <div style={{ textAlign: 'center' }}>
-            <h2 id="voucher-info-title" data-dialog-title style={sectionText.heading}>
+          <div className={styles.centred}>
+            <h2 id="voucher-info-title" data-dialog-title className={texts.heading}>
               Apa itu kode voucher?
             </h2>
-            <p style={{ ...sectionText.body, marginTop: 8 }}>Kode voucher adalah kode yang digunakan untuk mengidentifikasi penyelesaian suatu pesanan.</p>
-            <p style={{ ...sectionText.body, marginTop: 8 }}>
+            <p className={styles.paragraph}>Kode voucher adalah kode yang digunakan untuk mengidentifikasi penyelesaian suatu pesanan.</p>
+            <p className={styles.paragraph}>
               Jika terdapat <strong>dua pesanan dengan kode voucher yang sama</strong>, artinya salah satu pesanan sudah dibatalkan dan{' '}
               <strong>dialihkan </strong>ke pesanan lainnya.
             </p>
@@ -110,30 +112,30 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
   const copyLocation = () => actions.copy(order.addressTitle !== '' ? order.addressTitle : order.address, copied());
 
   return (
-    <div style={{ padding: '0 16px 24px' }}>
+    <div className={styles.content}>
       {model.emergency.isShowSnackbarPopUp ? (
         <EmergencyHoldHint model={model.emergency} />
       ) : (
-        <div style={{ height: 25 }} />
+        <div className={styles.headSpace} />
       )}
 
-      <section aria-label="Kode pesanan" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <section aria-label="Kode pesanan" className={controls.spread}>
         <div>
           <Label>KODE PESANAN</Label>
-          <p style={sectionText.label}>{order.orderNumber}</p>
+          <p className={texts.label}>{order.orderNumber}</p>
         </div>
         <CopyButton what="kode pesanan" onCopy={() => actions.copy(order.orderNumber, copied())} />
       </section>
       {order.voucherNumber !== null && (
-        <section aria-label="Kode voucher" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 }}>
+        <section aria-label="Kode voucher" className={styles.voucher}>
           <div>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className={styles.inline}>
               <Label>KODE VOUCHER </Label>
-              <button type="button" className={control.control} aria-label="Apa itu kode voucher?" onClick={showVoucherInfo} style={{ minWidth: 44, minHeight: 44 }}>
+              <button type="button" className={controls.infoButton} aria-label="Apa itu kode voucher?" onClick={showVoucherInfo}>
                 {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
               </button>
             </div>
-            <p style={sectionText.label}>{order.voucherNumber}</p>
+            <p className={texts.label}>{order.voucherNumber}</p>
           </div>
           <CopyButton what="kode voucher" onCopy={() => actions.copy(order.voucherNumber ?? '', copied())} />
         </section>
@@ -146,40 +148,40 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
           visualSquare={<KorVisualSquare name={order.customerName} size={40} isFemale={order.isCustomerGenderFemale} />}
           content={
             <div>
-              <p style={sectionText.label}>{order.customerName}</p>
-              {order.customerGender !== '' && <p style={sectionText.small}>{`Jenis Kelamin: ${order.gender ?? ''}`}</p>}
+              <p className={texts.label}>{order.customerName}</p>
+              {order.customerGender !== '' && <p className={texts.small}>{`Jenis Kelamin: ${order.gender ?? ''}`}</p>}
             </div>
           }
           trailing={
-            <div style={{ display: 'flex', gap: 8 }}>
+            <div className={styles.contacts}>
               {order.isAvailableToCall && <ContactIconButton look="filled" label="Telepon pelanggan" icon={KorIconsSvg.call} onPress={() => void actions.call()} />}
               {model.showChatButton && <ContactIconButton look="filled" label="Chat pelanggan" icon={KorIconsSvg.chat} onPress={() => void actions.chat()} dot={model.hasUnreadMessage} />}
             </div>
           }
         />
       </section>
-      <div style={{ margin: '16px -16px' }}>
+      <div className={styles.fullBleed}>
         <KorGapDivider height={8} />
       </div>
 
       {!fixing && (
         <section aria-label="Layanan">
           <Label>LAYANAN</Label>
-          <p style={sectionText.label}>{order.serviceTitleWithSubCategory}</p>
-          <p style={sectionText.subtle}>
+          <p className={texts.label}>{order.serviceTitleWithSubCategory}</p>
+          <p className={texts.subtle}>
             {[order.transactionType === 'single' ? 'Satuan' : order.transactionType === 'multiple' ? 'Paket' : '', order.packageVersionName].filter((part) => part !== '').join(' • ')}
           </p>
         </section>
       )}
       {rule}
       {addOns.length > 0 && (
-        <div style={{ marginBottom: 16 }}>
+        <div className={styles.block}>
           {KorInfoPanel.neutral({
             title: 'LAYANAN TAMBAHAN',
             customDesc: (
-              <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+              <ul className={styles.list}>
                 {addOns.map((addOn, index) => (
-                  <li key={index} style={{ display: 'flex', justifyContent: 'space-between', ...sectionText.body }}>
+                  <li key={index} className={styles.line}>
                     <span>{addOn.title}</span>
                     {(addOn.duration ?? 0) > 0 && <span>{`+${addOn.duration} Menit`}</span>}
                   </li>
@@ -190,11 +192,11 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
         </div>
       )}
       {extension !== null && (
-        <div style={{ marginBottom: 16 }}>
+        <div className={styles.block}>
           {KorInfoPanel.neutral({
             title: 'DURASI TAMBAHAN',
             customDesc: (
-              <p style={{ display: 'flex', justifyContent: 'space-between', ...sectionText.body }}>
+              <p className={styles.line}>
                 <span>{extension.packageName ?? ''}</span>
                 <span>{`+${extension.durationInMinutes ?? 0} Menit`}</span>
               </p>
@@ -203,17 +205,17 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
         </div>
       )}
       {order.spGender !== null && (
-        <section aria-label="Pilihan gender Tavoli" style={{ marginBottom: 16 }}>
+        <section aria-label="Pilihan gender Tavoli" className={styles.block}>
           <Label>PILIHAN GENDER TAVOLI</Label>
-          <p style={sectionText.body}>{order.spGender.gender}</p>
+          <p className={texts.body}>{order.spGender.gender}</p>
         </section>
       )}
       {!fixing && (
         <section aria-label="Lokasi">
           <Label>LOKASI</Label>
-          {order.addressTitle !== '' && <p style={sectionText.label}>{order.addressTitle}</p>}
-          <p style={sectionText.body}>{order.address}</p>
-          <p style={sectionText.subtle}>{`Detil: ${order.addressNotes}`}</p>
+          {order.addressTitle !== '' && <p className={texts.label}>{order.addressTitle}</p>}
+          <p className={texts.body}>{order.address}</p>
+          <p className={texts.subtle}>{`Detil: ${order.addressNotes}`}</p>
           <KorButtonV3
             type={KorButtonTypeV3.link}
             size={KorButtonSizeV3.small}
@@ -224,13 +226,13 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
         </section>
       )}
       {order.showPropertyType && !fixing && (
-        <section aria-label="Tipe properti" style={{ marginBottom: 16 }}>
+        <section aria-label="Tipe properti" className={styles.block}>
           <Label>TIPE PROPERTI</Label>
-          <p style={sectionText.body}>{order.propertyTypeLabel}</p>
+          <p className={texts.body}>{order.propertyTypeLabel}</p>
         </section>
       )}
       {order.hasQuotationDetail && (
-        <section aria-label="Spesifikasi dan keluhan AC" style={{ marginBottom: 16 }}>
+        <section aria-label="Spesifikasi dan keluhan AC" className={styles.block}>
           <Label>SPESIFIKASI DAN KELUHAN AC</Label>
           <AcSpecCardsWidget
             quotationDetails={order.quotation?.quotationDetails ?? []}
@@ -240,26 +242,26 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
         </section>
       )}
       {!fixing && (
-        <section aria-label="Jadwal pesanan" style={{ marginBottom: 16 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <section aria-label="Jadwal pesanan" className={styles.block}>
+          <div className={styles.inline}>
             <Label>JADWAL PESANAN</Label>
-            <button type="button" className={control.control} aria-label="Ketentuan perubahan jadwal" onClick={showScheduleRules} style={{ minWidth: 44, minHeight: 44 }}>
+            <button type="button" className={controls.infoButton} aria-label="Ketentuan perubahan jadwal" onClick={showScheduleRules}>
               {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
             </button>
           </div>
-          <p style={sectionText.label}>{Formatter.getRelativeDayNaming(order.scheduledAt, ', dd MMMM yyyy')}</p>
-          <p style={sectionText.body}>{order.getServiceTime()}</p>
+          <p className={texts.label}>{Formatter.getRelativeDayNaming(order.scheduledAt, ', dd MMMM yyyy')}</p>
+          <p className={texts.body}>{order.getServiceTime()}</p>
           {model.canReschedule && (
-            <div style={{ marginTop: 8 }}>
+            <div className={styles.hintGap}>
               <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Ubah Jadwal" onActionClicked={reschedule} />
             </div>
           )}
         </section>
       )}
       {!fixing && (
-        <section aria-label="Catatan" style={{ marginBottom: 16 }}>
+        <section aria-label="Catatan" className={styles.block}>
           <Label>CATATAN</Label>
-          <p style={{ ...sectionText.body, overflowWrap: 'anywhere' }}>{order.getOrderNotes()}</p>
+          <p className={styles.notes}>{order.getOrderNotes()}</p>
         </section>
       )}
       {model.shouldShowAddOnsButton && model.enableAcCleaningServiceAddOns && (
@@ -270,22 +272,22 @@ export function OrderDetailViewContent({ model }: OrderDetailViewContentProps): 
           onActionClicked={() => void navigator.push(namedRoute('ac-add-ons', { orderDetail: order, quotationDetail: null }))}
         />
       )}
-      <div style={{ margin: '16px -16px' }}>
+      <div className={styles.fullBleed}>
         <KorGapDivider height={8} />
       </div>
 
       {!model.getIsFirstPartySP && (
-        <div style={{ margin: '24px -16px 0' }}>
+        <div className={styles.fullBleedFoot}>
           <OrderPricingSection orderDetail={order} />
         </div>
       )}
       {order.canRequestRevisit && (
-        <div style={{ marginTop: 32 }}>
+        <div className={styles.actions}>
           <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.medium} actionButtonTitle="Kunjungan Kembali" onActionClicked={requestRevisit} />
         </div>
       )}
       {model.canCancelOrder && (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.actionGap}>
           <HazardButton title="Batalkan Pesanan" size={ButtonSize.medium} onPressed={actions.cancelOrder} />
         </div>
       )}

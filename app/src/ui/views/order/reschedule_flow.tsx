@@ -17,6 +17,8 @@ import { DateTimePicker } from '@/ui/widgets/date_time_picker/date_time_picker';
 import { sectionText } from '@/ui/widgets/orders/section_text';
 import { showRescheduleFailed, showRescheduleTooLateSheet } from './reschedule_notices';
 import { useModelRedraw } from './use_model_redraw';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/shared/kor_text.module.css';
 
 /** The wheels' own height: the picker fills what it is given, and the sheet must fit a phone's screen. */
 const PICKER_HEIGHT = 180;
@@ -25,7 +27,7 @@ function ConfirmSheet({ onClose, onChat, onNext }: { readonly onClose: () => voi
   const [confirmed, setConfirmed] = useState(false);
   return KorBottomSheetV2.custom(
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, textAlign: 'left' }}>
-      <p style={sectionText.body}>
+      <p className={texts.body}>
         Pastikan Anda sudah konfirmasi ke pelanggan terkait perubahan jadwal. <strong>Perubahan hanya dapat dilakukan 1x.</strong>
       </p>
       <KorCheckBox value={confirmed} label="Ya, saya sudah konfirmasi ke pelanggan" onChanged={setConfirmed} />
@@ -43,7 +45,7 @@ function PickSheet({ model, onClose, onSave }: { readonly model: OrderDetailView
   useModelRedraw(model);
   return KorBottomSheetV2.custom(
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, textAlign: 'left' }}>
-      <p style={sectionText.body}>Pastikan Anda memilih jadwal sesuai kesepakatan</p>
+      <p className={texts.body}>Pastikan Anda memilih jadwal sesuai kesepakatan</p>
       <div style={{ height: PICKER_HEIGHT }}>
         <DateTimePicker
           startDate={model.rescheduleStart}
@@ -70,8 +72,8 @@ function SubmitSheet({ model, onBack, onSubmit }: { readonly model: OrderDetailV
   const chosen = model.changeSchedule !== null;
   return KorBottomSheetV2.custom(
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, textAlign: 'left' }}>
-      <p style={sectionText.body}>{`Jadwal sebelumnya: ${model.formattedCurrentSchedule}`}</p>
-      <p style={sectionText.label}>{`Jadwal terbaru: ${model.formattedReschedule}`}</p>
+      <p className={texts.body}>{`Jadwal sebelumnya: ${model.formattedCurrentSchedule}`}</p>
+      <p className={texts.label}>{`Jadwal terbaru: ${model.formattedReschedule}`}</p>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
         <KorButtonV3 type={KorButtonTypeV3.outlineBasic} size={KorButtonSizeV3.medium} actionButtonTitle="Kembali" onActionClicked={sending ? undefined : onBack} />
         <PrimaryButton title="Ya, Ubah" size={ButtonSize.medium} onPressed={sending || !chosen ? undefined : onSubmit} />
@@ -86,11 +88,11 @@ function SuccessSheet({ model, onClose, onOpen }: { readonly model: OrderDetailV
   return KorBottomSheetV2.custom(
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'center', textAlign: 'center' }}>
       {ImageHelper.kmvSuccess()}
-      <h2 id="reschedule-success-title" data-dialog-title style={sectionText.heading}>
+      <h2 id="reschedule-success-title" data-dialog-title className={texts.heading}>
         Jadwal pesanan berhasil diubah dan diinformasikan ke pelanggan
       </h2>
-      <p style={sectionText.label}>{`Jadwal terbaru: ${model.formattedReschedule}`}</p>
-      <p style={sectionText.subtle}>Silakan lihat detail pesanan yang baru dengan klik tombol di bawah ini.</p>
+      <p className={texts.label}>{`Jadwal terbaru: ${model.formattedReschedule}`}</p>
+      <p className={texts.subtle}>Silakan lihat detail pesanan yang baru dengan klik tombol di bawah ini.</p>
       <PrimaryButton title="Lihat Pesanan" size={ButtonSize.medium} onPressed={onOpen} />
     </div>,
     onClose,

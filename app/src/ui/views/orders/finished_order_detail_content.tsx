@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { OrderDetail } from '@/core/models/order/order_detail';
 import { Launcher } from '@/core/utilities/launcher';
 import type { FinishedOrderDetailViewModel } from '@/core/view_models/views/orders/finished_order_detail_view_model';
@@ -9,7 +8,6 @@ import { CircularIconButton } from '@/ui/shared/buttons/circular_icon_button';
 import { KorInfoDialogCustom } from '@/ui/shared/dialog_helpers/kor_info_dialog_custom';
 import { showKorDialog } from '@/ui/shared/dialog_helpers/show_kor_dialog';
 import { KorInfoPanel } from '@/ui/shared/kor_info_panel';
-import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
 import { KorvanaIcon } from '@/ui/shared/korvana_icon';
 import { KorvanaIconSet } from '@/ui/shared/korvana_icon_set';
 import { KorContentCard } from '@/ui/shared/style_guide/kor_content_card';
@@ -18,19 +16,17 @@ import { AcSpecCardsWidget } from '@/ui/widgets/ac_spec_cards/ac_spec_cards_widg
 import { EmergencyHoldHint } from '@/ui/widgets/orders/emergency_hold_hint';
 import { OrderPricingSection } from '@/ui/widgets/orders/order_pricing_section';
 import { OrderStatusBox } from '@/ui/widgets/orders/order_status_box';
+import '@/ui/shared/design_tokens.css';
 import styles from './finished_order_detail.module.css';
 import { useCopyText } from './use_copy_text';
 import { useService } from '@/core/services/services_context';
 
 const BLUE = 0xff0d76af;
-const label = textStyleCss(KorTextStylesV2.styleLabelLarge(AppColors.textSecondary));
-const value = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }));
-const strong = textStyleCss(KorTextStylesV2.styleActionMedium({ color: AppColors.text }));
 
 function Section({ title, testId, children }: { readonly title: string; readonly testId?: string; readonly children: ReactNode }): ReactElement {
   return (
     <section className={styles.section} data-testid={testId}>
-      <h2 style={{ margin: 0, ...label }}>{title}</h2>
+      <h2 className={styles.caption}>{title}</h2>
       {children}
     </section>
   );
@@ -51,12 +47,12 @@ function VoucherInfo(): ReactElement {
     void showKorDialog(
       <KorInfoDialogCustom
         content={
-          <div style={{ textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <h2 data-dialog-title id="voucher-info-title" style={{ margin: 0, ...textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.text })) }}>
+          <div className={styles.dialogText}>
+            <h2 data-dialog-title id="voucher-info-title" className={styles.dialogTitle}>
               Apa itu kode voucher?
             </h2>
-            <p style={{ margin: 0, ...value }}>Kode voucher adalah kode yang digunakan untuk mengidentifikasi penyelesaian suatu pesanan.</p>
-            <p style={{ margin: 0, ...value }}>
+            <p className={styles.value}>Kode voucher adalah kode yang digunakan untuk mengidentifikasi penyelesaian suatu pesanan.</p>
+            <p className={styles.value}>
               Jika terdapat <b>dua pesanan dengan kode voucher yang sama</b>, artinya salah satu pesanan sudah dibatalkan dan <b>dialihkan </b>ke pesanan
               lainnya.
             </p>
@@ -81,8 +77,8 @@ function Service({ order }: { readonly order: OrderDetail }): ReactElement {
   return (
     <>
       <Section title="LAYANAN">
-        <span style={strong}>{order.servicesTitle}</span>
-        <span style={value}>{[transaction, order.packageVersionName].filter((part) => part !== null).join(' • ')}</span>
+        <span className={styles.strong}>{order.servicesTitle}</span>
+        <span className={styles.value}>{[transaction, order.packageVersionName].filter((part) => part !== null).join(' • ')}</span>
       </Section>
       {addOns.length > 0 &&
         KorInfoPanel.neutral({
@@ -121,9 +117,9 @@ function Location({ model, order, onCopy }: { readonly model: FinishedOrderDetai
       : onCopy(order.addressTitle !== '' ? order.addressTitle : order.address);
   return (
     <Section title="LOKASI">
-      {order.addressTitle !== '' && <span style={strong}>{order.addressTitle}</span>}
+      {order.addressTitle !== '' && <span className={styles.strong}>{order.addressTitle}</span>}
       <span className={styles.row}>
-        <span style={value}>{order.address}</span>
+        <span className={styles.value}>{order.address}</span>
         <button type="button" className={styles.link} onClick={act}>
           {openMaps ? 'Lihat Peta Lokasi' : 'Salin Alamat'}
         </button>
@@ -147,20 +143,20 @@ export function FinishedOrderDetailViewContent({ model, order, onOpenChat }: Fin
     <div className={styles.content}>
       {model.emergency.isShowSnackbarPopUp && <EmergencyHoldHint model={model.emergency} />}
       <div className={styles.row}>
-        <h2 style={{ margin: 0, ...label }}>KODE PESANAN</h2>
+        <h2 className={styles.caption}>KODE PESANAN</h2>
         <span className={styles.row}>
-          <span style={strong}>{order.orderNumber}</span>
+          <span className={styles.strong}>{order.orderNumber}</span>
           <CopyButton text={order.orderNumber} what="kode pesanan" onCopy={copy} />
         </span>
       </div>
       {order.voucherNumber !== null && (
         <div className={styles.row}>
           <span className={styles.row}>
-            <h2 style={{ margin: 0, ...label }}>KODE VOUCHER </h2>
+            <h2 className={styles.caption}>KODE VOUCHER </h2>
             <VoucherInfo />
           </span>
           <span className={styles.row}>
-            <span style={strong}>{order.voucherNumber}</span>
+            <span className={styles.strong}>{order.voucherNumber}</span>
             <CopyButton text={order.voucherNumber} what="kode voucher" onCopy={copy} />
           </span>
         </div>
@@ -171,7 +167,7 @@ export function FinishedOrderDetailViewContent({ model, order, onOpenChat }: Fin
           <Section title="STATUS PESANAN">
             <OrderStatusBox status={order.status} />
             {allocated !== null && (
-              <p className={styles.notice} style={{ margin: 0 }}>
+              <p className={styles.notice}>
                 <span>Pesanan ini telah dibatalkan dan dialihkan ke pesanan dengan kode {allocated.number}</span>
                 <button type="button" className={styles.link} onClick={() => void navigator.pushNamed('order-detail', { orderGUID: allocated.guid })}>
                   Lihat Pesanan
@@ -185,7 +181,7 @@ export function FinishedOrderDetailViewContent({ model, order, onOpenChat }: Fin
       <Section title="PELANGGAN">
         <KorContentCard
           visualSquare={<KorVisualSquare name={order.customerName} size={40} isFemale={order.isCustomerGenderFemale} />}
-          content={<span style={strong}>{order.customerName}</span>}
+          content={<span className={styles.strong}>{order.customerName}</span>}
           trailing={
             model.showChatButton &&
             model.isChatAvailable && (
@@ -203,13 +199,13 @@ export function FinishedOrderDetailViewContent({ model, order, onOpenChat }: Fin
       <Service order={order} />
       {order.spGender !== null && (
         <Section title="PILIHAN GENDER TAVOLI">
-          <span style={value}>{order.spGender.gender}</span>
+          <span className={styles.value}>{order.spGender.gender}</span>
         </Section>
       )}
       {order.showOrderAddress && <Location model={model} order={order} onCopy={copy} />}
       {order.showPropertyType && (
         <Section title="TIPE PROPERTI">
-          <span style={value}>{order.propertyTypeLabel}</span>
+          <span className={styles.value}>{order.propertyTypeLabel}</span>
         </Section>
       )}
       {order.hasQuotationDetail && (
@@ -221,11 +217,11 @@ export function FinishedOrderDetailViewContent({ model, order, onOpenChat }: Fin
         </>
       )}
       <Section title="JADWAL">
-        <span style={strong}>{order.getScheduleDateFormatted()}</span>
-        <span style={value}>{order.getServiceTime()}</span>
+        <span className={styles.strong}>{order.getScheduleDateFormatted()}</span>
+        <span className={styles.value}>{order.getServiceTime()}</span>
       </Section>
       <Section title="CATATAN">
-        <span style={value}>{order.orderNotes}</span>
+        <span className={styles.value}>{order.orderNotes}</span>
       </Section>
       <div className={styles.divider} />
       {!model.getIsFirstPartySP && <OrderPricingSection orderDetail={order} />}

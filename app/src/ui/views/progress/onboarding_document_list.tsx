@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorSnackBar } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar';
 import { KorSnackBarType } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar_type';
 import { ONBOARDING_DOCUMENTS } from '@/core/constants/onboarding_documents';
 import { Launcher } from '@/core/utilities/launcher';
 import { useToastOverlay } from '../../shared/toast/toast_overlay_host';
+import '../../shared/design_tokens.css';
 import styles from './onboarding_documents.module.css';
 import { useService } from '@/core/services/services_context';
 
@@ -19,19 +17,17 @@ export function OnBoardingDocumentList(): ReactElement {
   const open = (url: string): void => {
     launcher.launchBrowser(url).catch(() => KorSnackBar.showToastSnackBar(toasts, BOTTOM, 'Tidak bisa mengakses halaman web', KorSnackBarType.neutral));
   };
-  const body = textStyleCss(KorTextStyle.body2());
   return (
     <ol className={styles.list}>
       {ONBOARDING_DOCUMENTS.map((document) => (
         <li key={document.number} className={styles.row}>
-          <span style={body}>{document.number}</span>
+          <span className={styles.bodyText}>{document.number}</span>
           <div>
-            <span style={body}>{document.name}</span>
+            <span className={styles.bodyText}>{document.name}</span>
             {document.link !== null && (
               <button
                 type="button"
-                className={styles.link}
-                style={textStyleCss(KorTextStyle.body2({ color: KorColors.primaryPressed }))}
+                className={`${styles.link} ${styles.linkText}`}
                 onClick={() => open(document.link!.url)}
               >
                 {document.link.text}

@@ -1,8 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorSnackBar } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar';
 import { KorSnackBarType } from 'kor_style_guide/widgets/kor_snack_bar/kor_snack_bar_type';
 import { AppBar } from 'kor_style_guide/widgets/kor_top_navigation/app_bar';
@@ -16,8 +14,10 @@ import { KorvanaIconSet } from '../../shared/korvana_icon_set';
 import { useToastOverlay } from '../../shared/toast/toast_overlay_host';
 import { UIHelper } from '../../shared/ui_helper';
 import { OnBoardingDocumentList } from './onboarding_document_list';
+import '../../shared/design_tokens.css';
+import texts from '../../shared/kor_text.module.css';
 import styles from './onboarding_documents.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 import { useService } from '@/core/services/services_context';
 
 const BOTTOM = { x: 0, y: 1 } as const;
@@ -25,17 +25,17 @@ const BOTTOM = { x: 0, y: 1 } as const;
 function DocumentPage({ title, testId, children }: { readonly title: string; readonly testId: string; readonly children: ReactNode }): ReactElement {
   const navigator = useNavigator();
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <div data-testid={`${testId}_AppBar`}>
         <AppBar
           backIcon={getKorIconsSvg(KorIconsSvg.close, { size: KorIconsSvgSize.standard })}
           onBack={() => navigator.pop()}
-          title={<h1 style={{ margin: 0, ...textStyleCss(KorTextStyle.label1()) }}>{title}</h1>}
+          title={<h1 className={styles.title}>{title}</h1>}
           titleSpacing={0}
           style={{ height: 56 }}
         />
       </div>
-      <main className={page.body} data-testid={`${testId}_Body`} tabIndex={0} aria-label={title}>
+      <main className={`${shell.body} ${shell.padded}`} data-testid={`${testId}_Body`} tabIndex={0} aria-label={title}>
         {children}
       </main>
     </div>
@@ -56,9 +56,6 @@ export function OnboardingDocumentInformationWithBPAllocated({ businessPartner }
   const launcher = useService(Launcher);
   const toasts = useToastOverlay();
   const address = businessPartner.fullAddress;
-  const label = textStyleCss(KorTextStyle.label2({ color: KorColors.subtle }));
-  const body = textStyleCss(KorTextStyle.body2());
-  const action = textStyleCss(KorTextStyle.label2({ color: KorColors.primaryPressed }));
   const copy = (): void => {
     void navigator.clipboard
       ?.writeText(address)
@@ -67,28 +64,28 @@ export function OnboardingDocumentInformationWithBPAllocated({ businessPartner }
   };
   return (
     <DocumentPage title="Infomasi Dokumen dan BP" testId="OnboardingDocumentInformationWithBPAllocated">
-      <h2 className={styles.section} style={textStyleCss(KorTextStyle.heading3())}>
+      <h2 className={styles.heading}>
         Dokumen untuk Pelatihan
       </h2>
       <OnBoardingDocumentList />
-      <div style={{ margin: '16px 0' }}>{UIHelper.horizontalLine}</div>
-      <h2 className={styles.section} style={textStyleCss(KorTextStyle.heading3())}>
+      <div className={styles.divider}>{UIHelper.horizontalLine}</div>
+      <h2 className={styles.heading}>
         Business Partner
       </h2>
-      <p style={{ margin: 0, ...body }}>{businessPartner.name}</p>
-      <h3 className={styles.section} style={label}>
+      <p className={texts.body}>{businessPartner.name}</p>
+      <h3 className={styles.label}>
         ALAMAT
       </h3>
-      <p style={{ margin: 0, ...body }}>{address}</p>
-      <button type="button" className={styles.action} style={action} onClick={copy}>
+      <p className={texts.body}>{address}</p>
+      <button type="button" className={`${styles.action} ${styles.actionText}`} onClick={copy}>
         <KorvanaIcon glyph={KorvanaIconSet.copy} size={16} color={KorColors.primaryPressed} />
         Salin Alamat
       </button>
-      <h3 className={styles.section} style={label}>
+      <h3 className={styles.label}>
         NOMOR TELEPON
       </h3>
-      <p style={{ margin: 0, ...body }}>{`(+62) ${Formatter.formatPhoneNumberWithoutCountryCode(businessPartner.phone)}`}</p>
-      <button type="button" className={styles.action} style={action} onClick={() => void launcher.launchTelAsStored(businessPartner.phone).catch(() => undefined)}>
+      <p className={texts.body}>{`(+62) ${Formatter.formatPhoneNumberWithoutCountryCode(businessPartner.phone)}`}</p>
+      <button type="button" className={`${styles.action} ${styles.actionText}`} onClick={() => void launcher.launchTelAsStored(businessPartner.phone).catch(() => undefined)}>
         <KorvanaIcon glyph={KorvanaIconSet.call} size={16} color={KorColors.primaryPressed} />
         Hubungi Business Partner
       </button>

@@ -1,5 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { ServiceProviderApi } from '@/core/apis/service_provider_api';
 import { namedRoute } from '@/core/navigation/app_navigator';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
@@ -9,13 +8,11 @@ import { useService } from '@/core/services/services_context';
 import { SharedPreference } from '@/core/shared_preferences/shared_preference';
 import { VerificationProgressViewModel } from '@/core/view_models/views/progress/verification_progress_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '../../shared/app_colors';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { SecondaryButton } from '../../shared/buttons/secondary_button';
 import { showContactCenterWAOrEmail } from '../../shared/contact_centre_sheet/show_contact_center_wa_or_email';
 import { ImageHelper } from '../../shared/image_helper';
-import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import { LoadFailedView } from '../../shared/load_failed_view';
 import { CardText, CardTitle, FindingBP, IssueOnVerification, OnboardingCard, TrainingBP } from '../../widgets/progress/onboarding_cards';
 import { AccountView } from '../account/account_view';
@@ -24,6 +21,8 @@ import { BaseWidget } from '../base_widget';
 import { showProgressPopUp } from './progress_pop_ups';
 import styles from './verification_progress_view.module.css';
 import { TrackingService } from '@/core/services/tracking_service';
+import '../../shared/design_tokens.css';
+import appType from '../../shared/app_type.module.css';
 
 export interface VerificationProgressViewProps {
   /** Set when a tapped push opened home: no information pop-up this time. */
@@ -75,10 +74,10 @@ function OnboardingPage({ model, onCorrect }: { readonly model: VerificationProg
     <div className={styles.page}>
       <header className={styles.appBar}>{ImageHelper.logoHorizontal()}</header>
       <main className={styles.body}>
-        <h1 className={styles.heading} style={textStyleCss(KorTextStylesV2.styleHeadingXSmall({ color: AppColors.textDark }))}>
+        <h1 className={`${styles.heading} ${appType.headingXSmall} ${appType.textDark}`} >
           Selamat Datang Calon Tavoli Korvana!
         </h1>
-        <p className={styles.intro} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>
+        <p className={`${styles.intro} ${appType.paragraphMedium} ${appType.text}`} >
           Lengkapi proses dibawah untuk menjadi Tavoli Korvana dan menerima pesanan dari Customer!
         </p>
         <StatusCard model={model} onCorrect={onCorrect} />

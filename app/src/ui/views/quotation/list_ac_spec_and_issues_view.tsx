@@ -91,7 +91,7 @@ function UnitRows({ model }: { readonly model: ListACSpecAndIssuesViewModel }): 
   };
 
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul className={styles.plainList}>
       {Array.from({ length: Math.max(0, totalUnit) }, (_, position) => {
         const unit = model.accessACSpecAndIssues(position);
         return (
@@ -99,7 +99,7 @@ function UnitRows({ model }: { readonly model: ListACSpecAndIssuesViewModel }): 
             {unit === null ? (
               <EmptyRow position={position} enabled={model.isCanAddACSpecAndIssues(position)} onOpen={() => void add(position)} />
             ) : (
-              <div className={styles.section} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+              <div className={styles.sectionStack}>
                 <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={unit.issues} />
                 <div className={styles.buttonPair} role="group" aria-label={`AC ${position + 1}`}>
                   <KorButtonV3

@@ -1,7 +1,4 @@
 import { Fragment, useEffect, useId, useState, type ReactElement } from 'react';
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
 import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
@@ -30,6 +27,8 @@ import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 const DELETE_FAILED = 'Terjadi Kesalahan, silahkan coba beberapa saat lagi';
 
@@ -52,11 +51,11 @@ function ManageACSpecAndIssuesScreen({ param }: { readonly param: ManageACSpecAn
 
 function Heading({ title, aside }: { readonly title: string; readonly aside?: string }): ReactElement {
   return (
-    <div className={styles.spread} style={{ marginBottom: 8 }}>
-      <h2 className={styles.text} style={textStyleCss(KorTextStyle.heading3())}>
+    <div className={styles.spreadSpaced}>
+      <h2 className={`${styles.text} ${korType.heading3}`}>
         {title}
       </h2>
-      {aside !== undefined && <span style={textStyleCss(KorTextStyle.body3({ color: KorColors.subtle }))}>{aside}</span>}
+      {aside !== undefined && <span className={`${korType.body3} ${korType.subtle}`}>{aside}</span>}
     </div>
   );
 }
@@ -139,7 +138,7 @@ function ManageForm({ model }: { readonly model: ManageACSpecAndIssuesViewModel 
         ))}
         <ChecklistButton param={{ label: 'Lainnya', isChecked: model.isCustomIssueSelected, onChanged: (_, ticked) => model.onAddFormCustomIssue(ticked) }} />
         {model.isCustomIssueSelected && (
-          <div style={{ paddingBottom: 12 }}>
+          <div className={styles.belowGap}>
             <label htmlFor={customIssueId} className={styles.visuallyHidden}>
               Keluhan AC lainnya
             </label>

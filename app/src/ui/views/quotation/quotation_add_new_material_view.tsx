@@ -6,6 +6,7 @@ import { useNavigator } from '@/ui/navigation/navigator_context';
 import { LabelledTextField } from '../../widgets/quotation/labelled_field';
 import { PrimaryBottomBar } from '../../widgets/quotation/primary_bottom_bar';
 import { QuotationPage } from '../../widgets/quotation/quotation_page';
+import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
 
@@ -31,7 +32,7 @@ function AddMaterialForm({ model }: { readonly model: QuotationAddNewMaterialVie
         />
       }
     >
-      <div style={{ height: 16 }} />
+      <div className={styles.space} />
       <LabelledTextField label="Nama Material" hintText="Ketik nama material" value={model.materialName} onChanged={(text) => model.setMaterialName(text)} />
       <LabelledTextField
         label="Deskripsi Material"

@@ -29,6 +29,8 @@ import { useBackToOrderDetail } from '../../widgets/quotation/use_back_to_order_
 import { useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** "quotation-investigation": the check results, actions and materials of every AC unit, and the reply. */
 export function QuotationInvestigationView({ param }: { readonly param: QuotationInvestigationViewParam | null }): ReactElement {
@@ -55,7 +57,7 @@ function QuotationInvestigationScreen({ param }: { readonly param: QuotationInve
 function PriceRow({ label, price, bold = false, info }: { readonly label: string; readonly price: string; readonly bold?: boolean; readonly info?: ReactElement }) {
   const style = textStyleCss(bold ? KorTextStyle.label1() : KorTextStyle.body2());
   return (
-    <div className={styles.spread} style={{ alignItems: 'center', minHeight: 32 }}>
+    <div className={styles.priceRow}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4, ...style }}>
         {label}
         {info}
@@ -133,7 +135,7 @@ function Investigation({ model }: { readonly model: QuotationInvestigationViewMo
         />
       }
     >
-      <div style={{ height: 12 }} />
+      <div className={styles.spaceSmall} />
       {model.units.map((unit) => (
         <InvestigationFormWidget
           key={unit.guid}
@@ -149,7 +151,7 @@ function Investigation({ model }: { readonly model: QuotationInvestigationViewMo
           minimumPriceLabel={model.quotationMinimumPriceLabel}
         />
       ))}
-      <div style={{ height: 16 }} />
+      <div className={styles.space} />
       <KorGapDivider height={8} />
       <section className={styles.section} aria-label="Rincian Biaya">
         {model.units.map((unit, index) => (
@@ -157,11 +159,11 @@ function Investigation({ model }: { readonly model: QuotationInvestigationViewMo
         ))}
         {model.platformFee > 0 && <PriceRow label="Biaya Pemesanan" price={toFormattedPrice(model.platformFee)} info={infoButton} />}
         {model.apartmentFee > 0 && <PriceRow label="Biaya Apartemen" price={toFormattedPrice(model.apartmentFee)} />}
-        <div style={{ padding: '8px 0' }}>
+        <div className={styles.padY8}>
           <KorLineDivider />
         </div>
         <PriceRow label="Total Pembayaran" price={toFormattedPrice(model.totalPrice)} bold />
-        <p className={styles.text} style={textStyleCss(KorTextStyle.body3({ color: KorColors.subtle }))}>
+        <p className={`${styles.text} ${korType.body3} ${korType.subtle}`}>
           Sudah termasuk PPN
         </p>
       </section>

@@ -1,6 +1,4 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorBanner } from 'kor_style_guide/widgets/kor_banner/kor_banner';
 import { KorBannerType } from 'kor_style_guide/widgets/kor_banner/kor_banner_type';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
@@ -23,6 +21,8 @@ import { VirtualList } from '../../widgets/virtual_list/virtual_list';
 import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** A first guess of a row's height: a material with its description line. */
 const ESTIMATED_ROW_HEIGHT = 72;
@@ -64,7 +64,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialV2ViewMode
           <NotFoundBlock />
         ) : (
           <section aria-label="Pilih Material">
-            <h2 className={styles.heading} style={textStyleCss(KorTextStyle.label2())}>
+            <h2 className={`${styles.heading} ${korType.label2}`}>
               Pilih Material
             </h2>
             <VirtualList

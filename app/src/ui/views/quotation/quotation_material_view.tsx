@@ -1,7 +1,5 @@
 import { Fragment, useState, type ReactElement } from 'react';
 import { KorIconsSvg } from 'kor_style_guide/helpers/image_helper';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
 import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
 import { KorButtonV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_v3';
@@ -29,6 +27,8 @@ import styles from '../../widgets/quotation/quotation_layout.module.css';
 import { RETRY_TOAST_MS, useQuotationToast } from '../../widgets/quotation/use_quotation_toast';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** "quotation-material": whether the repair needs spare parts, which, and the save of the unit. */
 export function QuotationMaterialView({ param }: { readonly param: UpdateQuotationProductParam }): ReactElement {
@@ -130,7 +130,7 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
         })}
       </div>
       <section className={styles.section} aria-label="Apakah perbaikan membutuhkan material?">
-        <h2 className={styles.heading} style={textStyleCss(KorTextStyle.label2())}>
+        <h2 className={`${styles.heading} ${korType.label2}`}>
           APAKAH PERBAIKAN MEMBUTUHKAN MATERIAL?
         </h2>
         <div role="radiogroup" aria-label="Apakah perbaikan membutuhkan material?">
@@ -140,9 +140,9 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
         </div>
       </section>
       {model.showAddedMaterialList && (
-        <section className={styles.section} aria-label="Material yang ditambahkan" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <section className={styles.sectionStack} aria-label="Material yang ditambahkan">
           <KorLineDivider />
-          <h2 className={styles.text} style={textStyleCss(KorTextStyle.label2())}>
+          <h2 className={`${styles.text} ${korType.label2}`}>
             MATERIAL YANG DITAMBAHKAN ({materials.length})
           </h2>
           {KorInfoPanel.neutral({
@@ -153,11 +153,11 @@ function MaterialPicker({ model }: { readonly model: QuotationMaterialViewModel 
           })}
           {materials.map((product) => (
             <Fragment key={product.guid}>
-              <div className={styles.card} style={{ margin: 0, padding: 12 }}>
-                <div className={styles.spread} style={{ alignItems: 'center' }}>
+              <div className={styles.compactCard}>
+                <div className={styles.spreadCentred}>
                   <span>
-                    <span style={{ display: 'block', ...textStyleCss(KorTextStyle.body2()) }}>{product.name}</span>
-                    <span style={textStyleCss(KorTextStyle.label2())}>{toFormattedPrice(model.shownPrice(product))}</span>
+                    <span className={`${styles.block} ${korType.body2}`}>{product.name}</span>
+                    <span className={korType.label2}>{toFormattedPrice(model.shownPrice(product))}</span>
                   </span>
                   <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Ubah" onActionClicked={() => openEditSheet(product)} />
                 </div>

@@ -34,6 +34,8 @@ import { RETRY_TOAST_MS, useQuotationToast } from '../../widgets/quotation/use_q
 import { UnitInformationCardWidget } from '../../widgets/ac_spec_cards/ac_spec_cards_widget';
 import { BaseWidget } from '../base_widget';
 import { TrackingService } from '@/core/services/tracking_service';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 const GREYED = 0xff99a8b2;
 
@@ -134,11 +136,11 @@ function RepairPicker({ model }: { readonly model: QuotationServiceViewModel }):
         />
       }
     >
-      <div style={{ margin: 16 }}>
+      <div className={styles.margin16}>
         <UnitInformationCardWidget order={model.param.orderDetail} detail={model.param.quotationDetail} />
       </div>
       <section className={styles.section} aria-label="Pilih Perbaikan">
-        <h2 className={styles.heading} style={textStyleCss(KorTextStyle.label2())}>
+        <h2 className={`${styles.heading} ${korType.label2}`}>
           PILIH PERBAIKAN
         </h2>
         {model.rows.map((product) => (
@@ -148,7 +150,7 @@ function RepairPicker({ model }: { readonly model: QuotationServiceViewModel }):
           </Fragment>
         ))}
       </section>
-      <div className={styles.section} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div className={styles.sectionStack}>
         {KorInfoPanel.neutral({ desc: 'Tambah perbaikan lainnya jika perbaikan yang diperlukan tidak terdapat pada pilihan.' })}
         <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.medium} actionButtonTitle="Tambah Perbaikan Lainnya" onActionClicked={openAddSheet} />
       </div>

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { KorIconsSvg } from 'kor_style_guide/helpers/image_helper';
-import { KorColors } from 'kor_style_guide/tokens/colors';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { Spacings } from 'kor_style_guide/utils/spacings';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
@@ -46,6 +45,8 @@ import { BaseWidget } from '../base_widget';
 import { useContactCustomerService } from '../use_contact_customer_service';
 import styles from './registration_form_v2_view.module.css';
 import { TrackingService } from '@/core/services/tracking_service';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 const HELP_MESSAGE = 'Saya calon pengguna Tavoli Korvana dan butuh bantuan';
 const RETRY = 'Silahkan coba lagi';
@@ -171,7 +172,7 @@ function RegistrationForm({ model }: { readonly model: RegistrationFormViewModel
     void navigator.push(otpFormRoute(submission.param));
   };
 
-  const required = <span style={textStyleCss(KorTextStyle.label2({ color: KorColors.negativePressed }))}> *</span>;
+  const required = <span className={`${korType.label2} ${korType.negativePressed}`}> *</span>;
 
   return (
     <div className={styles.page}>
@@ -224,7 +225,7 @@ function RegistrationForm({ model }: { readonly model: RegistrationFormViewModel
         />
         {model.showsBusinessPartnerSection && (
           <fieldset className={styles.fieldset}>
-            <legend style={textStyleCss(KorTextStyle.label2())}>
+            <legend className={korType.label2}>
               Apakah Anda Punya Business Partner?
               {required}
             </legend>
@@ -264,7 +265,7 @@ function RegistrationForm({ model }: { readonly model: RegistrationFormViewModel
           validator={shown(() => model.phoneNumberValidate(), () => model.phoneNumberRefusal())}
         />
         <fieldset className={styles.fieldset}>
-          <legend style={textStyleCss(KorTextStyle.label2())}>
+          <legend className={korType.label2}>
             Terima Kode Verifikasi Melalui:
             {required}
           </legend>
@@ -281,9 +282,9 @@ function RegistrationForm({ model }: { readonly model: RegistrationFormViewModel
           onActionClicked={() => void onSignUpClicked()}
         />
         {Spacings.vertSpace(16)}
-        <p className={styles.help} style={textStyleCss(KorTextStyle.body2())}>
+        <p className={`${styles.help} ${korType.body2}`}>
           Butuh Bantuan?{' '}
-          <button type="button" className={styles.link} style={textStyleCss(KorTextStyle.body2({ color: KorColors.primaryPressed }))} onClick={() => contact(HELP_MESSAGE)}>
+          <button type="button" className={`${styles.link} ${korType.body2} ${korType.primaryPressed}`} onClick={() => contact(HELP_MESSAGE)}>
             Hubungi Kami
           </button>
         </p>

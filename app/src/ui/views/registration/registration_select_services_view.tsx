@@ -18,6 +18,8 @@ import { Spinner } from '../../widgets/auth/spinner';
 import { BaseWidget } from '../base_widget';
 import styles from './registration_select_services_view.module.css';
 import { TrackingService } from '@/core/services/tracking_service';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** "registration-select-services": the categories a new partner offers, handed back with "Simpan". */
 export function RegistrationSelectServicesView({ param }: { readonly param: RegistrationSelectServicesParam }): ReactElement {
@@ -70,7 +72,7 @@ function ServiceCategories({ model }: { readonly model: RegistrationSelectServic
         />
         <div className={styles.note}>
           {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny })}
-          <span style={textStyleCss(KorTextStyle.body3())}>Anda bisa pilih lebih dari satu layanan</span>
+          <span className={korType.body3}>Anda bisa pilih lebih dari satu layanan</span>
         </div>
       </div>
     </div>

@@ -15,7 +15,7 @@ import { LoadFailedView } from '../../shared/load_failed_view';
 import { Skeleton } from '../../shared/skeleton/skeleton';
 import { backToHome } from '../back_to_home';
 import { BaseWidget } from '../base_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenShell, ScreenTitle } from '../../shared/screen_shell/screen_shell';
 import styles from './review_view.module.css';
 
 const STAR = `${import.meta.env.BASE_URL}assets/images/icon-rating-star-filled.png`;
@@ -54,7 +54,7 @@ function ReviewViewSkeleton(): ReactElement {
           <Skeleton width={100} height={14} shape="rectangle" />
           <Skeleton width={150} height={24} shape="rectangle" />
           <Skeleton width={310} height={15} shape="rectangle" />
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className={styles.skeletonRow}>
             <Skeleton width={109} height={15} shape="rectangle" />
             <Skeleton width={76} height={15} shape="rectangle" />
           </div>
@@ -98,11 +98,8 @@ export function ReviewView(): ReactElement {
     return false;
   });
   return (
-    <div className={page.page}>
-      <KorNavigationTopWidget title={<h1 className={page.title}>Ulasan Pelanggan</h1>} onBack={leave} elevation={0} />
-      <main className={page.body}>
-        <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ReviewBody model={ready} />} />
-      </main>
-    </div>
+    <ScreenShell background="grey" appBar={<KorNavigationTopWidget title={<ScreenTitle>Ulasan Pelanggan</ScreenTitle>} onBack={leave} elevation={0} />}>
+      <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <ReviewBody model={ready} />} />
+    </ScreenShell>
   );
 }

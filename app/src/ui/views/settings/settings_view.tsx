@@ -115,7 +115,7 @@ function Location({ model }: { readonly model: SettingsViewModel }): ReactElemen
               <KorLabel type={LabelType.negative} size={LabelSize.standard} text="Belum diatur" />
             )}
           </span>
-          <span className={styles.text} style={{ display: 'block', marginTop: 8 }}>
+          <span className={styles.detail}>
             {text}
           </span>
         </span>
@@ -134,7 +134,7 @@ function Schedules({ model }: { readonly model: SettingsViewModel }): ReactEleme
         <button type="button" className={styles.rowButton} onClick={() => showLeaveSheet(navigator, model.leaveDates, contactAdmin)}>
           <span>
             <span className={styles.heading}>Jadwal Cuti</span>
-            <span className={styles.text} style={{ display: 'block', marginTop: 8 }}>
+            <span className={styles.detail}>
               Lihat jadwal terdekat dalam 30 hari
             </span>
           </span>

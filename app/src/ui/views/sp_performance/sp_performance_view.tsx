@@ -28,7 +28,7 @@ import { Skeleton } from '../../shared/skeleton/skeleton';
 import { CardRating, CardRatingContentInfo, feedbackText } from '../../widgets/sp_performance/card_rating';
 import styles from '../../widgets/sp_performance/sp_performance.module.css';
 import { BaseWidget } from '../base_widget';
-import page from '../../shared/grey_page.module.css';
+import { ScreenShell, ScreenTitle } from '../../shared/screen_shell/screen_shell';
 
 const HIGH = {
   title: 'Ulasan dengan Rating Tinggi',
@@ -217,11 +217,8 @@ export function SPPerformanceView(): ReactElement {
     () => new SPPerformanceViewModel({ serviceProviderApi, offerApi, reviewApi, remoteConfigService, trackingService, errorReportingService }),
   );
   return (
-    <div className={page.page}>
-      <KorTopNavigation title={<h1 className={page.title}>Performa Tavoli</h1>} onBack={() => navigator.maybePop()} elevation={0} />
-      <main className={page.body}>
-        <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <PerformanceBody model={ready} />} />
-      </main>
-    </div>
+    <ScreenShell background="grey" appBar={<KorTopNavigation title={<ScreenTitle>Performa Tavoli</ScreenTitle>} onBack={() => navigator.maybePop()} elevation={0} />}>
+      <BaseWidget model={model} onModelReady={(ready) => ready.initModel()} builder={(ready) => <PerformanceBody model={ready} />} />
+    </ScreenShell>
   );
 }

@@ -1,8 +1,5 @@
 import { useId, useState, type ReactElement } from 'react';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { argbToCss } from 'kor_style_guide/utils/argb';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorCheckBox } from 'kor_style_guide/widgets/kor_check_box/kor_check_box';
 import { AppBar } from 'kor_style_guide/widgets/kor_top_navigation/app_bar';
 import { AuthenticationGuestApi } from '@/core/apis/authentication_guest_api';
@@ -22,11 +19,11 @@ import { KorConfirmationDialog } from '../../shared/dialog_helpers/kor_confirmat
 import { KorInfoDialog } from '../../shared/dialog_helpers/kor_info_dialog';
 import { showKorDialog } from '../../shared/dialog_helpers/show_kor_dialog';
 import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dialog';
-import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import { TermsClause } from '../../widgets/terms/terms_clause';
 import { BaseWidget } from '../base_widget';
+import '../../shared/design_tokens.css';
 import styles from './terms_screen.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
 import { TrackingService } from '@/core/services/tracking_service';
 
 /** "terms-and-condition": the partnership agreement, approved once; it is left only by closing the app. */
@@ -47,7 +44,6 @@ function TermsAndConditionViewContent({ model }: { readonly model: TermsAndCondi
   const navigator = useNavigator();
   const { appExit } = useService(DeviceFacilities);
   const consentId = useId();
-  const paragraph = textStyleCss(KorTextStylesV2.styleParagraphLarge());
   const clauses = model.termsAndConditionContent;
 
   const backButtonPressed = (): void => {
@@ -81,7 +77,7 @@ function TermsAndConditionViewContent({ model }: { readonly model: TermsAndCondi
   };
 
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <div data-testid="TermsAndConditionView_AppBar">
         <AppBar
           backIcon={getKorIconsSvg(KorIconsSvg.arrowLeft, { size: KorIconsSvgSize.standard })}
@@ -91,11 +87,11 @@ function TermsAndConditionViewContent({ model }: { readonly model: TermsAndCondi
           style={{ height: 56, boxShadow: '0 0.5px 2px rgb(0 0 0 / 16%)' }}
         />
       </div>
-      <main className={page.body} data-testid="TermsAndConditionView_Body" tabIndex={0} aria-label="Syarat dan Ketentuan">
-        <h1 className={styles.header} style={{ ...paragraph, fontWeight: 700 }}>
+      <main className={`${shell.body} ${shell.padded}`} data-testid="TermsAndConditionView_Body" tabIndex={0} aria-label="Syarat dan Ketentuan">
+        <h1 className={`${styles.header} ${styles.headline}`}>
           PERJANJIAN KERJASAMA
         </h1>
-        <p className={styles.header} style={paragraph}>
+        <p className={`${styles.header} ${styles.paragraph}`}>
           BACALAH PERJANJIAN KERJASAMA INI DENGAN SEKSAMA SEBELUM MENDAFTAR SEBAGAI MITRA, MENGAKSES ATAU MENGGUNAKAN APLIKASI
         </p>
         {(clauses ?? []).map((clause, index) => (
@@ -105,9 +101,9 @@ function TermsAndConditionViewContent({ model }: { readonly model: TermsAndCondi
       <div className={styles.bottomBar}>
         <div className={styles.consent}>
           <KorCheckBox value={model.isChecked} onChanged={(value) => model.checkTnC(value)} aria-labelledby={consentId} />
-          <span id={consentId} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: KorColors.textMain }))}>
+          <span id={consentId} className={styles.consentText}>
             Saya menyetujui Syarat &amp; Ketentuan di atas, <br />
-            <span style={{ color: argbToCss(KorColors.primaryPressed) }}>Kebijakan Privasi </span>yang berlaku
+            <span className={styles.privacy}>Kebijakan Privasi </span>yang berlaku
           </span>
         </div>
         <PrimaryButton title="Lanjutkan" size={ButtonSize.medium} onPressed={model.isChecked ? () => void submit() : undefined} />

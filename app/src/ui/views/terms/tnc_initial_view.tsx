@@ -1,19 +1,16 @@
 import type { ReactElement } from 'react';
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { getPlatform } from '@/core/constants/app_constants';
 import { namedRoute } from '@/core/navigation/app_navigator';
 import { useService } from '@/core/services/services_context';
 import { DeviceFacilities } from '@/platform/device_facilities';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '../../shared/app_colors';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { ImageHelper } from '../../shared/image_helper';
-import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import styles from './terms_screen.module.css';
-import page from '../../shared/white_page.module.css';
+import shell from '../../shared/screen_shell/screen_shell.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** "tnc-initial": the invitation to read the agreement, before it is shown. */
 export function TncInitialView(): ReactElement {
@@ -24,18 +21,18 @@ export function TncInitialView(): ReactElement {
     if (getPlatform() === 'android') appExit.close();
   };
   return (
-    <div className={page.page}>
+    <div className={`${shell.shell} ${shell.white}`}>
       <header className={styles.introTop} data-testid="TncInitialView_AppBar">
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button type="button" className={styles.exit} style={textStyleCss(KorTextStyle.label1({ color: KorColors.primaryPressed }))} onClick={leave}>
+        <div className={styles.exitRow}>
+          <button type="button" className={`${styles.exit} ${korType.label1} ${korType.primaryPressed}`} onClick={leave}>
             Keluar Aplikasi
           </button>
         </div>
         <div className={styles.introIllustration}>{ImageHelper.tncIllustration()}</div>
       </header>
       <main className={styles.introText}>
-        <h1 style={{ margin: 0, ...textStyleCss(KorTextStylesV2.styleHeadingMedium(AppColors.textDark)) }}>Halo Calon Tavoli Korvana! </h1>
-        <p style={{ ...textStyleCss(KorTextStylesV2.styleParagraphLarge()) }}>
+        <h1 className={styles.introTitle}>Halo Calon Tavoli Korvana! </h1>
+        <p className={styles.paragraph}>
           <strong>Setujui syarat &amp; ketentuan yang berlaku</strong>
           {' untuk melanjutkan proses pendaftaran menjadi Tavoli Korvana dan menerima pesanan dari Customer.'}
         </p>

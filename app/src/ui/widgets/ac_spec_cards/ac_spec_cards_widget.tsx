@@ -1,4 +1,3 @@
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { ReactElement } from 'react';
 import type { OrderAddOnsParam } from '@/core/models/order/order_add_ons_param';
 import type { OrderDetail } from '@/core/models/order/order_detail';
@@ -7,13 +6,12 @@ import { QuotationProductByType } from '@/core/models/quotation/quotation_produc
 import type { UpdateQuotationProductParam } from '@/core/models/quotation/update_quotation_product_param';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '@/ui/shared/app_colors';
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { SecondaryButton } from '@/ui/shared/buttons/secondary_button';
 import { KorConfirmationDialog } from '@/ui/shared/dialog_helpers/kor_confirmation_dialog';
 import { openKorDialog } from '@/ui/shared/dialog_helpers/open_kor_dialog';
 import { showLoadingDialog } from '@/ui/shared/dialog_helpers/show_loading_dialog';
-import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
+import '@/ui/shared/design_tokens.css';
 import { KorvanaIconSet } from '@/ui/shared/korvana_icon_set';
 import styles from './ac_spec_cards.module.css';
 
@@ -60,7 +58,7 @@ function confirmDelete(navigator: AppNavigator, guid: string, onDelete: DeleteQu
 
 function BrandLine({ detail }: { readonly detail: QuotationDetail }): ReactElement {
   return (
-    <p className={styles.line} data-testid="AcSpecCards_BrandInfo" style={textStyleCss(KorTextStylesV2.stylePEmphasisMedium({ color: AppColors.textDark }))}>
+    <p className={`${styles.line} ${styles.brand}`} data-testid="AcSpecCards_BrandInfo">
       {detail.brand} • {detail.info}
     </p>
   );
@@ -86,11 +84,11 @@ function AcSpecCard({ detail, editable, order, onDelete }: AcSpecCardProps): Rea
   return (
     <article className={styles.card}>
       <BrandLine detail={detail} />
-      <p className={styles.text} data-testid="AcSpecCards_IssueList" style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>
+      <p className={`${styles.text} ${styles.paragraph}`} data-testid="AcSpecCards_IssueList">
         {unitIssuesText(detail)}
       </p>
       {products.length > 0 && (
-        <div data-testid="AcSpecCards_ProductList" style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>
+        <div data-testid="AcSpecCards_ProductList" className={styles.paragraph}>
           <hr className={styles.divider} />
           <p className={styles.line}>Perbaikan:</p>
           {products.map((product, index) => (
@@ -137,15 +135,14 @@ export function UnitInformationCardWidget({ order, detail }: { readonly order: O
         {order.isAcCleaning && (
           <button
             type="button"
-            className={styles.link}
-            style={textStyleCss(KorTextStylesV2.styleActionMedium({ color: 0xff0d76af }))}
+            className={`${styles.link} ${styles.action}`}
             onClick={() => void navigator.pushNamed('ac-add-ons', { orderDetail: order, quotationDetail: detail } satisfies OrderAddOnsParam)}
           >
             Ubah
           </button>
         )}
       </div>
-      <p className={styles.text} data-testid="UnitInformationCard_IssueList" style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary }))}>
+      <p className={`${styles.text} ${styles.paragraphSecondary}`} data-testid="UnitInformationCard_IssueList">
         {unitIssuesText(detail)}
       </p>
     </article>

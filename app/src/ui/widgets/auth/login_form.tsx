@@ -1,26 +1,25 @@
 import { useId, useState, type ReactElement } from 'react';
 import { Spacings } from 'kor_style_guide/utils/spacings';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { Form } from 'kor_style_guide/widgets/form/form';
 import { FormController } from 'kor_style_guide/widgets/form/form_controller';
 import { TextInputType } from 'kor_style_guide/widgets/form/text_input_type';
 import { EnumLoginMethod } from '@/core/constants/enum_login_method';
 import type { LoginFormViewModel } from '@/core/view_models/views/auth/login_form_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '../../shared/app_colors';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { SecondaryButton } from '../../shared/buttons/secondary_button';
 import { showLoadingDialog } from '../../shared/dialog_helpers/show_loading_dialog';
 import { FormInput } from '../../shared/form_inputs/form_input';
 import { FormInputColors } from '../../shared/form_inputs/form_input_colors';
-import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import { useSnackBarMessenger } from '../../shared/snack_bar/snack_bar_host';
 import { otpFormRoute } from '../../views/auth/otp_form';
 import { useContactCustomerService } from '../../views/use_contact_customer_service';
 import styles from '../../views/auth/auth_screen.module.css';
 import { phoneInputFormatters } from './phone_input_formatters';
 import { plainSnackBar } from './plain_snack_bar';
+import '../../shared/design_tokens.css';
+import appType from '../../shared/app_type.module.css';
 
 const HELP_MESSAGE = 'Saya pengguna Tavoli Korvana dan butuh bantuan';
 
@@ -50,11 +49,11 @@ export function LoginForm({ model }: { readonly model: LoginFormViewModel }): Re
 
   return (
     <Form controller={form}>
-      <h1 className={styles.text} style={textStyleCss(KorTextStylesV2.styleHeadingMedium(AppColors.textDark))}>
+      <h1 className={`${styles.text} ${appType.headingMedium} ${appType.textDark}`} >
         Masuk
       </h1>
       {Spacings.vertSpace(8)}
-      <p className={styles.text} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>
+      <p className={`${styles.text} ${appType.paragraphMedium} ${appType.text}`} >
         Silakan masuk menggunakan nomor handphone yang terdaftar di Korvana Home Service
       </p>
       {Spacings.vertSpace(24)}
@@ -78,7 +77,7 @@ export function LoginForm({ model }: { readonly model: LoginFormViewModel }): Re
           onChange={(event) => model.setSendByWhatsapp(event.target.checked)}
           aria-labelledby={checkLabel}
         />
-        <span id={checkLabel} style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>
+        <span id={checkLabel} className={`${appType.paragraphMedium} ${appType.text}`}>
           Kirim kode verifikasi melalui WhatsApp
         </span>
       </label>
@@ -86,7 +85,7 @@ export function LoginForm({ model }: { readonly model: LoginFormViewModel }): Re
       <PrimaryButton title="Masuk" size={ButtonSize.medium} onPressed={() => void onLoginPressed()} />
       {Spacings.vertSpace(24)}
       <div className={styles.helpRow}>
-        <span style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>Butuh Bantuan?</span>
+        <span className={`${appType.paragraphMedium} ${appType.text}`}>Butuh Bantuan?</span>
         <div className={styles.helpButton}>
           <SecondaryButton title="Hubungi Kami" size={ButtonSize.small} padding="0 12px" onPressed={() => contact(HELP_MESSAGE)} />
         </div>

@@ -12,6 +12,8 @@ import { showKorDialog } from '../../shared/dialog_helpers/show_kor_dialog';
 import { DottedBorders } from '../../shared/dotted_borders';
 import { ImageHelper } from '../../shared/image_helper';
 import styles from './identity_take_picture.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** What a photo tile reads of its screen's view model: the photo's slot, and the stored photo itself. */
 export interface PhotoTileModel {
@@ -77,7 +79,7 @@ export function IdentityTakePicture({ model, photoType, onOpenCamera }: Identity
       ) : (
         <>
           {ImageHelper.camera()}
-          <span style={textStyleCss(KorTextStyle.label2())}>{`Foto ${photoType.label}`.toUpperCase()}</span>
+          <span className={korType.label2}>{`Foto ${photoType.label}`.toUpperCase()}</span>
         </>
       )}
     </button>
@@ -97,7 +99,7 @@ export function IdentityTakePicture({ model, photoType, onOpenCamera }: Identity
                   {ImageHelper.checkCircleGreen()}
                   {`Berhasil ambil foto ${photoType.label}`}
                 </span>
-                <button type="button" className={styles.textButton} style={textStyleCss(KorTextStyle.label2({ color: KorColors.primaryPressed }))} onClick={retake}>
+                <button type="button" className={`${styles.textButton} ${korType.label2} ${korType.primaryPressed}`} onClick={retake}>
                   {ImageHelper.refresh()}
                   Ambil ulang
                 </button>
@@ -105,7 +107,7 @@ export function IdentityTakePicture({ model, photoType, onOpenCamera }: Identity
             ) : (
               <>
                 <span style={body}>{photoType.desc}</span>
-                <button type="button" className={styles.textButton} style={textStyleCss(KorTextStyle.label2({ color: KorColors.primaryPressed }))} onClick={onOpenCamera}>
+                <button type="button" className={`${styles.textButton} ${korType.label2} ${korType.primaryPressed}`} onClick={onOpenCamera}>
                   Ambil foto
                   {getKorIconsSvg(KorIconsSvg.arrowRight, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
                 </button>

@@ -12,7 +12,10 @@ import type { QuotationPaidViewParam } from '@/core/models/quotation/quotation_p
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
-import { sectionText } from './section_text';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/shared/kor_text.module.css';
+import controls from './order_controls.module.css';
+import spec from './order_specification.module.css';
 
 export interface AcSpecAndIssuesSectionParam {
   readonly serviceGuid: string;
@@ -51,7 +54,7 @@ export function AcSpecAndIssuesSection({ param, actions }: { readonly param: AcS
   if (details.length === 0) {
     if (!inProgress) return null;
     return (
-      <div style={{ padding: '12px 16px' }}>
+      <div className={spec.summary}>
         <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Tambah Tindakan AC" onActionClicked={openUnits} />
       </div>
     );
@@ -64,20 +67,20 @@ export function AcSpecAndIssuesSection({ param, actions }: { readonly param: AcS
   return (
     <>
       <KorGapDivider height={8} />
-      <section aria-label="Spesifikasi dan keluhan AC" style={{ padding: '16px' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <h2 style={sectionText.heading}>Spesifikasi dan Keluhan AC</h2>
+      <section aria-label="Spesifikasi dan keluhan AC" className={spec.section}>
+        <div className={controls.spread}>
+          <h2 className={texts.heading}>Spesifikasi dan Keluhan AC</h2>
           {param.isPrepaid && quotation.canUpdateQuotationDetail && inProgress && (
             <KorButtonV3 type={KorButtonTypeV3.link} size={KorButtonSizeV3.small} actionButtonTitle="Ubah Detail" onActionClicked={openUnits} />
           )}
         </div>
-        <ul style={{ margin: '12px 0 0', padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <ul className={spec.units}>
           {details.map((detail) => (
             <AcSpecificationAndIssuesItem key={detail.guid} detail={detail} showActionCount={false} trailingText="" />
           ))}
         </ul>
         {inProgress && (
-          <div style={{ marginTop: 12 }}>
+          <div className={spec.more}>
             {proposed ? (
               <KorButtonV3 type={KorButtonTypeV3.outlinePrimary} size={KorButtonSizeV3.small} actionButtonTitle="Lihat Hasil Pengecekan" onActionClicked={checkResults} />
             ) : (

@@ -1,4 +1,3 @@
-import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
@@ -28,9 +27,12 @@ import { BaseWidget } from '@/ui/views/base_widget';
 import { useAppLifecycle } from '@/ui/views/order/use_app_lifecycle';
 import { useContactCustomerService } from '@/ui/views/use_contact_customer_service';
 import { OngoingOrderTimerWidget } from './ongoing_order_timer_widget';
-import { sectionText } from './section_text';
 import { ServiceSopContent } from './service_sop_content';
 import { TncSPOtwWidget } from './tnc_sp_otw_widget';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/shared/kor_text.module.css';
+import controls from './order_controls.module.css';
+import styles from './ongoing_order_action.module.css';
 
 export interface OngoingOrderActionProps {
   /** The order as the host last gave it: what the bar's layout reads. */
@@ -78,7 +80,7 @@ function Bar({ model, props }: { readonly model: OngoingOrderActionViewModel; re
         title="Anda berhasil menyelesaikan pesanan"
         buttonText="Oke"
         content={
-          <p style={{ ...sectionText.body, textAlign: 'center' }}>
+          <p className={styles.centred}>
             <strong>Jangan lupa untuk melakukan penarikan pembayaran.</strong> Tetap semangat untuk hari ini!
           </p>
         }
@@ -113,7 +115,7 @@ function Bar({ model, props }: { readonly model: OngoingOrderActionViewModel; re
         onNegativePressed={close}
         content={
           model.order.getStatus() === OrderStatus.spIsOTW ? (
-            <p style={{ ...sectionText.body, textAlign: 'center' }}>
+            <p className={styles.centred}>
               Apabila anda sudah konfirmasi sampai di lokasi, <strong>pesanan tidak akan bisa dibatalkan.</strong>
             </p>
           ) : undefined
@@ -130,10 +132,10 @@ function Bar({ model, props }: { readonly model: OngoingOrderActionViewModel; re
         buttonText="Mengerti"
         onButtonPressed={close}
         content={
-          <div style={{ ...sectionText.body, textAlign: 'left' }}>
-            <p style={{ margin: 0 }}>Berikan konfirmasi jika AC tidak membutuhkan perbaikan</p>
-            <p style={{ margin: '8px 0 4px' }}>Caranya:</p>
-            <ol style={{ margin: 0, paddingLeft: 16 }}>
+          <div className={styles.howTo}>
+            <p className={styles.intro}>Berikan konfirmasi jika AC tidak membutuhkan perbaikan</p>
+            <p className={styles.steps}>Caranya:</p>
+            <ol className={styles.stepList}>
               <li>Tekan tombol ‘Pilih Perbaikan’ pada detail AC</li>
               <li>Pilih ‘Tidak memerlukan perbaikan’</li>
               <li>Tekan tombol ‘Simpan’</li>
@@ -178,33 +180,32 @@ function Bar({ model, props }: { readonly model: OngoingOrderActionViewModel; re
     action = <PrimaryButton title="Selesai Kerja" size={ButtonSize.medium} onPressed={showNoRepairHowTo} />;
   } else if (order.showOfferPaymentButton) {
     action = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <p style={sectionText.subtle}>{`Pastikan Anda telah mendapat persetujuan pelanggan sebelum mengajukan ${isCleaning ? 'penagihan' : 'pembayaran'}`}</p>
+      <div className={styles.proposal}>
+        <p className={texts.subtle}>{`Pastikan Anda telah mendapat persetujuan pelanggan sebelum mengajukan ${isCleaning ? 'penagihan' : 'pembayaran'}`}</p>
         <PrimaryButton title={isCleaning ? 'Ajukan Penagihan Tambahan' : 'Ajukan Pembayaran'} size={ButtonSize.medium} onPressed={canPropose(order) ? propose : undefined} />
       </div>
     );
   } else {
     action = (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.column}>
         {move !== null ? (
           <PrimaryButton title={move.buttonText} size={ButtonSize.medium} onPressed={model.isButtonShouldDisable ? undefined : () => void confirm()} />
         ) : (
           <KorButtonV3 type={KorButtonTypeV3.primary} size={KorButtonSizeV3.medium} actionButtonTitle="Bantuan" icon={KorIconsSvg.question} onActionClicked={() => contactCustomerService('')} />
         )}
         {model.isCheckingArrival && order.getStatus() === OrderStatus.spIsOTW ? (
-          <p role="status" style={{ ...sectionText.label, textAlign: 'center', background: '#E4F1F6', borderRadius: 4, marginTop: 16, padding: 8 }}>
+          <p role="status" className={styles.arrivalHint}>
             Tombol dapat ditekan ketika sudah di lokasi
           </p>
         ) : order.getStatus() === OrderStatus.assignedToSP ? (
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: 8 }}>
-            <span style={{ ...sectionText.small, color: '#545A5F' }}>
+          <div className={styles.opening}>
+            <span className={texts.small}>
               {`Tombol di atas akan aktif ${otwOpeningTimeText(order.scheduledAt, model.orderUpdateSPOTWTimeThresholdInMinute, systemClock)}`}
             </span>
             <button
               type="button"
-              className={control.control}
+              className={controls.infoButton}
               aria-label="Ketentuan berangkat ke lokasi"
-              style={{ minWidth: 44, minHeight: 44 }}
               onClick={() => void showKorBottomSheetV2(<TncSPOtwWidget thresholdMinutes={model.orderUpdateSPOTWTimeThresholdInMinute} onClose={close} />, navigator)}
             >
               {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: 0xff006cd2 })}
@@ -216,7 +217,7 @@ function Bar({ model, props }: { readonly model: OngoingOrderActionViewModel; re
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)' }}>
+    <div className={styles.bar}>
       {showTimer && <OngoingOrderTimerWidget remainingSeconds={remainingServiceSeconds(order.startedAt, order.getDurationInSeconds(), systemClock)} />}
       {action}
     </div>

@@ -1,4 +1,3 @@
-import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
@@ -12,7 +11,10 @@ import { systemClock, type Clock } from '@/core/utilities/clock';
 import type { DateTime } from '@/core/utilities/date_time';
 import { Formatter } from '@/core/utilities/formatter';
 import { ContactIconButton } from './contact_icon_button';
-import { sectionText } from './section_text';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/shared/kor_text.module.css';
+import controls from './order_controls.module.css';
+import styles from './order_information_section.module.css';
 
 /** What the information section shows of an order or an offer. */
 export interface OrderInformationData {
@@ -66,9 +68,9 @@ export interface OrderInformationOption {
 
 function Block({ icon, children }: { readonly icon: KorIconsSvg; readonly children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+    <div className={styles.block}>
       <span aria-hidden="true">{getKorIconsSvg(icon, { size: KorIconsSvgSize.compact, color: KorColors.subtle })}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</div>
+      <div className={styles.blockText}>{children}</div>
     </div>
   );
 }
@@ -77,40 +79,40 @@ function Block({ icon, children }: { readonly icon: KorIconsSvg; readonly childr
 export function OrderInformationSection({ data, option }: { readonly data: OrderInformationData; readonly option: OrderInformationOption }): ReactElement {
   const blocks: ReactNode[] = [
     <Block key="customer" icon={KorIconsSvg.user}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
+      <div className={styles.customer}>
         <div>
-          <p style={sectionText.caption}>Pelanggan</p>
-          <p style={sectionText.label}>{data.customerName}</p>
-          {data.chooseSp && <p style={{ ...sectionText.small, color: '#1A7884' }}>Pelanggan Sebelumnya</p>}
+          <p className={texts.caption}>Pelanggan</p>
+          <p className={texts.label}>{data.customerName}</p>
+          {data.chooseSp && <p className={styles.returning}>Pelanggan Sebelumnya</p>}
         </div>
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div className={styles.contacts}>
           {option.onCall && <ContactIconButton look="outlined" label="Telepon pelanggan" icon={KorIconsSvg.call} onPress={option.onCall} />}
           {option.onChat && <ContactIconButton look="outlined" label="Chat pelanggan" icon={KorIconsSvg.chat} onPress={option.onChat} dot={option.hasUnreadMessage === true} />}
         </div>
       </div>
     </Block>,
     <Block key="location" icon={KorIconsSvg.location}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <p style={sectionText.caption}>Lokasi</p>
+      <div className={controls.spread}>
+        <p className={texts.caption}>Lokasi</p>
         {option.onOpenMaps && (
           <KorButtonV3 type={KorButtonTypeV3.link} size={KorButtonSizeV3.small} actionButtonTitle="Lihat peta" onActionClicked={option.onOpenMaps} />
         )}
       </div>
-      {data.addressTitle !== '' && <p style={sectionText.label}>{data.addressTitle}</p>}
-      {data.address !== '' && <p style={sectionText.body}>{data.address}</p>}
-      {data.addressNotes !== '' && <p style={sectionText.subtle}>{`Detail : ${data.addressNotes}`}</p>}
-      {data.propertyTypeLabel !== '' && <p style={sectionText.subtle}>{`Tipe Properti : ${data.propertyTypeLabel}`}</p>}
+      {data.addressTitle !== '' && <p className={texts.label}>{data.addressTitle}</p>}
+      {data.address !== '' && <p className={texts.body}>{data.address}</p>}
+      {data.addressNotes !== '' && <p className={texts.subtle}>{`Detail : ${data.addressNotes}`}</p>}
+      {data.propertyTypeLabel !== '' && <p className={texts.subtle}>{`Tipe Properti : ${data.propertyTypeLabel}`}</p>}
     </Block>,
     <Block key="schedule" icon={KorIconsSvg.calendar}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <p style={sectionText.caption}>Jadwal Pesanan</p>
+      <div className={styles.heading}>
+        <p className={texts.caption}>Jadwal Pesanan</p>
         {option.onShowScheduleRules && (
-          <button type="button" className={control.control} aria-label="Ketentuan perubahan jadwal" onClick={option.onShowScheduleRules} style={{ minWidth: 44, minHeight: 44 }}>
+          <button type="button" className={controls.infoButton} aria-label="Ketentuan perubahan jadwal" onClick={option.onShowScheduleRules}>
             {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: KorColors.primaryPressed })}
           </button>
         )}
       </div>
-      <p style={sectionText.label}>
+      <p className={texts.label}>
         {`${Formatter.getRelativeDayNaming(data.scheduledAt, ', d MMMM yyyy')} (${Formatter.formatDateTime(data.scheduledAt, 'HH:mm')})`}
       </p>
       {option.onReschedule && (
@@ -123,17 +125,17 @@ export function OrderInformationSection({ data, option }: { readonly data: Order
   if (data.orderNotes !== '') {
     blocks.push(
       <Block key="notes" icon={KorIconsSvg.document}>
-        <p style={sectionText.caption}>Catatan</p>
-        <p style={{ ...sectionText.body, overflowWrap: 'anywhere' }}>{data.orderNotes}</p>
+        <p className={texts.caption}>Catatan</p>
+        <p className={styles.notes}>{data.orderNotes}</p>
       </Block>,
     );
   }
   return (
-    <section aria-label="Informasi pesanan" style={{ padding: '0 16px' }}>
+    <section aria-label="Informasi pesanan" className={styles.section}>
       {blocks.map((block, index) => (
         <Fragment key={index}>
           {index > 0 && (
-            <div style={{ margin: '12px 0' }}>
+            <div className={styles.divider}>
               <KorLineDivider />
             </div>
           )}

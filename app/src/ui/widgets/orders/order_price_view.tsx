@@ -1,19 +1,18 @@
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { argbToCss } from 'kor_style_guide/utils/argb';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { ReactElement } from 'react';
+import '@/ui/shared/design_tokens.css';
+import controls from './order_controls.module.css';
 import type { PriceBreakdown } from './order_price_breakdown';
+import styles from './order_price_view.module.css';
 
-const rule = <hr style={{ border: 0, borderTop: `1px solid ${argbToCss(KorColors.divider)}`, margin: '12px 0' }} />;
+const rule = <hr className={styles.rule} />;
 
 function Row({ label, amount, note, strong }: { readonly label: string; readonly amount: string; readonly note?: string; readonly strong?: boolean }) {
-  const style = textStyleCss(strong ? KorTextStyle.label1() : KorTextStyle.body2());
+  const text = strong ? styles.strong : styles.text;
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr auto', columnGap: 16 }}>
-      <dt style={{ ...style, margin: 0 }}>{label}</dt>
-      <dd style={{ ...style, margin: 0, textAlign: 'right', whiteSpace: 'nowrap' }}>{amount}</dd>
-      {note !== undefined && <dd style={{ ...textStyleCss(KorTextStyle.body3({ color: KorColors.subtle })), margin: 0, gridColumn: '1 / -1' }}>{note}</dd>}
+    <div className={styles.row}>
+      <dt className={text}>{label}</dt>
+      <dd className={`${text} ${styles.amount}`}>{amount}</dd>
+      {note !== undefined && <dd className={styles.note}>{note}</dd>}
     </div>
   );
 }
@@ -21,15 +20,15 @@ function Row({ label, amount, note, strong }: { readonly label: string; readonly
 /** A breakdown as label and amount rows, then "Total Diterima". */
 export function OrderPriceView({ breakdown }: { readonly breakdown: PriceBreakdown }): ReactElement {
   return (
-    <section aria-label="Rincian harga" style={{ padding: '0 16px' }}>
+    <section aria-label="Rincian harga" className={controls.padded}>
       <div data-key="OrderPrice_PriceDetail">
-        <h2 style={{ ...textStyleCss(KorTextStyle.label3({ color: KorColors.subtle })), margin: '0 0 12px' }}>{breakdown.heading}</h2>
+        <h2 className={styles.heading}>{breakdown.heading}</h2>
         {breakdown.sections.map((section, index) => (
           <div key={index}>
             {section.heading !== null && (
-              <h3 style={{ ...textStyleCss(KorTextStyle.label3({ color: KorColors.subtle })), margin: '0 0 8px' }}>{section.heading}</h3>
+              <h3 className={styles.subheading}>{section.heading}</h3>
             )}
-            <dl style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <dl className={styles.list}>
               {section.rows.map((row) => (
                 <Row key={row.label} label={row.label} amount={row.amount} note={row.note} />
               ))}
@@ -39,7 +38,7 @@ export function OrderPriceView({ breakdown }: { readonly breakdown: PriceBreakdo
         ))}
       </div>
       {rule}
-      <dl data-key="OrderPrice_TotalPrice" style={{ margin: 0 }}>
+      <dl data-key="OrderPrice_TotalPrice" className={styles.total}>
         <Row label="Total Diterima" amount={breakdown.total} strong />
       </dl>
     </section>

@@ -1,6 +1,8 @@
 import { KorLineDivider } from 'kor_style_guide/widgets/kor_divider/kor_line_divider';
 import { Skeleton } from 'kor_style_guide/widgets/skeleton/skeleton';
 import { Fragment, type ReactElement } from 'react';
+import controls from './order_controls.module.css';
+import styles from './order_section_skeletons.module.css';
 
 /** A bar of the given size, or of the full width; a number alone is a gap of that height. */
 type Bar = readonly [width: number | 'full', height: number] | number;
@@ -22,8 +24,8 @@ function Bars({ bars }: { readonly bars: readonly Bar[] }): ReactElement {
 /** Placeholder of the order number section: the code with its copy link, then the status. */
 export function OrderNumberSectionSkeleton(): ReactElement {
   return (
-    <div style={{ padding: '0 16px' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <div className={controls.padded}>
+      <div className={styles.spread}>
         <Skeleton width={240} height={20} />
         <Skeleton width={60} height={20} />
       </div>
@@ -41,17 +43,17 @@ const INFORMATION_BLOCKS: readonly (readonly Bar[])[] = [
 /** Placeholder of the information section: customer, location and schedule, each beside its icon. */
 export function OrderInformationSectionSkeleton(): ReactElement {
   return (
-    <div style={{ padding: 16 }}>
+    <div className={styles.padded}>
       {INFORMATION_BLOCKS.map((block, index) => (
         <Fragment key={index}>
           {index > 0 && (
-            <div style={{ margin: '12px 0' }}>
+            <div className={styles.divider}>
               <KorLineDivider />
             </div>
           )}
-          <div style={{ display: 'flex', gap: 12 }}>
+          <div className={styles.block}>
             <Skeleton width={22} height={22} />
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <div className={styles.column}>
               <Bars bars={block} />
             </div>
           </div>
@@ -64,7 +66,7 @@ export function OrderInformationSectionSkeleton(): ReactElement {
 /** Placeholder of the AC specification section: the heading, then the units. */
 export function OrderSpecificationSectionSkeleton(): ReactElement {
   return (
-    <div style={{ padding: 16 }}>
+    <div className={styles.padded}>
       <Bars bars={[[200, 22], 12, ['full', 36]]} />
     </div>
   );
@@ -73,7 +75,7 @@ export function OrderSpecificationSectionSkeleton(): ReactElement {
 /** Placeholder of the order's service section. */
 export function OrderMiscDetailSectionSkeleton(): ReactElement {
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.paddedColumn}>
       <Bars bars={[[145, 18], 16, [100, 14]]} />
     </div>
   );

@@ -5,7 +5,9 @@ import type { ReactElement } from 'react';
 import type { Quotation } from '@/core/models/quotation/quotation';
 import type { QuotationPaidViewParam } from '@/core/models/quotation/quotation_paid_view_param';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
-import { sectionText } from './section_text';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/shared/kor_text.module.css';
+import spec from './order_specification.module.css';
 
 export interface OrderSpecificationSectionProps {
   readonly quotation: Quotation;
@@ -16,14 +18,14 @@ export interface OrderSpecificationSectionProps {
 /** The AC units of a finished investigation order, each with its number of actions, and the way to its check results. */
 export function OrderSpecificationSection({ quotation, onOpenPaid }: OrderSpecificationSectionProps): ReactElement {
   return (
-    <section aria-label="Spesifikasi dan keluhan AC" style={{ padding: 16 }}>
-      <h2 style={sectionText.heading}>Spesifikasi dan Keluhan AC</h2>
-      <ul style={{ margin: '12px 0 0', padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <section aria-label="Spesifikasi dan keluhan AC" className={spec.section}>
+      <h2 className={texts.heading}>Spesifikasi dan Keluhan AC</h2>
+      <ul className={spec.units}>
         {(quotation.quotationDetails ?? []).map((detail, index) => (
           <AcSpecificationAndIssuesItem key={detail.guid || index} detail={detail} showActionCount trailingText="" />
         ))}
       </ul>
-      <div style={{ marginTop: 12 }}>
+      <div className={spec.more}>
         <KorButtonV3
           type={KorButtonTypeV3.outlinePrimary}
           size={KorButtonSizeV3.small}

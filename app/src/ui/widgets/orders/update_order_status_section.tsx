@@ -1,4 +1,3 @@
-import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
@@ -16,9 +15,12 @@ import { useSnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_host';
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
 import { BaseWidget } from '@/ui/views/base_widget';
-import { sectionText } from './section_text';
 import { TncSPOtwWidget } from './tnc_sp_otw_widget';
 import { UpdateStatusConfirmationSheet } from './update_status_confirmation_sheet';
+import '@/ui/shared/design_tokens.css';
+import texts from '@/ui/shared/kor_text.module.css';
+import controls from './order_controls.module.css';
+import own from './update_order_status_section.module.css';
 
 export interface UpdateOrderStatusParam {
   readonly order: OrderDetail;
@@ -68,7 +70,7 @@ function Bar({ model, param }: { readonly model: UpdateOrderStatusViewModel; rea
   const disabled = model.isButtonDisable(order, param.canCompleteOrder);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16, boxShadow: '0 -2px 8px rgba(0,0,0,0.08)', background: '#fff' }}>
+    <div className={controls.actionBar}>
       {order.getStatus() === OrderStatus.spIsOnProgress && order.quotation?.canRequestRevisit === true && (
         <KorButtonV3
           type={KorButtonTypeV3.outlineBasic}
@@ -80,16 +82,16 @@ function Bar({ model, param }: { readonly model: UpdateOrderStatusViewModel; rea
       <PrimaryButton title={content.buttonText} size={ButtonSize.medium} onPressed={disabled ? undefined : confirm} />
       {content.infoText !== null &&
         (next === OrderStatus.spIsOTW ? (
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 5 }}>
-            <span style={{ ...sectionText.small, color: '#545A5F' }}>{content.infoText}</span>
-            <button type="button" className={control.control} aria-label="Ketentuan berangkat ke lokasi" onClick={showOtwTerms} style={{ minWidth: 44, minHeight: 44 }}>
+          <div className={`${controls.centredRow} ${own.otwHint}`}>
+            <span className={texts.small}>{content.infoText}</span>
+            <button type="button" className={controls.infoButton} aria-label="Ketentuan berangkat ke lokasi" onClick={showOtwTerms}>
               {getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: 0xff006cd2 })}
             </button>
           </div>
         ) : (
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2 }}>
+          <div className={`${controls.centredRow} ${own.hint}`}>
             <span aria-hidden="true">{getKorIconsSvg(KorIconsSvg.info, { size: KorIconsSvgSize.tiny, color: 0xff545a5f })}</span>
-            <span style={{ ...sectionText.small, color: '#545A5F' }}>{content.infoText}</span>
+            <span className={texts.small}>{content.infoText}</span>
           </div>
         ))}
     </div>

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { KorColors } from 'kor_style_guide/tokens/colors';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { BusinessPartner } from '@/core/models/business_partner/business_partner';
@@ -18,6 +17,8 @@ import { MiniProgressBar } from './mini_progress_bar';
 import { ProgressNode } from './progress_node';
 import { Status } from './status';
 import styles from './onboarding_cards.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 const NODES = [ProgressNode.start, ProgressNode.between, ProgressNode.between, ProgressNode.between, ProgressNode.end];
 
@@ -38,7 +39,7 @@ export function OnboardingCard({ steps, children }: { readonly steps: readonly O
 
 export function CardTitle({ children }: { readonly children: ReactNode }): ReactElement {
   return (
-    <h2 className={styles.title} style={textStyleCss(KorTextStyle.heading3())}>
+    <h2 className={`${styles.title} ${korType.heading3}`}>
       {children}
     </h2>
   );
@@ -46,7 +47,7 @@ export function CardTitle({ children }: { readonly children: ReactNode }): React
 
 export function CardText({ children }: { readonly children: ReactNode }): ReactElement {
   return (
-    <p className={styles.text} style={textStyleCss(KorTextStyle.body2({ color: KorColors.subtle }))}>
+    <p className={`${styles.text} ${korType.body2} ${korType.subtle}`}>
       {children}
     </p>
   );
@@ -108,7 +109,7 @@ function AboutBusinessPartner(): ReactElement {
         <span style={{ fontWeight: 500, color: '#1d1f20' }}>Apa itu Business Partner? </span>
         Business Partner adalah Perusahaan yang bekerjasama dengan Korvana dan bertugas untuk memproses pendaftaran Anda pada tahap pelatihan.
       </CardText>
-      <button type="button" className={styles.readMore} style={textStyleCss(KorTextStyle.label2({ color: KorColors.primaryPressed }))} onClick={open}>
+      <button type="button" className={`${styles.readMore} ${korType.label2} ${korType.primaryPressed}`} onClick={open}>
         Baca lebih lanjut
       </button>
     </>
@@ -149,7 +150,7 @@ export function TrainingBP({ steps, businessPartner }: { readonly steps: readonl
         onPressed={() => void navigator.push(onboardingDocumentInformationWithBPAllocatedRoute(businessPartner))}
       />
       {UIHelper.horizontalLine}
-      <div className={styles.partnerBox} style={textStyleCss(KorTextStyle.body2())}>{`Business Partner Anda: ${name}`}</div>
+      <div className={`${styles.partnerBox} ${korType.body2}`}>{`Business Partner Anda: ${name}`}</div>
       <AboutBusinessPartner />
     </OnboardingCard>
   );

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
 import { argbToCss } from 'kor_style_guide/utils/argb';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import styles from './quotation_layout.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 const SEPARATOR_COLOUR = 0xffb0b8bf;
 
@@ -22,7 +21,7 @@ export function AcSpecificationAndIssuesItem({ brand, info, issues, rightText = 
   return (
     <div>
       <div className={styles.spread}>
-        <p className={styles.text} style={textStyleCss(KorTextStyle.label2())}>
+        <p className={`${styles.text} ${korType.label2}`}>
           {brand}
           {info !== '' && (
             <>
@@ -32,16 +31,16 @@ export function AcSpecificationAndIssuesItem({ brand, info, issues, rightText = 
           )}
         </p>
         {rightText !== '' && (
-          <p className={styles.text} style={textStyleCss(KorTextStyle.label2())}>
+          <p className={`${styles.text} ${korType.label2}`}>
             {rightText}
           </p>
         )}
       </div>
-      <p className={styles.text} style={textStyleCss(KorTextStyle.body3({ color: KorColors.subtle }))}>
+      <p className={`${styles.text} ${korType.body3} ${korType.subtle}`}>
         {issues.filter((issue) => issue !== null).join(', ')}
       </p>
       {actionCount !== undefined && (
-        <p className={styles.text} style={textStyleCss(KorTextStyle.body3({ color: KorColors.subtle }))}>
+        <p className={`${styles.text} ${korType.body3} ${korType.subtle}`}>
           {actionCount} Tindakan
         </p>
       )}

@@ -1,8 +1,6 @@
 import { useId, useState, type ReactElement } from 'react';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { Form } from 'kor_style_guide/widgets/form/form';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
 import { KorButtonTypeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_type_v3';
@@ -14,6 +12,8 @@ import { KorBottomSheet } from '../../shared/dialog_helpers/kor_bottom_sheet';
 import { ValidatedFormInput } from '../../shared/form_inputs/validated_form_input';
 import { KorInfoPanel } from '../../shared/kor_info_panel';
 import styles from './quotation_layout.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** Only digits reach a base-price field. */
 const digitsOnly: TextInputFormatter = (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue);
@@ -52,12 +52,12 @@ export function BasePriceSheet(props: BasePriceSheetProps): ReactElement {
   const remove = props.onDelete;
   return (
     <KorBottomSheet>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-        <div className={styles.spread} style={{ alignItems: 'center' }}>
-          <h2 id={titleId} data-dialog-title className={styles.text} style={textStyleCss(KorTextStyle.heading3())}>
+      <div className={styles.sheetBody}>
+        <div className={styles.spreadCentred}>
+          <h2 id={titleId} data-dialog-title className={`${styles.text} ${korType.heading3}`}>
             {props.title}
           </h2>
-          <button type="button" className={styles.toggle} style={{ minWidth: 44, justifyContent: 'center' }} aria-label="Tutup" onClick={() => navigator.pop()}>
+          <button type="button" className={styles.closeToggle} aria-label="Tutup" onClick={() => navigator.pop()}>
             {getKorIconsSvg(KorIconsSvg.close, { size: KorIconsSvgSize.standard, color: KorColors.foreground })}
           </button>
         </div>

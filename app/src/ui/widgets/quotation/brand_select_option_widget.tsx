@@ -32,8 +32,8 @@ export function BrandSelectOptionWidget({ brands, currentBrand, onSelected }: Br
   };
 
   const content = (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div role="radiogroup" aria-label="Merek AC" style={{ maxHeight: 'calc(100dvh - 164px)', overflowY: 'auto' }}>
+    <div className={styles.column}>
+      <div role="radiogroup" aria-label="Merek AC" className={styles.brandScroller}>
         {[...brands, OTHER].map((brand) => (
           <Fragment key={brand}>
             <RadioButton param={{ label: brand, value: brand, groupValue: selectedBrand, onChanged: setSelectedBrand }} />
@@ -41,7 +41,7 @@ export function BrandSelectOptionWidget({ brands, currentBrand, onSelected }: Br
           </Fragment>
         ))}
         {selectedBrand === OTHER && (
-          <div style={{ paddingBottom: 12 }}>
+          <div className={styles.belowGap}>
             <label htmlFor={fieldId} className={styles.visuallyHidden}>
               Merek AC lainnya
             </label>
@@ -50,7 +50,7 @@ export function BrandSelectOptionWidget({ brands, currentBrand, onSelected }: Br
         )}
       </div>
       <KorLineDivider />
-      <div style={{ paddingTop: 16 }}>
+      <div className={styles.aboveGapWide}>
         <KorButtonV3 type={KorButtonTypeV3.primary} size={KorButtonSizeV3.medium} actionButtonTitle="Pilih" onActionClicked={canChoose ? choose : undefined} />
       </div>
     </div>

@@ -1,6 +1,4 @@
 import type { ReactElement } from 'react';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/kor_bottom_sheet_v2';
 import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/show_kor_bottom_sheet_v2';
 import { KorButtonSizeV3 } from 'kor_style_guide/widgets/kor_button_v3/kor_button_size_v3';
@@ -11,16 +9,18 @@ import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useNavigator } from '@/ui/navigation/navigator_context';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
 import styles from './quotation_layout.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 /** Asks before a unit is deleted; closes with true on "Ya, Hapus". */
 export function DeleteACSpecAndIssueConfirmationBottomSheet({ acSpecAndIssues }: { readonly acSpecAndIssues: ACSpecAndIssues }): ReactElement {
   const navigator = useNavigator();
   const content = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div className={styles.card} style={{ margin: 0, padding: 12 }}>
+    <div className={styles.stack}>
+      <div className={styles.compactCard}>
         <AcSpecificationAndIssuesItem brand={acSpecAndIssues.brand} info={acSpecAndIssues.info} issues={acSpecAndIssues.issues} />
       </div>
-      <p className={styles.text} style={textStyleCss(KorTextStyle.body2())}>
+      <p className={`${styles.text} ${korType.body2}`}>
         Anda dapat menambahkannya kembali jika dibutuhkan untuk layanan perbaikan tambahan.
       </p>
       <div className={styles.buttonPair}>

@@ -15,6 +15,8 @@ import { CardToggle } from './card_toggle';
 import { InvestigationOptionWidget } from './investigation_option_widget';
 import styles from './quotation_layout.module.css';
 import { useQuotationToast } from './use_quotation_toast';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 export interface InvestigationFormWidgetProps {
   readonly quotationDetail: QuotationDetail;
@@ -32,8 +34,8 @@ export interface InvestigationFormWidgetProps {
 function ChoiceBox({ title, placeholder, label, onTap }: { readonly title: string; readonly placeholder: string; readonly label: string; readonly onTap: () => void }) {
   const empty = label === '';
   return (
-    <div style={{ paddingTop: 12 }}>
-      <p className={styles.heading} style={textStyleCss(KorTextStyle.label3())}>
+    <div className={styles.aboveGap}>
+      <p className={`${styles.heading} ${korType.label3}`}>
         {title}
       </p>
       <button type="button" className={styles.choiceBox} onClick={onTap} aria-label={`${title}: ${empty ? placeholder : label}`}>
@@ -71,26 +73,26 @@ export function InvestigationFormWidget(props: InvestigationFormWidgetProps): Re
 
   return (
     <article className={styles.card} aria-label={unit.brand}>
-      <div className={`${styles.cardPart} ${styles.spread}`} style={{ alignItems: 'center' }}>
+      <div className={`${styles.cardPart} ${styles.spreadCentred}`}>
         <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={[]} />
         {isHasInvestigation && <CardToggle expanded={isExpanded} onToggle={() => setExpanded(!isExpanded)} />}
       </div>
       <KorLineDivider />
       <div className={styles.cardPart}>
         <div className={styles.spread}>
-          <p className={styles.text} style={textStyleCss(KorTextStyle.body3({ color: KorColors.subtle }))}>
+          <p className={`${styles.text} ${korType.body3} ${korType.subtle}`}>
             {unit.issues.filter((issue) => issue !== null).join(', ')}
           </p>
-          <p className={styles.text} style={textStyleCss(KorTextStyle.label2())}>
+          <p className={`${styles.text} ${korType.label2}`}>
             {priceLabel}
           </p>
         </div>
-        <p className={styles.text} style={textStyleCss(KorTextStyle.body3({ color: KorColors.subtle }))}>
+        <p className={`${styles.text} ${korType.body3} ${korType.subtle}`}>
           {choice?.services.length ?? 0} Tindakan
         </p>
         {isExpanded && (
           <>
-            <div style={{ paddingTop: 12 }}>
+            <div className={styles.aboveGap}>
               <KorLineDivider />
             </div>
             <ChoiceBox title="Hasil Pengecekan" placeholder="Pilih Hasil Pengecekan" label={choice?.investigationLabel ?? ''} onTap={guarded(openSheet)} />

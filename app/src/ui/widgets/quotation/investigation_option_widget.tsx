@@ -1,6 +1,4 @@
 import { Fragment, useState, type ReactElement } from 'react';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorBanner } from 'kor_style_guide/widgets/kor_banner/kor_banner';
 import { KorBannerType } from 'kor_style_guide/widgets/kor_banner/kor_banner_type';
 import { KorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v2/kor_bottom_sheet_v2';
@@ -23,6 +21,8 @@ import { ChecklistButton } from '../../shared/form_inputs/checklist_button';
 import { RadioButton } from '../../shared/form_inputs/radio_button';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
 import styles from './quotation_layout.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 export interface InvestigationOptionWidgetProps {
   readonly quotationDetail: QuotationDetail;
@@ -47,12 +47,12 @@ export function InvestigationOptionWidget(props: InvestigationOptionWidgetProps)
   };
 
   const content = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.stack}>
       <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={unit.issues} />
-      <div style={{ maxHeight: 'calc(100dvh - 164px - 160px)', overflowY: 'auto' }}>
+      <div className={styles.optionScroller}>
         {canSelectNoAction && (
           <>
-            <p className={styles.heading} style={textStyleCss(KorTextStyle.label2())}>
+            <p className={`${styles.heading} ${korType.label2}`}>
               Apakah AC memerlukan tindakan?
             </p>
             <div role="radiogroup" aria-label="Apakah AC memerlukan tindakan?">
@@ -64,7 +64,7 @@ export function InvestigationOptionWidget(props: InvestigationOptionWidgetProps)
               ))}
             </div>
             {form.answer === NO_ACTION && (
-              <div style={{ paddingTop: 16 }}>
+              <div className={styles.aboveGapWide}>
                 <KorBanner
                   type={KorBannerType.attentive}
                   showIcon
@@ -82,8 +82,8 @@ export function InvestigationOptionWidget(props: InvestigationOptionWidgetProps)
           </>
         )}
         {showChecklist && (
-          <div role="group" aria-label="Pilih Hasil Pengecekan" style={{ paddingTop: 12 }}>
-            <p className={styles.heading} style={textStyleCss(KorTextStyle.label2())}>
+          <div role="group" aria-label="Pilih Hasil Pengecekan" className={styles.aboveGap}>
+            <p className={`${styles.heading} ${korType.label2}`}>
               Pilih Hasil Pengecekan
             </p>
             {productInvestigations.map((investigation) => {

@@ -15,7 +15,7 @@ export function PickerBody(props: {
 }): ReactElement {
   const { unit } = props;
   return (
-    <div className={styles.section} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.sectionStackWide}>
       <AcSpecificationAndIssuesItem brand={unit.brand} info={unit.info} issues={unit.issues} rightText={toFormattedPrice(props.totalPrice)} />
       <PickerSearchField initialValue={props.searchText} onSearch={props.onSearch} />
       {props.children}

@@ -1,11 +1,10 @@
 import { memo, useId, type ReactElement } from 'react';
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorCheckBox } from 'kor_style_guide/widgets/kor_check_box/kor_check_box';
 import { KorLineDivider } from 'kor_style_guide/widgets/kor_divider/kor_line_divider';
 import choice from '../../shared/form_inputs/choice_row.module.css';
 import styles from './quotation_layout.module.css';
+import '../../shared/design_tokens.css';
+import korType from '../../shared/kor_type.module.css';
 
 export interface PickerRowProps<T> {
   /** What the row stands for; handed back to `onToggle`. */
@@ -27,12 +26,12 @@ function PickerRowContent<T>({ value, name, price, detail, ticked, onToggle }: P
     <>
       <div className={`${choice.row} ${styles.pickerRow}`} onClick={toggle}>
         <span className={styles.pickerRowText}>
-          <span id={nameId} className={styles.pickerRowName} style={textStyleCss(KorTextStyle.body2())}>
+          <span id={nameId} className={`${styles.pickerRowName} ${korType.body2}`}>
             {name}
           </span>
-          {detail !== '' && <span style={textStyleCss(KorTextStyle.body3({ color: KorColors.subtle }))}>{detail}</span>}
+          {detail !== '' && <span className={`${korType.body3} ${korType.subtle}`}>{detail}</span>}
         </span>
-        <span className={`${styles.text} ${styles.pickerRowPrice}`} style={textStyleCss(KorTextStyle.label2())}>
+        <span className={`${styles.text} ${styles.pickerRowPrice} ${korType.label2}`}>
           {price}
         </span>
         <span className={choice.control}>

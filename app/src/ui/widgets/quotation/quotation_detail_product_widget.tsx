@@ -1,18 +1,16 @@
 import { Fragment, useState, type ReactElement, type ReactNode } from 'react';
 import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { KorLineDivider } from 'kor_style_guide/widgets/kor_divider/kor_line_divider';
 import type { QuotationDetail } from '@/core/models/quotation/quotation_detail';
 import type { QuotationProduct } from '@/core/models/quotation/quotation_product';
 import { DividerDash } from '../../shared/style_guide/divider_dash';
 import { AcSpecificationAndIssuesItem } from './ac_specification_and_issues_item';
 import { CardToggle } from './card_toggle';
+import '../../shared/design_tokens.css';
+import texts from '../../shared/kor_text.module.css';
+import own from './quotation_detail_product.module.css';
 import styles from './quotation_layout.module.css';
 
-const grey = textStyleCss(KorTextStyle.body3({ color: KorColors.subtle }));
-const text = textStyleCss(KorTextStyle.body2());
-const label = textStyleCss(KorTextStyle.label2());
 
 /** "2 Tindakan, 1 Material"; each part only when its count is above 0. */
 export function countLine(detail: QuotationDetail): string {
@@ -25,8 +23,8 @@ export function countLine(detail: QuotationDetail): string {
 
 function Bullet({ children }: { readonly children: ReactNode }) {
   return (
-    <li style={{ display: 'flex', gap: 8 }}>
-      <span aria-hidden="true" style={text}>
+    <li className={own.bullet}>
+      <span aria-hidden="true" className={texts.body}>
         •
       </span>
       <div>{children}</div>
@@ -37,17 +35,17 @@ function Bullet({ children }: { readonly children: ReactNode }) {
 function Action({ action }: { readonly action: QuotationProduct }) {
   return (
     <Bullet>
-      <p className={styles.text} style={text}>
+      <p className={texts.body}>
         {action.name}
       </p>
       {action.description !== '' && (
-        <p className={styles.text} style={grey}>
+        <p className={texts.small}>
           {action.description}
         </p>
       )}
       {action.treatmentName !== '' && (
-        <p className={styles.text} style={grey}>
-          <span style={{ fontWeight: 600 }}>Tipe Tindakan: </span>
+        <p className={texts.small}>
+          <span className={own.emphasis}>Tipe Tindakan: </span>
           {action.treatmentName}
         </p>
       )}
@@ -57,12 +55,12 @@ function Action({ action }: { readonly action: QuotationProduct }) {
 
 function CheckResult({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingTop: 12 }}>
+    <div className={own.checkResult}>
       <DividerDash height={1} color={KorColors.border} dashWidth={4} spaceFactor={2} />
-      <p className={styles.text} style={grey}>
+      <p className={texts.small}>
         Hasil Pengecekan
       </p>
-      <p className={styles.text} style={label}>
+      <p className={texts.label}>
         {name}
       </p>
       {children}
@@ -77,28 +75,28 @@ export function QuotationDetailProductWidget({ detail }: { readonly detail: Quot
   const materials = detail.productMaterials;
   return (
     <article className={styles.card} aria-label={detail.brand}>
-      <div className={`${styles.cardPart} ${styles.spread}`} style={{ alignItems: 'center' }}>
+      <div className={`${styles.cardPart} ${styles.spread} ${own.head}`}>
         <AcSpecificationAndIssuesItem brand={detail.brand} info={detail.info} issues={[]} />
         <CardToggle expanded={isExpanded} onToggle={() => setExpanded(!isExpanded)} />
       </div>
       <KorLineDivider />
       <div className={styles.cardPart}>
-        <p className={styles.text} style={grey}>
+        <p className={texts.small}>
           {detail.issues.filter((issue) => issue !== null).join(', ')}
         </p>
-        <p className={styles.text} style={grey}>
+        <p className={texts.small}>
           {countLine(detail)}
         </p>
         {isExpanded && (
           <>
             {groups.length === 0 ? (
               <CheckResult name="Tidak memerlukan tindakan">
-                <ul className={styles.text} style={{ listStyle: 'none', padding: 0 }}>
+                <ul className={own.list}>
                   <Bullet>
-                    <p className={styles.text} style={text}>
+                    <p className={texts.body}>
                       Biaya Minimum Layanan
                     </p>
-                    <p className={styles.text} style={grey}>
+                    <p className={texts.small}>
                       AC yang tidak memerlukan tindakan tetap dikenakan biaya minimum layanan dan pelanggan berhak dapat bonus Cuci AC pada unit yang
                       diperiksa
                     </p>
@@ -108,10 +106,10 @@ export function QuotationDetailProductWidget({ detail }: { readonly detail: Quot
             ) : (
               groups.map(([name, actions], index) => (
                 <CheckResult key={index} name={name}>
-                  <p className={styles.text} style={label}>
+                  <p className={texts.label}>
                     Tindakan
                   </p>
-                  <ul className={styles.text} style={{ listStyle: 'none', padding: 0 }}>
+                  <ul className={own.list}>
                     {actions.map((action, position) => (
                       <Action key={position} action={action} />
                     ))}
@@ -119,17 +117,17 @@ export function QuotationDetailProductWidget({ detail }: { readonly detail: Quot
                 </CheckResult>
               ))
             )}
-            <div style={{ height: 16 }} />
+            <div className={own.space} />
             {materials.length > 0 && (
               <>
-                <p className={styles.text} style={label}>
+                <p className={texts.label}>
                   Material Tambahan
                 </p>
-                <ul className={styles.text} style={{ listStyle: 'none', padding: 0 }}>
+                <ul className={own.list}>
                   {materials.map((material, position) => (
                     <Fragment key={position}>
                       <Bullet>
-                        <p className={styles.text} style={text}>
+                        <p className={texts.body}>
                           {material.name}
                         </p>
                       </Bullet>

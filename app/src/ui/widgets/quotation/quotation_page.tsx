@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { KorNavigationTopWidget } from '../../shared/style_guide/kor_navigation_top_widget';
+import { ScreenShell } from '../../shared/screen_shell/screen_shell';
 import styles from './quotation_layout.module.css';
 
 export interface QuotationPageProps {
@@ -20,18 +21,18 @@ export interface QuotationPageProps {
 /** The frame of the quotation screens: top bar, scrolling body, bottom bar. */
 export function QuotationPage({ title, onBack, busy = false, busyContent, children, bottomBar, keepBottomBarWhileBusy = false, scrollerRef }: QuotationPageProps): ReactElement {
   return (
-    <div className={styles.page}>
-      <KorNavigationTopWidget title={title} onBack={onBack} elevation={1} />
+    <ScreenShell
+      appBar={<KorNavigationTopWidget title={title} onBack={onBack} elevation={1} />}
+      scrollerRef={busy ? undefined : scrollerRef}
+      bottomBar={!busy || keepBottomBarWhileBusy ? bottomBar : undefined}
+    >
       {busy ? (
         <div className={styles.centre} role="status" aria-label="Memuat">
           {busyContent ?? <span className={styles.spinner} />}
         </div>
       ) : (
-        <main ref={scrollerRef} className={styles.body}>
-          {children}
-        </main>
+        children
       )}
-      {bottomBar !== undefined && (!busy || keepBottomBarWhileBusy) && <footer className={styles.bottomBar}>{bottomBar}</footer>}
-    </div>
+    </ScreenShell>
   );
 }
