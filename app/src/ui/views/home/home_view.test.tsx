@@ -39,6 +39,7 @@ import { HomeView } from './home_view';
 vi.mock('../account/account_tab', () => ({ AccountTab: () => <p>AccountTab</p> }));
 vi.mock('../help/help_view', () => ({ HelpView: () => <p>HelpView</p> }));
 vi.mock('../orders/orders_view', () => ({ OrdersView: () => <h1>Pesanan</h1> }));
+vi.mock('../progress/verification_progress_view', () => ({ VerificationProgressView: () => <p>VerificationProgressView</p> }));
 
 const ok = <T,>(data: T) => ({ data, response: { statusCode: 200, data: null } });
 const PROFILE = { guid: 'sp-1', name: 'Budi', status: 'active', is_available: true, is_service_location_available: true, location_lat: -6.2, location_long: 106.8 };
