@@ -70,6 +70,9 @@ test('a bottom sheet closes through its button, the barrier, Escape and the brow
 });
 
 test('back pops one route at a time, pages included, and the loading dialog refuses it', async ({ page }) => {
+  // The page's clock runs as usual until the loading dialog is up; then it stands, so the dialog's
+  // own two seconds cannot end while back and Escape are tried on it.
+  await page.clock.install();
   const { stage, stack, open } = await openStage(page);
 
   await open('Halaman berikutnya');
@@ -83,11 +86,13 @@ test('back pops one route at a time, pages included, and the loading dialog refu
   await open('LoadingDialog · 2 s');
   const loading = page.getByRole('dialog', { name: 'Mohon menunggu' });
   await expect(loading).toBeVisible();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
   await page.goBack();
   await page.keyboard.press('Escape');
   await expect(loading).toBeVisible();
   await expect(stack).toHaveText(['page dialogs-home', 'dialog']);
   // Its opener closes it when the work is done.
+  await page.clock.resume();
   await expect(loading).toBeHidden({ timeout: 5000 });
   await expect(stack).toHaveText(['page dialogs-home']);
 });
