@@ -19,7 +19,6 @@ const APP = ['@/*', '**/app/src/*'];
 
 /** Screens and widgets still drawing static styles inline, each to move into its CSS module; nothing joins this list. */
 const NOT_YET_IN_CSS_MODULES = [
-  'app/src/core/services/http/http_inspector_overlay.tsx',
   'app/src/dev/gallery/sections/app_buttons.tsx',
   'app/src/dev/gallery/sections/dialogs.tsx',
   'app/src/dev/gallery/sections/form_inputs.tsx',
@@ -31,8 +30,6 @@ const NOT_YET_IN_CSS_MODULES = [
   'app/src/dev/gallery/sections/search_and_sheets.tsx',
   'app/src/dev/gallery/sections/selection_controls.tsx',
   'app/src/dev/gallery/sections/tokens.tsx',
-  'app/src/dev/gallery/specimen.tsx',
-  'app/src/dev/http_inspector/http_inspector_page.tsx',
   'app/src/ui/shared/buttons/circular_icon_button.tsx',
   'app/src/ui/shared/buttons/color_outlined_button.tsx',
   'app/src/ui/shared/buttons/emergency_button.tsx',

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import styles from './specimen.module.css';
 
 export interface SpecimenProps {
   /** What the specimen shows, such as "primary · disabled". */
@@ -12,9 +13,9 @@ export interface SpecimenProps {
 /** One labelled sample in a gallery section. */
 export function Specimen({ name, children, column = false, style }: SpecimenProps): ReactElement {
   return (
-    <figure style={{ margin: '0 0 12px' }}>
-      <figcaption style={{ fontSize: 11, color: '#545a5f', marginBottom: 4 }}>{name}</figcaption>
-      <div style={{ display: 'flex', flexDirection: column ? 'column' : 'row', flexWrap: 'wrap', gap: 8, alignItems: column ? 'stretch' : 'center', ...style }}>
+    <figure className={styles.specimen}>
+      <figcaption className={styles.name}>{name}</figcaption>
+      <div className={column ? `${styles.samples} ${styles.column}` : styles.samples} style={style}>
         {children}
       </div>
     </figure>

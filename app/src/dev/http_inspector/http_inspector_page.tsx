@@ -7,6 +7,7 @@ import { HttpInspectorOverlay } from '@/core/services/http/http_inspector_overla
 import type { HttpInspectorService } from '@/core/services/http/http_inspector_service';
 import type { DeviceId } from '@/core/shared_preferences/device_id';
 import type { SharedPreference } from '@/core/shared_preferences/shared_preference';
+import styles from './http_inspector_page.module.css';
 
 interface Props {
   readonly inspector: HttpInspectorService;
@@ -57,8 +58,8 @@ export function HttpInspectorPage({ inspector, store, deviceId, auth, profile }:
   };
 
   return (
-    <main style={{ padding: 16, fontFamily: 'system-ui, sans-serif', display: 'grid', gap: 8, maxWidth: 360 }}>
-      <h1 style={{ fontSize: 18 }}>HTTP Inspector</h1>
+    <main className={styles.page}>
+      <h1 className={styles.title}>HTTP Inspector</h1>
       <label>
         Nomor handphone <input value={phone} onChange={(e) => setPhone(e.target.value)} />
       </label>
