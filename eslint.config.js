@@ -19,8 +19,6 @@ const APP = ['@/*', '**/app/src/*'];
 
 /** Screens and widgets still drawing static styles inline, each to move into its CSS module; nothing joins this list. */
 const NOT_YET_IN_CSS_MODULES = [
-  'app/src/dev/gallery/sections/app_buttons.tsx',
-  'app/src/dev/gallery/sections/dialogs.tsx',
   'app/src/dev/gallery/sections/form_inputs.tsx',
   'app/src/dev/gallery/sections/labels_and_cards.tsx',
   'app/src/dev/gallery/sections/loading_and_empty.tsx',

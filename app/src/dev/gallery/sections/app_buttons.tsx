@@ -14,6 +14,7 @@ import { KorvanaIcon } from '@/ui/shared/korvana_icon';
 import { KorvanaIconSet } from '@/ui/shared/korvana_icon_set';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
+import styles from './app_buttons.module.css';
 
 const noop = () => {};
 
@@ -21,10 +22,10 @@ const noop = () => {};
 function EmergencyDemo(): ReactElement {
   const [held, setHeld] = useState(false);
   return (
-    <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+    <div className={styles.heldRow}>
       {EmergencyButton.withIcon(() => setHeld(false), () => setHeld(true), held)}
       {EmergencyButton.withImage(noop, noop)}
-      <span style={{ fontSize: 12 }}>{held ? 'ditahan' : 'lepas'}</span>
+      <span className={styles.heldState}>{held ? 'ditahan' : 'lepas'}</span>
     </div>
   );
 }
@@ -43,7 +44,7 @@ function AppButtons(): ReactElement {
         <SecondaryButton title="Kembali" size={ButtonSize.medium} onPressed={noop} />
         {SecondaryButton.withIcon(KorvanaIconSet.help, noop, ButtonSize.small, 'Bantuan', { padding: '0 16px' })}
         {SecondaryButton.withIcon(KorvanaIconSet.chat, noop, ButtonSize.medium, 'Hubungi Kami')}
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div className={styles.pair}>
           {SecondaryButton.withIcon(KorvanaIconSet.delete, noop, ButtonSize.medium, 'Hapus')}
           {SecondaryButton.withIcon(KorvanaIconSet.edit, undefined, ButtonSize.medium, 'Ubah')}
         </div>
@@ -51,7 +52,7 @@ function AppButtons(): ReactElement {
       <Specimen name="HazardButton enabled · disabled, with a confirmation pair" column>
         <HazardButton title="Batalkan Pesanan" size={ButtonSize.medium} onPressed={noop} />
         <HazardButton title="Batalkan (disabled)" size={ButtonSize.medium} />
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div className={styles.pair}>
           <SecondaryButton title="Tidak" size={ButtonSize.small} onPressed={noop} />
           <PrimaryButton title="Ya" size={ButtonSize.small} onPressed={noop} />
         </div>
@@ -60,7 +61,7 @@ function AppButtons(): ReactElement {
         <EmergencyDemo />
       </Specimen>
       <Specimen name="ColorOutlinedButton.withIcon · CircularIconButton with and without badge">
-        <div style={{ width: 140 }}>{ColorOutlinedButton.withIcon(noop, 'Terbaru')}</div>
+        <div className={styles.narrow}>{ColorOutlinedButton.withIcon(noop, 'Terbaru')}</div>
         <CircularIconButton icon={<KorvanaIcon glyph={KorvanaIconSet.call} size={20} color={0xff0d76af} />} onTap={noop} label="Telepon" />
         <CircularIconButton
           icon={<KorvanaIcon glyph={KorvanaIconSet.chat} size={20} color={0xff0d76af} />}
@@ -73,22 +74,22 @@ function AppButtons(): ReactElement {
         <ImageButton
           title="Via WhatsApp"
           titleStyle={KorTextStylesV2.styleParagraphMedium({ color: 0xff344b5a })}
-          leading={[<span key="p">{ImageHelper.whatsapp()}</span>, <span key="g" style={{ width: 18 }} />]}
+          leading={[<span key="p">{ImageHelper.whatsapp()}</span>, <span key="g" className={styles.leadingGap} />]}
           onPressed={noop}
         />
         <ImageButton
           title="Via Email"
           titleStyle={KorTextStylesV2.styleParagraphMedium({ color: 0xff344b5a })}
-          leading={[<KorvanaIcon key="p" glyph={KorvanaIconSet.chat} color={0xff60727e} />, <span key="g" style={{ width: 18 }} />]}
+          leading={[<KorvanaIcon key="p" glyph={KorvanaIconSet.chat} color={0xff60727e} />, <span key="g" className={styles.leadingGap} />]}
           onPressed={noop}
         />
       </Specimen>
       <Specimen name="KorSecondaryButton beside a PrimaryButton">
-        <div style={{ display: 'flex', gap: 8, width: '100%' }}>
-          <div style={{ flex: 1 }}>
+        <div className={styles.fullRow}>
+          <div className={styles.grow}>
             <KorSecondaryButton child="Foto Ulang" onPressed={noop} />
           </div>
-          <div style={{ flex: 1 }}>
+          <div className={styles.grow}>
             <PrimaryButton title="Gunakan" size={ButtonSize.medium} onPressed={noop} />
           </div>
         </div>

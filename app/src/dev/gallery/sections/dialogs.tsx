@@ -25,6 +25,7 @@ import { showKorBottomSheetV2 } from 'kor_style_guide/widgets/kor_bottom_sheet_v
 import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
+import styles from './dialogs.module.css';
 
 type Report = (text: string) => void;
 
@@ -45,7 +46,7 @@ function Home({ report }: { report: Report }): ReactElement {
   const pop = (value?: string) => () => void navigator.pop(value);
   const dialog = (content: ReactNode, barrierDismissible?: boolean) => () => showKorDialog(content, navigator, { barrierDismissible });
   return (
-    <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={styles.page}>
       <Opener
         report={report}
         label="KorConfirmationDialog"
@@ -66,7 +67,7 @@ function Home({ report }: { report: Report }): ReactElement {
         open={dialog(
           <KorConfirmationDialogMultipleObjects
             title="Anda yakin untuk membatalkan perbaikan tambahan?"
-            content={<p style={{ margin: 0, textAlign: 'center' }}>Anda akan menghapus semua data keluhan AC yang sudah dimasukkan.</p>}
+            content={<p className={styles.centredText}>Anda akan menghapus semua data keluhan AC yang sudah dimasukkan.</p>}
             positiveText="Lanjutkan"
             onPositivePressed={pop('Lanjutkan')}
             negativeText="Kembali"
@@ -91,14 +92,14 @@ function Home({ report }: { report: Report }): ReactElement {
             buttonText="Mengerti"
             onButtonPressed={pop('Mengerti')}
             onClose={pop()}
-            content={<p style={{ margin: 0 }}>Isi ketentuan yang dapat digulir bila panjang.</p>}
+            content={<p className={styles.text}>Isi ketentuan yang dapat digulir bila panjang.</p>}
           />,
         )}
       />
       <Opener
         report={report}
         label="KorInfoDialogCustom"
-        open={dialog(<KorInfoDialogCustom content={<p style={{ margin: 0 }}>Konten bebas pemanggil.</p>} buttonText="Tutup Info" onButtonPressed={pop()} />)}
+        open={dialog(<KorInfoDialogCustom content={<p className={styles.text}>Konten bebas pemanggil.</p>} buttonText="Tutup Info" onButtonPressed={pop()} />)}
       />
       <Opener
         report={report}
@@ -128,7 +129,7 @@ function Home({ report }: { report: Report }): ReactElement {
             onPrimaryPressed={pop('Simpan')}
             secondaryText="Batal"
             onSecondaryPressed={pop('Batal')}
-            content={<p style={{ margin: '0 0 16px' }}>BCA · 1234</p>}
+            content={<p className={styles.accountText}>BCA · 1234</p>}
           />,
         )}
       />
@@ -177,7 +178,7 @@ function Home({ report }: { report: Report }): ReactElement {
         open={() =>
           showKorBottomSheetV2(
             KorBottomSheetV2.custom(
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <div className={styles.column}>
                 {['Pagi', 'Siang', 'Sore'].map((slot) => (
                   <SecondaryButton key={slot} title={slot} size={ButtonSize.medium} onPressed={pop(slot)} />
                 ))}
@@ -195,8 +196,8 @@ function Home({ report }: { report: Report }): ReactElement {
         open={() =>
           showKorBottomSheet(
             <KorBottomSheet>
-              <div style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <h2 style={{ margin: 0, fontSize: 16 }}>Hubungi Tim Kami</h2>
+              <div className={styles.sheetBody}>
+                <h2 className={styles.sheetTitle}>Hubungi Tim Kami</h2>
                 <SecondaryButton title="Via WhatsApp" size={ButtonSize.medium} onPressed={pop('Via WhatsApp')} />
               </div>
             </KorBottomSheet>,
@@ -215,8 +216,8 @@ function Home({ report }: { report: Report }): ReactElement {
 function NextPage({ name }: { name: string }): ReactElement {
   const navigator = useNavigator();
   return (
-    <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <p style={{ margin: 0 }}>{`Halaman ${name}`}</p>
+    <div className={styles.page}>
+      <p className={styles.text}>{`Halaman ${name}`}</p>
       <SecondaryButton title="Kembali" size={ButtonSize.small} onPressed={() => navigator.pop()} />
     </div>
   );
@@ -236,15 +237,15 @@ function Dialogs(): ReactElement {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   return (
     <Specimen name="a route stack of its own: dialogs and sheets are routes over the page; back closes the top one" column>
-      <div data-testid="dialogs-stage" style={{ position: 'relative', height: 640, border: '1px solid #e8ebed' }}>
+      <div data-testid="dialogs-stage" className={styles.stage}>
         <NavigatorHost navigator={navigator} browserBack />
       </div>
-      <ol data-testid="route-stack" style={{ margin: 0, fontSize: 12 }}>
+      <ol data-testid="route-stack" className={styles.routeStack}>
         {stack.map((route) => (
           <li key={route.key}>{`${route.kind} ${route.name ?? ''}`.trim()}</li>
         ))}
       </ol>
-      <output data-testid="dialog-result" style={{ fontSize: 12 }}>
+      <output data-testid="dialog-result" className={styles.result}>
         {result}
       </output>
     </Specimen>
