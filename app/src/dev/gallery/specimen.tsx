@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import styles from './specimen.module.css';
 
 export interface SpecimenProps {
@@ -7,15 +7,16 @@ export interface SpecimenProps {
   readonly children: ReactNode;
   /** Lays the children out in a row (default) or a column. */
   readonly column?: boolean;
-  readonly style?: CSSProperties;
+  /** Adds to the layout of the samples' box. */
+  readonly className?: string;
 }
 
 /** One labelled sample in a gallery section. */
-export function Specimen({ name, children, column = false, style }: SpecimenProps): ReactElement {
+export function Specimen({ name, children, column = false, className }: SpecimenProps): ReactElement {
   return (
     <figure className={styles.specimen}>
       <figcaption className={styles.name}>{name}</figcaption>
-      <div className={column ? `${styles.samples} ${styles.column}` : styles.samples} style={style}>
+      <div className={[styles.samples, column && styles.column, className].filter(Boolean).join(' ')}>
         {children}
       </div>
     </figure>

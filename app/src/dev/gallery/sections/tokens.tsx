@@ -10,6 +10,7 @@ import { KorTextStyles } from '@/ui/shared/kor_text_styles';
 import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
+import classes from './tokens.module.css';
 
 const kitScale: [string, TextStyle][] = [
   ['display1', KorTextStyle.display1()],
@@ -43,7 +44,8 @@ function Scale({ styles }: { readonly styles: [string, TextStyle][] }): ReactEle
   return (
     <div>
       {styles.map(([name, style]) => (
-        <div key={name} data-style={name} style={{ ...textStyleCss(style), background: style.color === KorColors.white ? '#1d1f20' : undefined, padding: '2px 4px' }}>
+        <div key={name} data-style={name} className={classes.sample}
+          style={{ ...textStyleCss(style), background: style.color === KorColors.white ? '#1d1f20' : undefined }}>
           {name} · {style.fontSize}/{style.fontWeight ?? 'inherit'}
         </div>
       ))}
@@ -56,8 +58,8 @@ function Tokens(): ReactElement {
     <>
       <Specimen name="KorColors">
         {Object.entries(KorColors).map(([name, color]) => (
-          <div key={name} style={{ width: 80, fontSize: 10, overflowWrap: 'anywhere' }}>
-            <div style={{ height: 28, borderRadius: 4, background: argbToCss(color), border: '1px solid #e8ebed' }} />
+          <div key={name} className={classes.colour}>
+            <div className={classes.swatch} style={{ background: argbToCss(color) }} />
             {name}
           </div>
         ))}
@@ -68,16 +70,16 @@ function Tokens(): ReactElement {
       <Specimen name="KorTextStylesV2 and KorTextStyles (Inter)" column>
         <Scale styles={appScale} />
       </Specimen>
-      <Specimen name="KorBoxShadowV3" style={{ gap: 24, padding: 12 }}>
+      <Specimen name="KorBoxShadowV3" className={classes.shadows}>
         {Object.entries(KorBoxShadowV3).map(([name, shadows]) => (
-          <div key={name} style={{ width: 88, height: 56, borderRadius: 8, boxShadow: boxShadowCss(shadows), display: 'grid', placeItems: 'center', fontSize: 12 }}>
+          <div key={name} className={classes.shadow} style={{ boxShadow: boxShadowCss(shadows) }}>
             {name}
           </div>
         ))}
       </Specimen>
       <Specimen name="Spacings.vertSpace 4 · 8 · 12 · 16 · 20 · 24" column>
         {[4, 8, 12, 16, 20, 24].map((gap) => (
-          <div key={gap} style={{ display: 'flex', flexDirection: 'column', background: '#e9f4ff', width: 40 }}>
+          <div key={gap} className={classes.spacing}>
             {Spacings.vertSpace(gap)}
           </div>
         ))}
