@@ -19,13 +19,6 @@ const APP = ['@/*', '**/app/src/*'];
 
 /** Screens and widgets still drawing static styles inline, each to move into its CSS module; nothing joins this list. */
 const NOT_YET_IN_CSS_MODULES = [
-  'app/src/dev/gallery/sections/form_inputs.tsx',
-  'app/src/dev/gallery/sections/loading_and_empty.tsx',
-  'app/src/dev/gallery/sections/navigation.tsx',
-  'app/src/dev/gallery/sections/pickers.tsx',
-  'app/src/dev/gallery/sections/pictures.tsx',
-  'app/src/dev/gallery/sections/search_and_sheets.tsx',
-  'app/src/dev/gallery/sections/selection_controls.tsx',
   'app/src/ui/shared/buttons/circular_icon_button.tsx',
   'app/src/ui/shared/buttons/color_outlined_button.tsx',
   'app/src/ui/shared/buttons/emergency_button.tsx',

@@ -23,6 +23,8 @@ import { KorvanaIcon } from '@/ui/shared/korvana_icon';
 import { KorvanaIconSet } from '@/ui/shared/korvana_icon_set';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
+import styles from './form_inputs.module.css';
+import text from './gallery_text.module.css';
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : null);
 
@@ -32,9 +34,9 @@ function CodeField(): ReactElement {
   const [code, setCode] = useState('');
   const refused = code === '0000';
   return (
-    <div data-testid="otp-specimen" style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+    <div data-testid="otp-specimen" className={styles.otp}>
       <OtpField controller={controller} length={4} isValid={!refused} errorText="Pastikan Kode Verifikasi Benar" onChanged={setCode} />
-      <output data-testid="otp-code" style={{ fontSize: 12, textAlign: 'center' }}>{`Kode: ${code}`}</output>
+      <output data-testid="otp-code" className={`${text.note} ${styles.otpCode}`}>{`Kode: ${code}`}</output>
     </div>
   );
 }
@@ -88,7 +90,7 @@ function ValidatedForm(): ReactElement {
         />
       </Form>
       <SecondaryButton title="Validasi" size={ButtonSize.small} padding="0 8px" onPressed={() => setResult(form.validate() ? 'valid' : 'tidak valid')} />
-      <output data-testid="form-result" style={{ fontSize: 12 }}>
+      <output data-testid="form-result" className={text.note}>
         {result}
       </output>
     </Specimen>

@@ -13,6 +13,7 @@ import { PullToLoad } from '@/ui/widgets/pull_to_load/pull_to_load';
 import { RefreshController } from '@/ui/widgets/pull_to_load/refresh_controller';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
+import styles from './loading_and_empty.module.css';
 
 const PAGE_SIZE = 8;
 const PAGES = 3;
@@ -34,15 +35,15 @@ function PagedOrders(): ReactElement {
     }, 600);
   };
   return (
-    <div data-testid="pull-to-load-stage" style={{ display: 'flex', flexDirection: 'column', height: 240, border: '1px solid #e8ebed' }}>
+    <div data-testid="pull-to-load-stage" className={styles.stage}>
       <PullToLoad
         controller={controller}
         enablePullUp
         onLoading={loadMore}
         child={
-          <ul style={{ margin: 0, padding: '0 12px', listStyle: 'none' }}>
+          <ul className={styles.orders}>
             {Array.from({ length: count }, (_, index) => (
-              <li key={index} style={{ padding: '10px 0', borderBottom: '1px solid #e8ebed' }}>{`Pesanan O-2024-${String(index + 1).padStart(4, '0')}`}</li>
+              <li key={index} className={styles.order}>{`Pesanan O-2024-${String(index + 1).padStart(4, '0')}`}</li>
             ))}
           </ul>
         }
@@ -75,11 +76,13 @@ function LoadingAndEmpty(): ReactElement {
         <TextHtml text={'Dengan menekan <strong>Setuju</strong>, Anda menerima <strong>Syarat dan Ketentuan</strong>.\nBaca dengan <em>teliti</em>.'} textAlign="center" />
       </Specimen>
       <Specimen name="ComputedText · 3 lines, then «Selengkapnya»" column>
+        {/* eslint-disable-next-line local/no-static-inline-style -- a text style the component measures with, not a CSS style */}
         <ComputedText text={REVIEW} style={KorTextStyle.body2()} maxLines={3} overflow="ellipsis" more={<a href="#loading-and-empty">Selengkapnya</a>} />
+        {/* eslint-disable-next-line local/no-static-inline-style -- a text style the component measures with, not a CSS style */}
         <ComputedText text="Mantap." style={KorTextStyle.body2()} maxLines={3} overflow="ellipsis" more={<a href="#loading-and-empty">Selengkapnya</a>} />
       </Specimen>
       <Specimen name="GlimmerStar · 14 x 20 and 7 x 10 on blue">
-        <div style={{ display: 'flex', gap: 8, padding: 8, background: '#0384fd' }}>
+        <div className={styles.onBlue}>
           <GlimmerStar height={20} width={14} color={0xffffffff} />
           <GlimmerStar height={10} width={7} color={0xffffffff} />
         </div>

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { DefaultTabController } from 'kor_style_guide/widgets/kor_tab_bar/default_tab_controller';
 import { KorTabBar as KitTabBar } from 'kor_style_guide/widgets/kor_tab_bar/kor_tab_bar';
 import { KorTopNavigation } from 'kor_style_guide/widgets/kor_top_navigation/kor_top_navigation';
@@ -9,8 +8,11 @@ import { bottomBadgeText } from '@/core/utilities/bottom_badge_text';
 import { KorNavigationBottomWidget } from '@/ui/shared/style_guide/kor_navigation_bottom_widget';
 import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_top_widget';
 import { KorTabBar } from '@/ui/shared/style_guide/kor_tab_bar';
+import korType from '@/ui/shared/kor_type.module.css';
+import '@/ui/shared/design_tokens.css';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
+import styles from './navigation.module.css';
 
 const noop = () => {};
 const SELECTED = 0xff006cd2;
@@ -22,7 +24,7 @@ function BottomBar({ selected, orders }: { readonly selected: number; readonly o
     { icon: KorIconsSvg.question, label: 'Bantuan', badge: undefined },
   ];
   return (
-    <nav style={{ display: 'flex', justifyContent: 'space-around', padding: '4px 0', borderTop: '1px solid #e8ebed' }}>
+    <nav className={styles.bottomBar}>
       {items.map(({ icon, label, badge }, index) => (
         <KorNavigationBottomWidget
           key={label}
@@ -42,7 +44,7 @@ function Navigation(): ReactElement {
       <Specimen name="KorTopNavigation with a kit KorTabBar (106) and without (56)" column>
         <DefaultTabController length={4}>
           <KorTopNavigation
-            title={<span style={textStyleCss(KorTextStyle.heading3())}>Penawaran</span>}
+            title={<span className={korType.heading3}>Penawaran</span>}
             onBack={noop}
             elevation={1}
             bottom={
@@ -57,10 +59,10 @@ function Navigation(): ReactElement {
             }
           />
         </DefaultTabController>
-        <KorTopNavigation title={<span style={textStyleCss(KorTextStyle.heading3())}>Detail Pesanan</span>} onBack={noop} elevation={1} />
+        <KorTopNavigation title={<span className={korType.heading3}>Detail Pesanan</span>} onBack={noop} elevation={1} />
       </Specimen>
       <Specimen name="KorNavigationTopWidget with an action · app KorTabBar" column>
-        <KorNavigationTopWidget title="Profil" onBack={noop} elevation={1} actions={<button type="button" style={{ marginRight: 16, minHeight: 44 }}>Ubah</button>} />
+        <KorNavigationTopWidget title="Profil" onBack={noop} elevation={1} actions={<button type="button" className={styles.action}>Ubah</button>} />
         <DefaultTabController length={2}>
           <KorTabBar tabs={['Pesanan Aktif', 'Riwayat Pesanan']} />
         </DefaultTabController>

@@ -14,6 +14,8 @@ import { ProgressNode } from '@/ui/widgets/progress/progress_node';
 import { Status } from '@/ui/widgets/progress/status';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
+import styles from './pickers.module.css';
+import text from './gallery_text.module.css';
 
 const now = systemClock.now().toLocal();
 const startDate = DateTimeUtils.nearestFutureHalf(now);
@@ -30,8 +32,8 @@ function PickerSpecimen({ name, testId, picker }: { name: string; testId: string
   return (
     <Specimen name={name} column>
       <div data-testid={testId}>
-        <div style={{ height: 180 }}>{picker(setChosen)}</div>
-        <output data-testid="reported" data-value={chosen?.toIso8601String() ?? ''} style={{ fontSize: 12 }}>
+        <div className={styles.wheel}>{picker(setChosen)}</div>
+        <output data-testid="reported" data-value={chosen?.toIso8601String() ?? ''} className={text.note}>
           {chosen === null ? 'Belum ada pilihan' : Formatter.formatDateTime(chosen, 'EEEE, dd MMMM yyyy HH:mm')}
         </output>
       </div>
@@ -49,7 +51,7 @@ function CountdownSpecimens(): ReactElement {
         <KorCountDown endTime={endTimes.soon} onComplete={() => setCompletions((count) => count + 1)} />
         <KorCountDown endTime={endTimes.later} />
         <KorCountDown endTime={now.addSeconds(-60)} />
-        <span data-testid="count-down-completions" style={{ fontSize: 12 }}>
+        <span data-testid="count-down-completions" className={text.note}>
           selesai: {completions}
         </span>
       </Specimen>
@@ -57,7 +59,7 @@ function CountdownSpecimens(): ReactElement {
         <CountdownWidget
           seconds={10}
           onDone={() => setDone(true)}
-          builder={(left) => <span style={{ fontSize: 12 }}>{done ? 'Selesai' : `Sisa ${left} detik`}</span>}
+          builder={(left) => <span className={text.note}>{done ? 'Selesai' : `Sisa ${left} detik`}</span>}
         />
       </Specimen>
     </>

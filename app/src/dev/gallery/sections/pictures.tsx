@@ -5,6 +5,7 @@ import { ImageHelper } from '@/ui/shared/image_helper';
 import { UIHelper } from '@/ui/shared/ui_helper';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
+import styles from './pictures.module.css';
 
 const OVERLAYS = new Set(['overlayCameraKTP', 'overlayCameraSelfie', 'overlayCameraBankPassbook']);
 
@@ -14,22 +15,22 @@ function Pictures(): ReactElement {
     <>
       <Specimen name="ImageHelper, each at its own size">
         {pictures.map(([name, accessor]) => (
-          <figure key={name} title={name} style={{ margin: 0, maxWidth: '100%', overflow: 'hidden' }}>
+          <figure key={name} title={name} className={styles.picture}>
             {isValidElement(accessor) ? accessor : (accessor as (h: number, w: number) => ReactElement)(40, 40)}
           </figure>
         ))}
       </Specimen>
       <Specimen name="camera overlays, stretched to their box">
         {[...OVERLAYS].map((name) => (
-          <div key={name} style={{ width: 100, height: 216, background: '#7e8991' }}>
+          <div key={name} className={styles.backdrop}>
             {ImageHelper[name as 'overlayCameraKTP']}
           </div>
         ))}
       </Specimen>
       <Specimen name="getKorAnimation (loading) · DottedBorders.photoBorder · UIHelper.horizontalLine">
         {getKorAnimation()}
-        {DottedBorders.photoBorder(0xff0d76af, <div style={{ width: 120, height: 80, background: '#f9fafb', borderRadius: 5 }} />)}
-        <div style={{ width: '100%' }}>{UIHelper.horizontalLine}</div>
+        {DottedBorders.photoBorder(0xff0d76af, <div className={styles.photoBox} />)}
+        <div className={styles.fullWidth}>{UIHelper.horizontalLine}</div>
       </Specimen>
     </>
   );

@@ -12,6 +12,8 @@ import { SelectOptionBottomSheet } from '@/ui/shared/option_picker_sheet/select_
 import { SearchView } from '@/ui/shared/search_view/search_view';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
+import styles from './search_and_sheets.module.css';
+import text from './gallery_text.module.css';
 
 const places = ['Tebet, Jakarta Selatan', 'Tebet Barat, Jakarta Selatan', 'Tanah Abang, Jakarta Pusat', 'Tangerang Selatan, Banten'];
 const brands = [
@@ -40,9 +42,9 @@ function AddressSearch({ report }: { readonly report: (text: string) => void }):
         results.length === 0 && query !== '' ? (
           <EmptyStateSearchView image={ImageHelper.notFound()} text="Lokasi tidak ditemukan." />
         ) : (
-          <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+          <ul className={styles.places}>
             {results.map((place) => (
-              <li key={place} style={{ padding: '12px 0', borderBottom: '1px solid #d9dde0' }}>
+              <li key={place} className={styles.place}>
                 {place}
               </li>
             ))}
@@ -56,7 +58,7 @@ function AddressSearch({ report }: { readonly report: (text: string) => void }):
 function Home({ report }: { readonly report: (text: string) => void }): ReactElement {
   const navigator = useNavigator();
   return (
-    <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={styles.page}>
       <SecondaryButton title="Buka SearchView" size={ButtonSize.small} padding="0 8px" onPressed={() => void navigator.push({ kind: 'page', element: <AddressSearch report={report} /> })} />
       <SecondaryButton
         title="SelectOptionBottomSheet"
@@ -83,10 +85,10 @@ function SearchAndSheets(): ReactElement {
   });
   return (
     <Specimen name="a route stack of its own: the search page, the option picker and the contact sheet" column>
-      <div data-testid="search-stage" style={{ position: 'relative', height: 560, border: '1px solid #e8ebed' }}>
+      <div data-testid="search-stage" className={styles.stage}>
         <NavigatorHost navigator={navigator} />
       </div>
-      <output data-testid="search-report" style={{ fontSize: 12 }}>
+      <output data-testid="search-report" className={text.note}>
         {report}
       </output>
     </Specimen>

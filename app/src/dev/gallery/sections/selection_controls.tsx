@@ -8,6 +8,8 @@ import { ChecklistButton } from '@/ui/shared/form_inputs/checklist_button';
 import { RadioButton } from '@/ui/shared/form_inputs/radio_button';
 import type { GallerySection } from '../gallery_section';
 import { Specimen } from '../specimen';
+import styles from './selection_controls.module.css';
+import text from './gallery_text.module.css';
 
 const services = ['Cuci AC', 'Isi freon', 'Bongkar pasang'];
 
@@ -23,7 +25,7 @@ function SelectionControls(): ReactElement {
         <KorCheckBox value={confirmed} label="Ya, saya sudah konfirmasi ke pelanggan" onChanged={setConfirmed} />
         <KorCheckBox value={false} aria-labelledby="checkbox-disabled" />
         <KorCheckBox value aria-labelledby="checkbox-disabled" />
-        <span id="checkbox-disabled" style={{ fontSize: 12 }}>
+        <span id="checkbox-disabled" className={text.note}>
           tanpa callback
         </span>
       </Specimen>
@@ -31,13 +33,13 @@ function SelectionControls(): ReactElement {
         <KorRadio value="a" groupValue="a" onChanged={() => {}} aria-labelledby="radio-caption" />
         <KorRadio value="b" groupValue="a" onChanged={() => {}} aria-labelledby="radio-caption" />
         <KorRadio value="c" groupValue="a" aria-labelledby="radio-caption" />
-        <span id="radio-caption" style={{ fontSize: 12 }}>
+        <span id="radio-caption" className={text.note}>
           contoh
         </span>
       </Specimen>
       <Specimen name="KorSwitch · 250 ms; disabled on and off">
         <KorSwitch value={available} duration={250} onChanged={setAvailable} aria-labelledby="switch-caption" />
-        <span id="switch-caption" style={{ fontSize: 12 }}>
+        <span id="switch-caption" className={text.note}>
           {available ? 'Terima pesanan' : 'Tidak menerima pesanan'}
         </span>
         <KorSwitch value duration={250} isDisabled aria-labelledby="switch-caption" />
@@ -47,7 +49,7 @@ function SelectionControls(): ReactElement {
         <KorChip label="SMS" value="sms" isSelected={channel === 'sms'} onTap={setChannel} />
         <KorChip label="WhatsApp" value="whatsapp" isSelected={channel === 'whatsapp'} onTap={setChannel} />
         <KorChip label="" value="compact" size={ChipSize.compact} isSelected={false} onTap={() => {}} />
-        <div style={{ width: 120 }}>
+        <div className={styles.narrow}>
           <KorChip label="Label yang terlalu panjang untuk chip ini" value="long" isSelected={false} onTap={() => {}} />
         </div>
       </Specimen>

@@ -44,8 +44,12 @@ function Scale({ styles }: { readonly styles: [string, TextStyle][] }): ReactEle
   return (
     <div>
       {styles.map(([name, style]) => (
-        <div key={name} data-style={name} className={classes.sample}
-          style={{ ...textStyleCss(style), background: style.color === KorColors.white ? '#1d1f20' : undefined }}>
+        <div
+          key={name}
+          data-style={name}
+          className={classes.sample}
+          style={{ ...textStyleCss(style), background: style.color === KorColors.white ? '#1d1f20' : undefined }}
+        >
           {name} · {style.fontSize}/{style.fontWeight ?? 'inherit'}
         </div>
       ))}
