@@ -51,7 +51,6 @@ const NOT_YET_IN_CSS_MODULES = [
   'app/src/ui/shared/list_menu.tsx',
   'app/src/ui/shared/style_guide/kor_navigation_bottom_widget.tsx',
   'app/src/ui/shared/style_guide/kor_tab_bar.tsx',
-  'app/src/ui/shared/text_html/text_html.tsx',
   'app/src/ui/views/account/account_dialogs.tsx',
   'app/src/ui/views/account/account_view.tsx',
   'app/src/ui/views/account/account_view_skeleton_widget.tsx',
