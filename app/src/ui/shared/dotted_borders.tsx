@@ -1,14 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import { argbToCss, type Argb } from 'kor_style_guide/utils/argb';
+import styles from './dotted_borders.module.css';
 
 function photoBorder(color: Argb, child: ReactNode): ReactElement {
   return (
-    <div style={{ position: 'relative', padding: 2 }}>
-      <svg aria-hidden="true" width="100%" height="100%" style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}>
+    <div className={styles.frame}>
+      <svg aria-hidden="true" width="100%" height="100%" className={styles.outline}>
         <rect
           x="0.5"
           y="0.5"
-          style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)' }}
+          className={styles.dashes}
           rx="5"
           fill="none"
           stroke={argbToCss(color)}

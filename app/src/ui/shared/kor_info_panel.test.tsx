@@ -17,9 +17,9 @@ function renderOnPage(panel: ReactElement) {
   return navigator;
 }
 
-/** The panel's column, as texts and gap heights. */
+/** The panel's column (the parent of each of its texts), as texts and gap heights. */
 function items(text: string): string[] {
-  const column = screen.getByText(text).closest('div[style*="column"]')!;
+  const column = screen.getByText(text).parentElement!;
   return [...column.children].map((item) =>
     item.getAttribute('aria-hidden') === 'true' ? `gap ${(item as HTMLElement).style.height}` : item.textContent!,
   );

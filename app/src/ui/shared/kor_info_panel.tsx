@@ -1,12 +1,13 @@
 import type { NamedRouteRequest } from '@/core/navigation/route';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import control from 'kor_style_guide/helpers/control.module.css';
 import { argbToCss, type Argb } from 'kor_style_guide/utils/argb';
 import { Spacings } from 'kor_style_guide/utils/spacings';
 import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { ReactElement, ReactNode } from 'react';
 import { AppColors } from './app_colors';
 import { KorTextStylesV2 } from './kor_text_styles_v2';
+import './design_tokens.css';
+import styles from './kor_info_panel.module.css';
 
 interface PanelProps {
   readonly title?: string | null;
@@ -28,13 +29,8 @@ function PanelLink({ redirectText, redirectTo, customOnTap }: PanelProps & { red
   const navigator = useNavigator();
   const onTap = customOnTap ?? (() => void navigator.push(redirectTo!));
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <button
-        type="button"
-        className={control.control}
-        style={textStyleCss(KorTextStylesV2.styleActionMedium({ color: AppColors.text }))}
-        onClick={onTap}
-      >
+    <div className={styles.linkRow}>
+      <button type="button" className={styles.link} onClick={onTap}>
         {`${redirectText} →`}
       </button>
     </div>
@@ -51,7 +47,7 @@ function Panel(props: PanelProps): ReactElement {
   const hasLink = !!redirectText && (!!redirectTo || customOnTap !== undefined);
   return (
     <div style={{ padding: 12, backgroundColor: argbToCss(backgroundColor), borderRadius: 4 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div className={styles.column}>
         {title && (
           <span style={{ textAlign: 'left', ...textStyleCss(KorTextStylesV2.styleActionMedium({ color: titleColor })) }}>{title}</span>
         )}

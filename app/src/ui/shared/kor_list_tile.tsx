@@ -1,6 +1,5 @@
-import { argbToCss } from 'kor_style_guide/utils/argb';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
-import { KorTextStylesV2 } from './kor_text_styles_v2';
+import './design_tokens.css';
+import styles from './kor_list_tile.module.css';
 
 export interface KorListTileProps<T> {
   readonly title: string;
@@ -14,11 +13,8 @@ export interface KorListTileProps<T> {
 /** A row with a title and a radio button for choosing one value of a group; a tap anywhere chooses it. */
 export function KorListTile<T>({ title, value, groupValue, onChanged }: KorListTileProps<T>) {
   return (
-    <div
-      onClick={() => onChanged(value)}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer' }}
-    >
-      <span style={{ flex: '1 1 auto', minWidth: 0, ...textStyleCss(KorTextStylesV2.styleActionMedium({ color: 0xff1c1d1d })) }}>
+    <div onClick={() => onChanged(value)} className={styles.row}>
+      <span className={styles.title}>
         {title}
       </span>
       {/* Its own click reaches the row, which reports the choice once. */}
@@ -27,7 +23,7 @@ export function KorListTile<T>({ title, value, groupValue, onChanged }: KorListT
         checked={value === groupValue}
         readOnly
         aria-label={title}
-        style={{ accentColor: argbToCss(0xff0d76af), width: 20, height: 20, margin: 10 }}
+        className={styles.radio}
       />
     </div>
   );

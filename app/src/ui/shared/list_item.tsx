@@ -4,6 +4,8 @@ import { Fragment } from 'react';
 import { AppColors } from './app_colors';
 import { KorTextStylesV2 } from './kor_text_styles_v2';
 import type { TextItem } from '@/core/models/text_item';
+import './design_tokens.css';
+import styles from './list_item.module.css';
 
 /** The greyed rows' text: lighter than the others, yet readable on their shade (contrast 4.6:1). */
 const GREYED_TEXT = 0xff66737d;
@@ -17,11 +19,11 @@ interface ListItemProps {
 export function ListItem({ title, items }: ListItemProps) {
   const last = items.length - 1;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <span style={{ paddingBottom: 16, ...textStyleCss(KorTextStylesV2.styleActionMedium({ color: AppColors.text })) }}>{title}</span>
+    <div className={styles.list}>
+      <span className={styles.title}>{title}</span>
       {items.map((item, index) => (
         <Fragment key={index}>
-          {index > 0 && <div role="separator" style={{ alignSelf: 'stretch', height: 1, backgroundColor: argbToCss(AppColors.line) }} />}
+          {index > 0 && <div role="separator" className={styles.separator} />}
           <div
             style={{
               alignSelf: 'stretch',

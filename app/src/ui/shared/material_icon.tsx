@@ -1,5 +1,6 @@
 import { argbToCss, type Argb } from 'kor_style_guide/utils/argb';
 import type { ReactElement, ReactNode } from 'react';
+import styles from './material_icon.module.css';
 
 /** The toolkit icons the shared components draw, each drawn on a 24-unit grid. */
 const shapes = {
@@ -56,7 +57,7 @@ export function MaterialIcon({ name, size = 24, color }: MaterialIconProps): Rea
       aria-hidden="true"
       data-icon={name}
       stroke={color === undefined ? 'currentColor' : argbToCss(color)}
-      style={{ display: 'block', flexShrink: 0 }}
+      className={styles.icon}
     >
       {shapes[name]}
     </svg>

@@ -5,6 +5,8 @@ import { argbToCss, withOpacity } from 'kor_style_guide/utils/argb';
 import { textStyleCss, type TextStyle } from 'kor_style_guide/utils/text_style';
 import { AppColors } from '../app_colors';
 import row from '../row_button.module.css';
+import '../design_tokens.css';
+import styles from './image_button.module.css';
 
 export interface ImageButtonProps {
   /** Absent: the row is disabled. */
@@ -21,7 +23,7 @@ export function ImageButton({ onPressed, title, titleStyle, leading }: ImageButt
   const { pressed, handlers } = usePressed(enabled);
   const background = !enabled ? 0xff9e9e9e : pressed ? withOpacity(AppColors.text, 12) : 0xffffffff;
   return (
-    <div style={{ width: '100%', borderBottom: `1px solid ${argbToCss(AppColors.line)}` }}>
+    <div className={styles.frame}>
       <button
         type="button"
         className={`${control.control} ${row.row}`}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { textStyleCss, type TextStyle } from 'kor_style_guide/utils/text_style';
+import styles from './computed_text.module.css';
 
 export interface ComputedTextProps {
   readonly text: string;
@@ -33,8 +34,8 @@ export function ComputedText({ text, style, maxLines, overflow, more }: Computed
       ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
       : { maxHeight: `${maxLines}lh`, overflow: 'hidden' };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <p ref={paragraph} style={{ margin: 0, textAlign: 'start', textSizeAdjust: 'none', ...textStyleCss(style), ...cut }}>
+    <div className={styles.column}>
+      <p ref={paragraph} className={styles.text} style={{ ...textStyleCss(style), ...cut }}>
         {text}
       </p>
       {isCut && more}

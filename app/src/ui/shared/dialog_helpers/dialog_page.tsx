@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoiding } from './keyboard_avoiding';
+import styles from './dialog_page.module.css';
 
 /**
  * The page of the app's dialog and sheet routes: the safe area on all four sides, and the content
@@ -7,16 +8,7 @@ import { KeyboardAvoiding } from './keyboard_avoiding';
  */
 export function DialogPage({ children }: { readonly children: ReactNode }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        display: 'flex',
-        flexDirection: 'column',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className={styles.page}>
       <KeyboardAvoiding>{children}</KeyboardAvoiding>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import styles from './keyboard_avoiding.module.css';
 
 /** The height of the on-screen keyboard over the page: what it hides of the layout viewport; 0 when closed. */
 function useKeyboardInset(): number {
@@ -32,17 +33,10 @@ export function KeyboardAvoiding({ children, curve = 'ease-in-out', durationMs =
   const inset = useKeyboardInset();
   return (
     <div
-      style={{
-        flex: '1 1 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        transform: `translateY(${-liftFactor * inset}px)`,
-        transition: `transform ${durationMs}ms ${curve}`,
-        pointerEvents: 'none',
-      }}
+      className={styles.lift}
+      style={{ transform: `translateY(${-liftFactor * inset}px)`, transition: `transform ${durationMs}ms ${curve}` }}
     >
-      <div style={{ display: 'contents', pointerEvents: 'auto' }}>{children}</div>
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

@@ -1,10 +1,9 @@
 import { Spacings } from 'kor_style_guide/utils/spacings';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { useId } from 'react';
-import { AppColors } from '../app_colors';
 import { ImageHelper } from '../image_helper';
-import { KorTextStylesV2 } from '../kor_text_styles_v2';
 import { CentredCard } from './centred_card';
+import '../design_tokens.css';
+import styles from './success_kor_dialog.module.css';
 
 /** A card with the blue check and a short title ("Berhasil Dikirim"). */
 export function SuccessKorDialog({ title }: { readonly title: string }) {
@@ -12,7 +11,7 @@ export function SuccessKorDialog({ title }: { readonly title: string }) {
     <CentredCard padding="24px">
       {ImageHelper.checkCircleBlue()}
       {Spacings.vertSpace(12)}
-      <p id={useId()} data-dialog-title style={{ margin: 0, ...textStyleCss(KorTextStylesV2.styleActionLarge({ color: AppColors.text })) }}>
+      <p id={useId()} data-dialog-title className={styles.title}>
         {title}
       </p>
     </CentredCard>

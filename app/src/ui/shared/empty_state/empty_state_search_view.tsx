@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
-import { KorTextStyles } from '../kor_text_styles';
+import '../design_tokens.css';
 import styles from './empty_state.module.css';
 
 export interface EmptyStateSearchViewProps {
@@ -13,7 +12,7 @@ export function EmptyStateSearchView({ image, text }: EmptyStateSearchViewProps)
   return (
     <div className={`${styles.frame} ${styles.middle}`}>
       {image}
-      <p className={styles.searchText} style={textStyleCss(KorTextStyles.styleBody3())}>
+      <p className={styles.searchText}>
         {text}
       </p>
     </div>

@@ -8,6 +8,7 @@ import type { FormFieldValidator } from 'kor_style_guide/widgets/form/use_text_f
 import { KorTextField } from 'kor_style_guide/widgets/kor_text_field/kor_text_field';
 import '../design_tokens.css';
 import korType from '../kor_type.module.css';
+import styles from './text_form_input.module.css';
 
 export interface TextFormInputProps {
   readonly title: string;
@@ -44,7 +45,7 @@ export function TextFormInput({
 }: TextFormInputProps): ReactElement {
   const id = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={styles.column}>
       <label htmlFor={id} className={korType.label2}>
         {title}
         <span className={`${korType.label2} ${korType.negativePressed}`}> *</span>

@@ -1,11 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { argbToCss } from 'kor_style_guide/utils/argb';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { PullToLoad } from '@/ui/widgets/pull_to_load/pull_to_load';
 import type { RefreshController } from '@/ui/widgets/pull_to_load/refresh_controller';
-import { AppColors } from '../app_colors';
 import { ImageHelper } from '../image_helper';
-import { KorTextStyles } from '../kor_text_styles';
+import '../design_tokens.css';
 import styles from './search_view.module.css';
 
 /** Builds the add-new row: an empty box until the query has 3 characters. */
@@ -26,11 +23,11 @@ const ADD_NEW_MIN_QUERY = 3;
 export function SearchItems({ refreshController, query, itemsBuilder, addNewText = '', onAddNew }: SearchItemsProps): ReactElement {
   const addNewRowBuilder: AddNewRowBuilder = () =>
     query.length < ADD_NEW_MIN_QUERY ? (
-      <div style={{ width: 0, height: 0 }} />
+      <div className={styles.addNewPlaceholder} />
     ) : (
-      <button type="button" className={styles.addNew} style={{ borderColor: argbToCss(AppColors.line) }} onClick={onAddNew} disabled={!onAddNew}>
+      <button type="button" className={styles.addNew} onClick={onAddNew} disabled={!onAddNew}>
         {ImageHelper.getImageAsset('assets/images/plus_primary500.png', 24, 24)}
-        <span style={textStyleCss(KorTextStyles.styleBody2(AppColors.text))}>{addNewText}</span>
+        <span className={styles.addNewText}>{addNewText}</span>
       </button>
     );
   return <PullToLoad controller={refreshController} enablePullUp={false} child={itemsBuilder(addNewRowBuilder)} />;

@@ -1,7 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { VendorConstants } from '@/core/models/app_settings/vendor_constants';
 import { Skeleton } from './skeleton';
+import styles from './sp_performance_photo.module.css';
 
+// The box's size in sp_performance_photo.module.css is the same.
 const WIDTH = 287;
 const HEIGHT = 135;
 const FILE = 'sp-group-thumbs-up.png';
@@ -15,7 +17,7 @@ export function spPerformancePhotoUrl(): string {
 export function SpPerformancePhoto(): ReactElement {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <div style={{ position: 'relative', width: WIDTH, height: HEIGHT, flexShrink: 0 }}>
+    <div className={styles.box}>
       {state !== 'loaded' && <Skeleton width={WIDTH} height={HEIGHT} shape="rectangle" />}
       {state !== 'failed' && (
         <img
@@ -25,7 +27,8 @@ export function SpPerformancePhoto(): ReactElement {
           height={HEIGHT}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{ position: 'absolute', inset: 0, display: 'block', opacity: state === 'loaded' ? 1 : 0 }}
+          className={styles.photo}
+          style={{ opacity: state === 'loaded' ? 1 : 0 }}
         />
       )}
     </div>

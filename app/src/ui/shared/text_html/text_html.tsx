@@ -1,8 +1,7 @@
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
-import { AppColors } from '../app_colors';
-import { KorTextStylesV2 } from '../kor_text_styles_v2';
 import { buildTextSpans } from './text_spans';
+import '../design_tokens.css';
+import styles from './text_html.module.css';
 
 export interface TextHtmlProps {
   /** The text with its "<strong>" marks. */
@@ -25,13 +24,11 @@ function withBreaks(text: string): ReactElement[] {
  * drawn only as text runs and never parsed as HTML.
  */
 export function TextHtml({ text, textAlign }: TextHtmlProps): ReactElement {
-  const normal = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary }));
-  const bold = textStyleCss(KorTextStylesV2.styleParagraphMediumBold(AppColors.textSecondary));
   return (
-    <p style={{ margin: 0, textAlign, whiteSpace: 'pre-wrap', ...normal }}>
+    <p className={styles.text} style={{ textAlign }}>
       {buildTextSpans(text).map((piece, index) =>
         piece.bold ? (
-          <strong key={index} style={bold}>
+          <strong key={index} className={styles.bold}>
             {withBreaks(piece.text)}
           </strong>
         ) : (
