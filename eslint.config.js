@@ -109,7 +109,6 @@ const NOT_YET_IN_CSS_MODULES = [
   'app/src/ui/views/quotation/quotation_investigation_view.tsx',
   'app/src/ui/views/registration/registration_form_v2_view.tsx',
   'app/src/ui/views/registration/registration_select_services_view.tsx',
-  'app/src/ui/views/request_failure_toast.tsx',
   'app/src/ui/views/sp_performance/sp_performance_guide_view.tsx',
   'app/src/ui/views/sp_performance/sp_performance_view.tsx',
   'app/src/ui/views/terms/terms_and_condition_view.tsx',
