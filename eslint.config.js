@@ -108,7 +108,6 @@ const NOT_YET_IN_CSS_MODULES = [
   'app/src/ui/views/quotation/quotation_investigation_view.tsx',
   'app/src/ui/views/registration/registration_form_v2_view.tsx',
   'app/src/ui/views/registration/registration_select_services_view.tsx',
-  'app/src/ui/views/sp_performance/sp_performance_guide_view.tsx',
   'app/src/ui/views/terms/terms_and_condition_view.tsx',
   'app/src/ui/widgets/account/account_profile_sp_skill_bottom_sheet.tsx',
   'app/src/ui/widgets/auth/otp_countdown.tsx',
