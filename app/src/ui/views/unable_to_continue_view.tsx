@@ -6,8 +6,8 @@ import { SecondaryButton } from '../shared/buttons/secondary_button';
 import { ImageHelper } from '../shared/image_helper';
 import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 import { GateHeading, GateScreen, GateText } from './gate_screen';
+import styles from './gate_screen.module.css';
 import { useContactCustomerService } from './use_contact_customer_service';
-import styles from './unable_to_continue_view.module.css';
 
 const refuseBack = () => false;
 
