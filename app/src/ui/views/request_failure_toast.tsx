@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { getKorIconsSvg, KorIconsSvg } from 'kor_style_guide/helpers/image_helper';
 import type { ToastPresenter, ToastRequest } from 'kor_style_guide/widgets/kor_snack_bar/toast_presenter';
 import { sharedToastPosition, type ToastPosition } from '@/core/utilities/shared_toast_position';
+import '../shared/design_tokens.css';
 import styles from './request_failure_toast.module.css';
 
 const RED = 0xffa61717;
