@@ -80,7 +80,6 @@ const NOT_YET_IN_CSS_MODULES = [
   'app/src/ui/views/chat/chat_message_list.tsx',
   'app/src/ui/views/chat/chat_room_view.tsx',
   'app/src/ui/views/kyc/camera_view.tsx',
-  'app/src/ui/views/kyc/emerg_relation_view.tsx',
   'app/src/ui/views/kyc/identity_photos_intro.tsx',
   'app/src/ui/views/kyc/identity_photos_view.tsx',
   'app/src/ui/views/location/setting_sp_location.tsx',
