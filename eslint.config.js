@@ -77,7 +77,6 @@ const NOT_YET_IN_CSS_MODULES = [
   'app/src/ui/views/auth/otp_form.tsx',
   'app/src/ui/views/chat/chat_room_view.tsx',
   'app/src/ui/views/kyc/camera_view.tsx',
-  'app/src/ui/views/kyc/identity_photos_intro.tsx',
   'app/src/ui/views/kyc/identity_photos_view.tsx',
   'app/src/ui/views/location/setting_sp_location.tsx',
   'app/src/ui/views/order/change_schedule_bottom_sheet.tsx',
