@@ -85,7 +85,6 @@ const NOT_YET_IN_CSS_MODULES = [
   'app/src/ui/views/order/reschedule_flow.tsx',
   'app/src/ui/views/order_offer/offer_countdowns.tsx',
   'app/src/ui/views/order_offer/offer_dialogs.tsx',
-  'app/src/ui/views/order_offer/offer_price_breakdown_section.tsx',
   'app/src/ui/views/order_offer/order_confirmation_content_view.tsx',
   'app/src/ui/views/order_offer/order_confirmation_v2_view.tsx',
   'app/src/ui/views/orders/finished_order_detail_view_v2.tsx',
