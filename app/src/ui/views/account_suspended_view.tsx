@@ -30,7 +30,7 @@ export function AccountSuspendedView(): ReactElement {
       centred={false}
       actions={SecondaryButton.withIcon(KorvanaIconSet.help, () => contact(HELP_MESSAGE), ButtonSize.small, 'Bantuan', { padding: '0 12px' })}
     >
-      <div className={styles.centred} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.centredColumn}>
         {ImageHelper.accountSuspended()}
         {Spacings.vertSpace(24)}
         <GateHeading>Akun ditangguhkan sementara</GateHeading>

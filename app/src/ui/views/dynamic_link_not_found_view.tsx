@@ -8,6 +8,7 @@ import { SecondaryButton } from '../shared/buttons/secondary_button';
 import { ImageHelper } from '../shared/image_helper';
 import { KorvanaIconSet } from '../shared/korvana_icon_set';
 import { GateHeading, GateScreen, GateText } from './gate_screen';
+import styles from './gate_screen.module.css';
 import { useContactCustomerService } from './use_contact_customer_service';
 
 const HELP_MESSAGE = 'Saya Tavoli Korvana dan butuh bantuan';
@@ -28,7 +29,7 @@ export function DynamicLinkNotFoundView(): ReactElement {
         Halaman yang Anda cari sudah tidak ada. Periksa kembali tautan Anda, atau hentikan paksa aplikasi dan coba lagi.
       </GateText>
       {Spacings.vertSpace(24)}
-      <div style={{ alignSelf: 'stretch' }}>
+      <div className={styles.stretch}>
         <PrimaryButton
           title="Kembali ke Halaman Akun"
           size={ButtonSize.medium}

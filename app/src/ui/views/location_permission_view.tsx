@@ -5,6 +5,7 @@ import { ButtonSize } from '../shared/buttons/button_size';
 import { PrimaryButton } from '../shared/buttons/primary_button';
 import { ImageHelper } from '../shared/image_helper';
 import { GateHeading, GateScreen, GateText } from './gate_screen';
+import styles from './gate_screen.module.css';
 
 /**
  * "location-permission": location access is missing. A web app cannot open the phone's settings, so
@@ -26,7 +27,7 @@ export function LocationPermissionView(): ReactElement {
         browser &gt; Setelan situs &gt; Lokasi, lalu pilih Izinkan.
       </GateText>
       {Spacings.vertSpace(24)}
-      <div style={{ alignSelf: 'stretch' }}>
+      <div className={styles.stretch}>
         <PrimaryButton title="Pengaturan Lokasi" size={ButtonSize.medium} onPressed={() => navigator.pop()} />
       </div>
     </GateScreen>

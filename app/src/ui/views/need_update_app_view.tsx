@@ -8,6 +8,7 @@ import { ButtonSize } from '../shared/buttons/button_size';
 import { PrimaryButton } from '../shared/buttons/primary_button';
 import { ImageHelper } from '../shared/image_helper';
 import { GateHeading, GateScreen, GateText } from './gate_screen';
+import styles from './gate_screen.module.css';
 import { reportError } from '@/core/services/report_error';
 
 /**
@@ -36,7 +37,7 @@ export function NeedUpdateAppView(): ReactElement {
         Update aplikasi Tavoli Korvana Anda untuk melanjutkan pemakaian aplikasi dan mendapatkan pesanan dari pelanggan.
       </GateText>
       {Spacings.vertSpace(24)}
-      <div style={{ alignSelf: 'stretch' }}>
+      <div className={styles.stretch}>
         <PrimaryButton title="Update Sekarang" size={ButtonSize.medium} onPressed={onUpdate} />
       </div>
     </GateScreen>

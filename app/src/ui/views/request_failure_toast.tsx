@@ -1,25 +1,13 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { getKorIconsSvg, KorIconsSvg } from 'kor_style_guide/helpers/image_helper';
-import { argbToCss } from 'kor_style_guide/utils/argb';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { ToastPresenter, ToastRequest } from 'kor_style_guide/widgets/kor_snack_bar/toast_presenter';
-import { KorTextStyles } from '../shared/kor_text_styles';
 import { sharedToastPosition, type ToastPosition } from '@/core/utilities/shared_toast_position';
+import '../shared/design_tokens.css';
+import styles from './request_failure_toast.module.css';
 
 const RED = 0xffa61717;
-const LIGHT_RED = 0xfffbe4e4;
 const DURATION_MS = 3000;
 const FADE_MS = 350;
-
-const box: CSSProperties = {
-  background: argbToCss(LIGHT_RED),
-  borderRadius: 5,
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
-  padding: '12px 16px',
-};
-const titleRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
-const title: CSSProperties = { ...textStyleCss({ color: RED, fontSize: 14, fontWeight: 600, letterSpacing: 0.25 }), flex: 1, margin: 0 };
-const closeButton: CSSProperties = { display: 'flex', padding: 0, border: 0, background: 'none', cursor: 'pointer' };
 
 export interface FailureToastTexts {
   readonly title: string;
@@ -31,14 +19,14 @@ const REQUEST_FAILURE: FailureToastTexts = { title: 'Telah terjadi kesalahan', t
 /** The toast a failed request raises, and with other texts the toasts of other failures. */
 export function RequestFailureToast({ onClose, texts = REQUEST_FAILURE }: { readonly onClose: () => void; readonly texts?: FailureToastTexts }): ReactElement {
   return (
-    <div style={box} role="alert">
-      <div style={titleRow}>
-        <p style={title}>{texts.title}</p>
-        <button type="button" style={closeButton} aria-label="Tutup" onClick={onClose}>
+    <div className={styles.box} role="alert">
+      <div className={styles.titleRow}>
+        <p className={styles.title}>{texts.title}</p>
+        <button type="button" className={styles.closeButton} aria-label="Tutup" onClick={onClose}>
           {getKorIconsSvg(KorIconsSvg.close, { color: RED, width: 15, height: 15 })}
         </button>
       </div>
-      <p style={{ ...textStyleCss(KorTextStyles.styleTextSmallCustom(RED)), margin: '3px 0 0' }}>
+      <p className={styles.text}>
         {texts.text}
       </p>
     </div>

@@ -6,6 +6,7 @@ import { SecondaryButton } from '../shared/buttons/secondary_button';
 import { ImageHelper } from '../shared/image_helper';
 import { KorStatus } from '@/ui/shared/style_guide/kor_status';
 import { GateHeading, GateScreen, GateText } from './gate_screen';
+import styles from './gate_screen.module.css';
 import { useContactCustomerService } from './use_contact_customer_service';
 
 const refuseBack = () => false;
@@ -22,11 +23,11 @@ export function UnableToContinueView({ reason }: { readonly reason: string }): R
       {Spacings.vertSpace(8)}
       <GateText>Silakan lihat detail di bawah atau hubungi kami untuk info lebih lanjut.</GateText>
       {Spacings.vertSpace(16)}
-      <div style={{ alignSelf: 'stretch' }} data-testid="unable-to-continue-reason">
+      <div className={styles.stretch} data-testid="unable-to-continue-reason">
         <KorStatus text={reason} textColor={0xffa61717} backgroundColor={0xfffbe4e4} padding={12} radius={8} />
       </div>
       {Spacings.vertSpace(24)}
-      <div style={{ alignSelf: 'stretch' }}>
+      <div className={styles.stretch}>
         <SecondaryButton title="Hubungi Kami" size={ButtonSize.medium} onPressed={() => contact()} />
       </div>
     </GateScreen>

@@ -10,6 +10,7 @@ import { korDialogRoute } from '../../shared/dialog_helpers/show_kor_dialog';
 import { KorStatus } from '../../shared/style_guide/kor_status';
 import { ReminderIgnoredOfferDialog } from '../../widgets/orders/reminder_ignored_offer_dialog';
 import type { CorrectionBankAccountParam } from '@/core/models/bank/correction_bank_account_param';
+import styles from './account_dialogs.module.css';
 
 /** The result a pop-up's route gets when its primary button replaced it. */
 const FOLLOWED = 'followed';
@@ -63,7 +64,7 @@ export function showVerificationPopUp(navigator: AppNavigator, model: AccountVie
       }
       content={
         reasons.length === 1 ? (
-          <div style={{ alignSelf: 'stretch', marginBottom: 24 }}>
+          <div className={styles.reason}>
             <KorStatus text={reasons[0]} textColor={0xffa61717} backgroundColor={0xfffbe4e4} padding={12} radius={8} />
           </div>
         ) : null

@@ -10,7 +10,7 @@ export function AccountViewSkeletonWidget(): ReactElement {
         <Skeleton width={96} height={23} shape="rectangle" />
         <Skeleton width={343} height={63} shape="rectangle" />
       </div>
-      <div className={styles.menu} style={{ marginTop: 40 }}>
+      <div className={styles.skeletonMenu}>
         <div className={styles.skeletonBlocks}>
           <Skeleton width={146} height={17} shape="rectangle" />
           <Skeleton width={231} height={42} shape="rectangle" />

@@ -111,7 +111,7 @@ export function ChatMessageList({ model }: { readonly model: ChatRoomViewModel }
       }}
     >
       {model.copied && (
-        <p className={styles.copied} role="status" style={{ margin: 0 }}>
+        <p className={styles.copied} role="status">
           Pesan berhasil disalin
         </p>
       )}

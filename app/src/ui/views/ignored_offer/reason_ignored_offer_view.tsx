@@ -1,4 +1,3 @@
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { useId, useState, type ReactElement } from 'react';
 import { OrderOffersApi } from '@/core/apis/order_offers_api';
 import { RedirectUrl } from '@/core/constants/redirect_url';
@@ -13,7 +12,6 @@ import {
   type SendOutcome,
 } from '@/core/view_models/views/ignored_offer/reason_ignored_offer_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '@/ui/shared/app_colors';
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { PrimaryButton } from '@/ui/shared/buttons/primary_button';
 import { SecondaryButton } from '@/ui/shared/buttons/secondary_button';
@@ -21,7 +19,6 @@ import { openKorDialog } from '@/ui/shared/dialog_helpers/open_kor_dialog';
 import { showLoadingDialog } from '@/ui/shared/dialog_helpers/show_loading_dialog';
 import { SuccessKorDialog } from '@/ui/shared/dialog_helpers/success_kor_dialog';
 import { KorListTile } from '@/ui/shared/kor_list_tile';
-import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
 import { SnackBarHelpers } from '@/ui/shared/snack_bar/snack_bar_helpers';
 import { SnackBarHost } from '@/ui/shared/snack_bar/snack_bar_host';
 import { SnackBarMessenger } from '@/ui/shared/snack_bar/snack_bar_messenger';
@@ -34,8 +31,8 @@ import { useService } from '@/core/services/services_context';
 import '../../shared/design_tokens.css';
 import appType from '../../shared/app_type.module.css';
 
-const body = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }));
-const label = textStyleCss(KorTextStylesV2.styleLabelLarge(AppColors.textSecondary));
+const body = `${appType.paragraphMedium} ${appType.text}`;
+const label = `${appType.labelLarge} ${appType.textSecondary}`;
 
 async function showOutcome(outcome: SendOutcome, model: ReasonIgnoredOfferViewModel, navigator: AppNavigator, messenger: SnackBarMessenger): Promise<void> {
   switch (outcome.kind) {
@@ -94,7 +91,7 @@ function ReasonIgnoredOffer({ model, messenger }: { readonly model: ReasonIgnore
         <hr className={styles.rule} />
         {model.reasonsLoadFailed && (
           <div className={styles.state} role="alert">
-            <p style={body}>Daftar alasan gagal dimuat.</p>
+            <p className={body}>Daftar alasan gagal dimuat.</p>
             <SecondaryButton title="Coba Lagi" size={ButtonSize.small} onPressed={() => void model.initModel()} />
           </div>
         )}
@@ -111,17 +108,16 @@ function ReasonIgnoredOffer({ model, messenger }: { readonly model: ReasonIgnore
           ))}
         </fieldset>
         <div className={styles.noteHead}>
-          <label htmlFor={noteId} style={label}>
+          <label htmlFor={noteId} className={label}>
             BERI PENJELASAN {model.noteTitle}
           </label>
-          <span style={label} aria-live="polite">
+          <span className={label} aria-live="polite">
             {model.noteInputLength}/{NOTE_MAX_LENGTH}
           </span>
         </div>
         <textarea
           id={noteId}
           className={styles.note}
-          style={body}
           placeholder="Jelaskan masalah yang Anda alami di sini"
           maxLength={NOTE_MAX_LENGTH}
           value={model.note}

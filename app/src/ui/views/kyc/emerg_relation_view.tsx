@@ -1,6 +1,4 @@
 import type { ReactElement } from 'react';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { EmergencyContactRelation } from '@/core/constants/emergency_contact_relation';
 import type { BuiltRouteRequest } from '@/core/navigation/route';
 import { useNavigator } from '@/ui/navigation/navigator_context';
@@ -16,11 +14,11 @@ export function EmergRelationView(): ReactElement {
   return (
     <div className={`${shell.shell} ${shell.white}`}>
       <KorNavigationTopWidget
-        title={<h1 style={{ margin: 0, ...textStyleCss(KorTextStyle.label1()) }}>Hubungan dengan Kontak Darurat</h1>}
+        title={<h1 className={styles.relationTitle}>Hubungan dengan Kontak Darurat</h1>}
         onBack={() => navigator.pop()}
         elevation={0}
       />
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul className={styles.relationList}>
         {EmergencyContactRelation.values.map((relation) => (
           <li key={relation.wire}>
             <button type="button" className={`${styles.relationRow} ${korType.body2}`} onClick={() => navigator.pop(relation)}>

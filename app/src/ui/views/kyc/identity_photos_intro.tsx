@@ -1,16 +1,13 @@
 import type { ReactElement } from 'react';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { namedRoute } from '@/core/navigation/app_navigator';
 import type { IdentityPhotosViewModel } from '@/core/view_models/views/kyc/identity_photos_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '../../shared/app_colors';
 import { ButtonSize } from '../../shared/buttons/button_size';
 import { PrimaryButton } from '../../shared/buttons/primary_button';
 import { SecondaryButton } from '../../shared/buttons/secondary_button';
 import { KorConfirmationDialog } from '../../shared/dialog_helpers/kor_confirmation_dialog';
 import { showKorDialog } from '../../shared/dialog_helpers/show_kor_dialog';
 import { ImageHelper } from '../../shared/image_helper';
-import { KorTextStylesV2 } from '../../shared/kor_text_styles_v2';
 import { useIdentityPhotosModel } from '../../widgets/kyc/use_identity_photos_model';
 import { BaseWidget } from '../base_widget';
 import styles from './identity_photos.module.css';
@@ -26,7 +23,6 @@ export function IdentityPhotosIntro(): ReactElement {
 
 function Intro({ model }: { readonly model: IdentityPhotosViewModel }): ReactElement {
   const navigator = useNavigator();
-  const paragraph = textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }));
 
   const start = async (): Promise<void> => {
     await model.setHasShownIdentityPhotosIntro();
@@ -54,13 +50,13 @@ function Intro({ model }: { readonly model: IdentityPhotosViewModel }): ReactEle
         <h1 className={`${styles.heading} ${appType.headingMedium} ${appType.textDark}`} >
           Verifikasi Data Diri
         </h1>
-        <p style={{ margin: 0, ...paragraph }}>
+        <p className={styles.introText}>
           Verifikasi dengan upload foto KTP, selfie dengan KTP, dan mengisi kontak darurat supaya Anda bisa dipasangkan dengan Business Partner.
         </p>
-        <p className={styles.note} style={paragraph}>
+        <p className={`${styles.note} ${appType.paragraphMedium} ${appType.text}`}>
           <strong>Jangan khawatir</strong>. Data yang Anda berikan tidak akan kami sebar luas dan hanya digunakan untuk memastikan kebenaran informasi Anda.
         </p>
-        <div style={{ alignSelf: 'center' }}>{ImageHelper.verificationStart()}</div>
+        <div className={styles.centred}>{ImageHelper.verificationStart()}</div>
         <div className={styles.actions}>
           <PrimaryButton title="Mulai" size={ButtonSize.medium} onPressed={() => void start()} />
           <SecondaryButton title="Lakukan Nanti" size={ButtonSize.medium} onPressed={later} />

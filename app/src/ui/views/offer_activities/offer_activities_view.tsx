@@ -1,4 +1,3 @@
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { DefaultTabController, useTabController } from 'kor_style_guide/widgets/kor_tab_bar/default_tab_controller';
 import { KorTabBar } from 'kor_style_guide/widgets/kor_tab_bar/kor_tab_bar';
 import { KorTopNavigation } from 'kor_style_guide/widgets/kor_top_navigation/kor_top_navigation';
@@ -11,11 +10,11 @@ import { useServiceLocator } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { OfferActivitiesViewModel } from '@/core/view_models/views/offer_activities/offer_activities_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '@/ui/shared/app_colors';
 import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
 import { useTabSwipe } from '@/ui/shared/use_tab_swipe';
 import { BaseWidget } from '../base_widget';
 import { OfferActivityTabContentView } from './offer_activity_tab_content_view';
+import '../../shared/design_tokens.css';
 import styles from './offer_activities.module.css';
 
 
@@ -49,7 +48,7 @@ function OfferActivities({ model, initialIndex }: { readonly model: OfferActivit
           onBack={() => {
             if (navigator.canPop()) navigator.pop();
           }}
-          title={<h1 style={{ margin: 0, ...textStyleCss(KorTextStylesV2.styleActionLarge({ color: AppColors.textDark })) }}>Aktivitas Tawaran Pesanan</h1>}
+          title={<h1 className={styles.title}>Aktivitas Tawaran Pesanan</h1>}
           bottom={
             <KorTabBar
               isScrollable

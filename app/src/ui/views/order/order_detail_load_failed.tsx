@@ -6,6 +6,7 @@ import type { CallFailure } from '@/core/apis/call_outcome';
 import { LOAD_FAILED_ADVICE } from '@/ui/shared/load_failed_view';
 import '@/ui/shared/design_tokens.css';
 import texts from '@/ui/shared/kor_text.module.css';
+import styles from './order_detail_page.module.css';
 
 /** A load that brought no order: say so, and offer to try again or go back. */
 export function OrderDetailLoadFailed({
@@ -18,7 +19,7 @@ export function OrderDetailLoadFailed({
   readonly onBack: () => void;
 }): ReactElement {
   return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '48px 24px', textAlign: 'center' }}>
+    <div role="alert" className={styles.failed}>
       <h2 className={texts.heading}>Detail pesanan gagal dimuat</h2>
       <p className={texts.subtle}>{LOAD_FAILED_ADVICE[failure]}</p>
       <KorButtonV3 type={KorButtonTypeV3.primary} size={KorButtonSizeV3.medium} actionButtonTitle="Coba Lagi" onActionClicked={onRetry} />

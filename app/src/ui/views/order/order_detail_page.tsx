@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { KorNavigationTopWidget } from '@/ui/shared/style_guide/kor_navigation_top_widget';
+import styles from './order_detail_page.module.css';
 
 export interface OrderDetailPageProps {
   readonly onBack: () => void;
@@ -13,9 +14,9 @@ export interface OrderDetailPageProps {
 /** The frame of both layouts: "Detail Pesanan" on top, the scrolling sections, the status bar at the bottom. */
 export function OrderDetailPage({ onBack, actions, bottomBar, children, scrollRef }: OrderDetailPageProps): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className={styles.page}>
       <KorNavigationTopWidget title="Detail Pesanan" onBack={onBack} actions={actions} elevation={0} />
-      <main ref={scrollRef} style={{ flex: 1, overflowY: 'auto' }}>{children}</main>
+      <main ref={scrollRef} className={styles.scroll}>{children}</main>
       {bottomBar && <footer>{bottomBar}</footer>}
     </div>
   );

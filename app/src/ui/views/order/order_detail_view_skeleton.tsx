@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { Skeleton } from '@/ui/shared/skeleton/skeleton';
+import styles from './order_detail_page.module.css';
 
 /** The shimmer while the order loads: the customer block, the AC list and the fee block. */
 export function OrderDetailViewSkeleton(): ReactElement {
   return (
-    <div aria-busy="true" aria-label="Memuat detail pesanan" style={{ padding: '85px 16px 24px', overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 24 }}>
-      <div style={{ display: 'flex', gap: 16 }}>
+    <div aria-busy="true" aria-label="Memuat detail pesanan" className={styles.skeleton}>
+      <div className={styles.skeletonRow}>
         <Skeleton width={130} height={20} shape="rectangle" />
         <Skeleton width={65} height={20} shape="rectangle" />
       </div>

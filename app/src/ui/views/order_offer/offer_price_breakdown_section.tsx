@@ -1,27 +1,26 @@
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import type { ReactElement } from 'react';
 import type { PriceBreakdownRow } from '@/core/view_models/views/order_offer/offer_price_breakdown';
-import { AppColors } from '@/ui/shared/app_colors';
-import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
+import '@/ui/shared/design_tokens.css';
+import appType from '@/ui/shared/app_type.module.css';
 import styles from './order_offer.module.css';
 
 const TONES = {
-  plain: KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }),
-  muted: KorTextStylesV2.styleParagraphMedium({ color: AppColors.textSecondary }),
-  total: KorTextStylesV2.styleActionMedium({ color: AppColors.textDark }),
+  plain: `${appType.paragraphMedium} ${appType.text}`,
+  muted: `${appType.paragraphMedium} ${appType.textSecondary}`,
+  total: `${appType.actionMedium} ${appType.textDark}`,
 };
 
 function Row({ row }: { readonly row: PriceBreakdownRow }): ReactElement {
   switch (row.kind) {
     case 'heading':
-      return <h3 style={textStyleCss(KorTextStylesV2.styleLabelLarge(AppColors.textSecondary))}>{row.text}</h3>;
+      return <h3 className={`${appType.labelLarge} ${appType.textSecondary}`}>{row.text}</h3>;
     case 'caption':
-      return <p style={textStyleCss(KorTextStylesV2.styleParagraphSmall({ color: AppColors.textSecondary }))}>{row.text}</p>;
+      return <p className={`${appType.paragraphSmall} ${appType.textSecondary}`}>{row.text}</p>;
     case 'divider':
       return <hr className={styles.rule} />;
     case 'amount':
       return (
-        <p className={styles.row} style={textStyleCss(TONES[row.tone])}>
+        <p className={`${styles.row} ${TONES[row.tone]}`}>
           <span>{row.label}</span>
           <span className={styles.amount}>{row.amount}</span>
         </p>

@@ -1,15 +1,14 @@
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { useState, type ReactElement } from 'react';
 import type { OrderIgnoredParam } from '@/core/models/order_offer/order_ignored_param';
 import { useService } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { OrderRejectedViewModel } from '@/core/view_models/views/order_offer/order_rejected_view_model';
 import { useNavigator } from '@/ui/navigation/navigator_context';
-import { AppColors } from '@/ui/shared/app_colors';
 import { ButtonSize } from '@/ui/shared/buttons/button_size';
 import { SecondaryButton } from '@/ui/shared/buttons/secondary_button';
 import { ImageHelper } from '@/ui/shared/image_helper';
-import { KorTextStylesV2 } from '@/ui/shared/kor_text_styles_v2';
+import '@/ui/shared/design_tokens.css';
+import appType from '@/ui/shared/app_type.module.css';
 import { BaseWidget } from '../base_widget';
 import { clearStackToHome } from './offer_dialogs';
 import styles from './order_offer.module.css';
@@ -25,13 +24,13 @@ export function OrderIgnoredView({ param }: { readonly param: OrderIgnoredParam 
       onModelReady={(ready) => ready.initModel()}
       builder={() => (
         <div className={styles.screen}>
-          <header className={styles.appBar} style={{ padding: '0 16px' }} data-testid="OrderIgnoredView_AppBar">
+          <header className={styles.logoBar} data-testid="OrderIgnoredView_AppBar">
             {ImageHelper.logoHorizontal()}
           </header>
           <main className={styles.content} tabIndex={0} data-testid="OrderIgnoredView_Body">
             <div className={styles.section}>
-              <h1 style={textStyleCss(KorTextStylesV2.styleHeadingSmall({ color: AppColors.textDark }))}>Pesanan ditolak secara otomatis</h1>
-              <p style={textStyleCss(KorTextStylesV2.styleParagraphMedium({ color: AppColors.text }))}>
+              <h1 className={`${appType.headingSmall} ${appType.textDark}`}>Pesanan ditolak secara otomatis</h1>
+              <p className={`${appType.paragraphMedium} ${appType.text}`}>
                 Anda sudah melewati batas waktu konfirmasi atau pesanan ini telah diambil oleh TVK lain.
               </p>
             </div>

@@ -65,7 +65,7 @@ export function SPPerformanceGuideView(): ReactElement {
     <div ref={pageRef} className={styles.page}>
       <div className={styles.bar}>
         {scrolled ? (
-          <KorTopNavigation title={<h1 className={styles.barTitle} style={{ color: '#1d1f20' }}>{TITLE}</h1>} onBack={back} elevation={0} />
+          <KorTopNavigation title={<h1 className={styles.barTitleDark}>{TITLE}</h1>} onBack={back} elevation={0} />
         ) : (
           <header className={styles.transparentBar}>
             <button type="button" className={`${widgetStyles.infoButton} ${styles.back}`} aria-label="Kembali" onClick={back}>
@@ -76,7 +76,7 @@ export function SPPerformanceGuideView(): ReactElement {
         )}
       </div>
       <div className={styles.top}>
-        {!scrolled && <div style={{ alignSelf: 'stretch', height: 1, background: argbToCss(0x28e8ebed) }} />}
+        {!scrolled && <div className={styles.topRule} />}
         <h2 className={styles.heading}>Terus Tingkatkan Performa Anda</h2>
         <p className={styles.lead}>
           dan jadi yang pertama
@@ -122,7 +122,7 @@ export function SPPerformanceGuideView(): ReactElement {
         </Item>
         <Item picture={ImageHelper.missingOrder()} title="Melewatkan pesanan">
           <p className={styles.text}>Mengabaikan pesanan dengan tidak memilih untuk menerima atau menolak pesanan.</p>
-          <p className={styles.text} style={{ marginTop: 8 }}>
+          <p className={styles.textNext}>
             Saat tidak bisa menerima pesanan, Anda bisa menonaktifkan pengaturan <b>Terima Pesanan Baru.</b>
           </p>
           <div className={styles.settingsLink}>

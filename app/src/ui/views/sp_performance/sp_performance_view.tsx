@@ -53,7 +53,7 @@ function StatusSection({ model }: { readonly model: SPPerformanceViewModel }): R
       <section className={styles.section} aria-busy="true">
         <div className={styles.statusRow}>
           <Skeleton width={60} height={60} shape="rectangle" />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div className={styles.skeletonLines}>
             <Skeleton width={160} height={16} shape="rectangle" />
             <Skeleton width={200} height={16} shape="rectangle" />
           </div>
@@ -130,7 +130,7 @@ function ReviewBlock({ texts, reviews }: { readonly texts: typeof HIGH; readonly
     openSheet(navigator, (close) =>
       KorBottomSheetV2.custom(
         <div>
-          <p className={styles.statusText} style={{ marginBottom: 12, overflowWrap: 'anywhere' }}>
+          <p className={styles.feedbackDetail}>
             {feedbackText(review)}
           </p>
           <CardRatingContentInfo review={review} />
@@ -190,7 +190,7 @@ function RatingOverview({ model }: { readonly model: SPPerformanceViewModel }): 
 function PerformanceBody({ model }: { readonly model: SPPerformanceViewModel }): ReactElement {
   if (model.loadFailed) return <LoadFailedView onRetry={() => void model.initModel()} />;
   return (
-    <div style={{ background: '#fff' }}>
+    <div className={styles.body}>
       {model.enablePerformanceStatus && (
         <>
           <StatusSection model={model} />

@@ -21,13 +21,13 @@ export function AccountProfileSPSkillBottomSheet({ onClose, spSkill }: { readonl
         </button>
       </div>
       <div className={styles.sheetBody}>
-        {(assigned.length > 0 || unassigned.length > 0) && <div style={{ height: 16 }} />}
+        {(assigned.length > 0 || unassigned.length > 0) && <div className={styles.skillGap} />}
         {assigned.length > 0 && <ListItem title="Sudah Terdaftar" items={assigned} />}
         {assigned.length > 0 && unassigned.length > 0 && (
           <>
-            <div className={styles.divider} style={{ margin: '16px 0' }} />
+            <div className={styles.skillDivider} />
             <div className={styles.thickDivider} />
-            <div style={{ height: 16 }} />
+            <div className={styles.skillGap} />
           </>
         )}
         {unassigned.length > 0 && <ListItem title="Belum Terdaftar" items={unassigned} />}

@@ -1,13 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { getKorIconsSvg, KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorRadius } from 'kor_style_guide/tokens/radius';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { argbToCss } from 'kor_style_guide/utils/argb';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { systemClock, type Clock } from '@/core/utilities/clock';
 import type { DateTime } from '@/core/utilities/date_time';
 import { Formatter } from '@/core/utilities/formatter';
+import '@/ui/shared/design_tokens.css';
 import styles from './kor_count_down.module.css';
 
 export interface KorCountDownProps {
@@ -19,7 +16,6 @@ export interface KorCountDownProps {
 }
 
 const TICK_MS = 1000;
-const textStyle = textStyleCss(KorTextStyle.label4({ color: KorColors.white, fontHeight: 1.2 }));
 
 /**
  * A red pill with a clock counting the seconds down to `endTime`, then "Terlewat". Each tick reads
@@ -63,13 +59,9 @@ export function KorCountDown({ endTime, onComplete, clock = systemClock }: KorCo
   }, []);
 
   return (
-    <div
-      className={styles.pill}
-      role="timer"
-      style={{ backgroundColor: argbToCss(KorColors.negativePressed), borderRadius: KorRadius.pill }}
-    >
+    <div className={styles.pill} role="timer">
       {getKorIconsSvg(KorIconsSvg.clock, { size: KorIconsSvgSize.tiny, color: KorColors.white })}
-      <span className={styles.text} style={textStyle}>
+      <span className={styles.text}>
         {currentSecond > 0 ? Formatter.printTimer(currentSecond, false) : 'Terlewat'}
       </span>
     </div>

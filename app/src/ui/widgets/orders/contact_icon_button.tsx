@@ -1,7 +1,8 @@
-import control from 'kor_style_guide/helpers/control.module.css';
 import { getKorIconsSvg, type KorIconsSvg, KorIconsSvgSize } from 'kor_style_guide/helpers/image_helper';
 import { KorColors } from 'kor_style_guide/tokens/colors';
 import type { ReactElement } from 'react';
+import '@/ui/shared/design_tokens.css';
+import styles from './contact_icon_button.module.css';
 
 export interface ContactIconButtonProps {
   readonly label: string;
@@ -15,17 +16,15 @@ export interface ContactIconButtonProps {
 
 /** A round 44 px call or chat button of the order sections. */
 export function ContactIconButton({ label, icon, onPress, dot, look }: ContactIconButtonProps): ReactElement {
-  const face = look === 'filled' ? { background: '#E4F1F6' } : { border: '1px solid #D7DCE0' };
   return (
     <button
       type="button"
-      className={control.control}
+      className={look === 'filled' ? styles.filled : styles.outlined}
       aria-label={dot ? `${label}, ada pesan baru` : label}
       onClick={onPress}
-      style={{ position: 'relative', width: 44, height: 44, borderRadius: 22, display: 'grid', placeItems: 'center', ...face }}
     >
       {getKorIconsSvg(icon, { size: KorIconsSvgSize.compact, color: KorColors.primaryPressed })}
-      {dot && <span aria-hidden="true" style={{ position: 'absolute', top: 0, right: 0, width: 12, height: 12, borderRadius: 6, background: '#F14747' }} />}
+      {dot && <span aria-hidden="true" className={styles.dot} />}
     </button>
   );
 }

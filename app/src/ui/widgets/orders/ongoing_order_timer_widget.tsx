@@ -1,9 +1,8 @@
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { argbToCss } from 'kor_style_guide/utils/argb';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { useEffect, useState, type ReactElement } from 'react';
 import { type Clock, systemClock } from '@/core/utilities/clock';
 import { Formatter } from '@/core/utilities/formatter';
+import '@/ui/shared/design_tokens.css';
+import styles from './ongoing_order_timer_widget.module.css';
 
 /**
  * "TIMER LAYANAN": the service time left, counted down every second. The end is fixed when the timer
@@ -29,13 +28,9 @@ export function OngoingOrderTimerWidget({ remainingSeconds, clock = systemClock 
   }, []);
 
   return (
-    <div
-      role="timer"
-      aria-label="Timer layanan"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', border: '1px solid #D9DDE0', borderRadius: 4, padding: '8px 12px' }}
-    >
-      <span style={textStyleCss(KorTextStyle.label3({ color: 0xff344b5a }))}>TIMER LAYANAN</span>
-      <span style={{ ...textStyleCss(KorTextStyle.heading3()), color: argbToCss(0xff60727e) }}>{Formatter.printTimer(shown, true)}</span>
+    <div role="timer" aria-label="Timer layanan" className={styles.timer}>
+      <span className={styles.label}>TIMER LAYANAN</span>
+      <span className={styles.time}>{Formatter.printTimer(shown, true)}</span>
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { OrderDetail } from '@/core/models/order/order_detail';
 import type { OrderOfferDetail } from '@/core/models/order_offer/order_offer_detail';
-import { sectionText } from './section_text';
 import '@/ui/shared/design_tokens.css';
 import texts from '@/ui/shared/kor_text.module.css';
+import styles from './order_misc_detail_section.module.css';
 
 /** The service of an order or an offer. */
 export interface OrderMiscData {
@@ -23,8 +23,8 @@ export function orderMiscDataFromOffer(offer: OrderOfferDetail): OrderMiscData {
 /** "Detail Pesanan": the service and its package. */
 export function OrderMiscDetailSection({ data }: { readonly data: OrderMiscData }): ReactElement {
   return (
-    <section aria-label="Detail pesanan" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ ...sectionText.heading, marginBottom: 4 }}>Detail Pesanan</h2>
+    <section aria-label="Detail pesanan" className={styles.section}>
+      <h2 className={styles.heading}>Detail Pesanan</h2>
       <p className={texts.label}>{data.serviceTitleWithSubCategory}</p>
       <p className={texts.subtle}>{`Layanan ${data.servicesTitle} - ${data.packageName}`}</p>
     </section>

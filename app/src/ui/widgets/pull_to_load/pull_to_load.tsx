@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode, type RefObject, type TouchEvent } from 'react';
-import { argbToCss } from 'kor_style_guide/utils/argb';
 import type { RefreshController } from './refresh_controller';
+import '@/ui/shared/design_tokens.css';
 import styles from './pull_to_load.module.css';
 
 export interface PullToLoadProps {
@@ -22,9 +22,6 @@ export interface PullToLoadProps {
 
 /** How far a finger pulls the list down from its top before letting go starts a refresh. */
 const PULL_DISTANCE = 64;
-
-/** Grey of the footer's icon and texts, dark enough to read (4.5:1) on white. */
-const FOOTER_GREY = 0xff60727e;
 
 const footerTexts = {
   loading: 'Memuat...',
@@ -94,7 +91,7 @@ export function PullToLoad({ controller, child, onLoading, enablePullUp, onRefre
       {...pullDown.handlers}
     >
       {onRefresh && (
-        <div className={styles.header} data-shown={pullDown.refreshing || undefined} role="status" style={{ color: argbToCss(FOOTER_GREY) }}>
+        <div className={styles.header} data-shown={pullDown.refreshing || undefined} role="status">
           {pullDown.refreshing && (
             <>
               <span className={styles.spinner} aria-hidden="true" />
@@ -106,7 +103,7 @@ export function PullToLoad({ controller, child, onLoading, enablePullUp, onRefre
       <div ref={content}>{child}</div>
       {enablePullUp && <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />}
       {enablePullUp && (
-        <div className={styles.footer} data-shown={footerShown || undefined} role="status" style={{ color: argbToCss(FOOTER_GREY) }}>
+        <div className={styles.footer} data-shown={footerShown || undefined} role="status">
           {status === 'loading' && (
             <>
               <span className={styles.spinner} aria-hidden="true" />

@@ -1,24 +1,24 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
 import { getKorIconsSvg, KorIconsSvg } from 'kor_style_guide/helpers/image_helper';
-import { KorColors } from 'kor_style_guide/tokens/colors';
-import { KorTextStyle } from 'kor_style_guide/tokens/text_styles';
-import { textStyleCss } from 'kor_style_guide/utils/text_style';
 import { TextInputType } from 'kor_style_guide/widgets/form/text_input_type';
 import { KorTextField } from 'kor_style_guide/widgets/kor_text_field/kor_text_field';
 import { InputFormatter } from '@/core/utilities/input_formatter';
+import '@/ui/shared/design_tokens.css';
+import korType from '@/ui/shared/kor_type.module.css';
 import styles from './quotation_layout.module.css';
+
+const labelClass = `${styles.fieldLabel} ${korType.label3} ${korType.subtle}`;
 
 /** A grey label over its control. */
 export function FieldSection({ label, htmlFor, children }: { readonly label: string; readonly htmlFor?: string; readonly children: ReactNode }): ReactElement {
-  const style = textStyleCss(KorTextStyle.label3({ color: KorColors.subtle }));
   return (
     <div className={styles.field}>
       {htmlFor === undefined ? (
-        <p className={styles.fieldLabel} style={style}>
+        <p className={labelClass}>
           {label}
         </p>
       ) : (
-        <label htmlFor={htmlFor} className={styles.fieldLabel} style={style}>
+        <label htmlFor={htmlFor} className={labelClass}>
           {label}
         </label>
       )}
