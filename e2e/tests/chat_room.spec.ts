@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import config, { standinUrl } from '../playwright.config';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { logInDirectly } from '../support/login';
@@ -15,20 +15,23 @@ async function roomMessages(request: APIRequestContext, roomId: string): Promise
   return ((await answer.json()) as { data: { id: number; text: string }[] }).data;
 }
 
-test('the partner chats with the customer of a finished order: a text, a camera photo, the ticks, the typing line and the picture full screen', async ({ page, request }) => {
-  test.setTimeout(90_000);
+/** A new partner with one finished order that has a chat room, logged in, from the history into that room. */
+async function openFinishedOrderChat(page: Page, request: APIRequestContext) {
   const phone = await createPartner(request);
   const roomId = String(700_000 + Math.floor(Math.random() * 99_999));
   await createOrder(request, phone, DEMO_CLEANING_ORDER, { status: 'completed', chat_room_id: roomId });
   await logInDirectly(page, request, phone);
-
   const home = page.locator('[data-route-name="home"]');
   await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
   await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();
   await home.getByRole('tabpanel', { name: 'Riwayat Pesanan' }).getByRole('listitem').first().getByRole('button').click();
   await topRoute(page, 'finished-order-detail').getByRole('button', { name: 'Chat dengan pelanggan' }).click();
+  return { roomId, room: topRoute(page, 'chat-room') };
+}
 
-  const room = topRoute(page, 'chat-room');
+test('the partner chats with the customer of a finished order: a text, a camera photo, the ticks, the typing line and the picture full screen', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const { roomId, room } = await openFinishedOrderChat(page, request);
   await expect(room.getByText('Pelanggan', { exact: true })).toBeVisible();
   const field = room.getByRole('textbox', { name: 'Tulis pesan...' });
   await field.fill('   ');
@@ -67,16 +70,7 @@ test('the partner chats with the customer of a finished order: a text, a camera 
 });
 
 test('a picked file over 10 MB is refused before the partner is asked to send it', async ({ page, request }) => {
-  const phone = await createPartner(request);
-  const roomId = String(700_000 + Math.floor(Math.random() * 99_999));
-  await createOrder(request, phone, DEMO_CLEANING_ORDER, { status: 'completed', chat_room_id: roomId });
-  await logInDirectly(page, request, phone);
-  const home = page.locator('[data-route-name="home"]');
-  await home.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Pesanan' }).click();
-  await home.getByRole('tab', { name: 'Riwayat Pesanan' }).click();
-  await home.getByRole('tabpanel', { name: 'Riwayat Pesanan' }).getByRole('listitem').first().getByRole('button').click();
-  await topRoute(page, 'finished-order-detail').getByRole('button', { name: 'Chat dengan pelanggan' }).click();
-  const room = topRoute(page, 'chat-room');
+  const { room } = await openFinishedOrderChat(page, request);
 
   const pick = async (name: string, bytes: number) => {
     await room.getByRole('button', { name: 'Kirim gambar' }).click();
