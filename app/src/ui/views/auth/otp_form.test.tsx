@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationGuestApi } from '@/core/apis/authentication_guest_api';
@@ -15,14 +15,11 @@ import { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
 import { memoryTrackingService } from '@/testing/memory_foundation';
 import { testServices } from '@/testing/test_services';
-import { ServicesProvider } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { authAnswer, profileAnswer } from '@/core/view_models/views/auth/testing/auth_fakes';
 import { OtpVerificationMode } from '@/core/view_models/views/auth/otp_verification_mode';
-import { NavigatorHost } from '@/ui/navigation/navigator_host';
-import { ToastOverlay } from '../../shared/toast/toast_overlay';
-import { ToastOverlayHost } from '../../shared/toast/toast_overlay_host';
 import { otpFormRoute } from './otp_form';
+import { renderStack } from '@/testing/render_stack';
 
 function open(getProfile: () => Promise<unknown>, mode: OtpVerificationMode = OtpVerificationMode.login) {
   const preload = vi.fn(async (_name: string) => {});
@@ -50,13 +47,7 @@ function open(getProfile: () => Promise<unknown>, mode: OtpVerificationMode = Ot
       otpCounter: new OtpCounter(),
     }),
   );
-  render(
-    <ServicesProvider locator={services}>
-      <ToastOverlayHost overlay={new ToastOverlay()}>
-        <NavigatorHost navigator={navigator} />
-      </ToastOverlayHost>
-    </ServicesProvider>,
-  );
+  renderStack(navigator, services);
   return { navigator, api, preload };
 }
 

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DisbursementMethodApi } from '@/core/apis/disbursement_method_api';
@@ -13,14 +13,11 @@ import { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
 import { registerValue } from '@/core/services/service_locator';
-import { ServicesProvider } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { memoryTrackingService } from '@/testing/memory_foundation';
 import { testServices } from '@/testing/test_services';
-import { NavigatorHost } from '@/ui/navigation/navigator_host';
-import { ToastOverlay } from '../../shared/toast/toast_overlay';
-import { ToastOverlayHost } from '../../shared/toast/toast_overlay_host';
 import { ConnectToDanaView } from './connect_to_dana_view';
+import { renderStack } from '@/testing/render_stack';
 
 const profile = { data: ServiceProviderProfileResponse.fromJson({ data: { phone: '6281234567890' } }), response: { statusCode: 200, data: null } };
 const linked = { data: RegisterDisbursementMethodResponse.fromJson({ data: { account_number: '6281234567890' } }), response: { statusCode: 200, data: null } };
@@ -39,13 +36,7 @@ function open(registered: unknown) {
   const param = { disbursementMethodGuid: 'm-dana', balance: BankBalance.fromJson({}) };
   const navigator = new Navigator({ routes: { 'connect-to-dana': () => ({ element: <ConnectToDanaView param={param} /> }) }, fallback: () => ({ element: null }) });
   void navigator.pushNamed('connect-to-dana', param);
-  render(
-    <ServicesProvider locator={services}>
-      <ToastOverlayHost overlay={new ToastOverlay()}>
-        <NavigatorHost navigator={navigator} />
-      </ToastOverlayHost>
-    </ServicesProvider>,
-  );
+  renderStack(navigator, services);
   return { answerProfile: (answer: unknown) => answerProfile(answer) };
 }
 

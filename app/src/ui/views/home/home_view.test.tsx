@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderApi } from '@/core/apis/order_api';
@@ -24,16 +24,13 @@ import { MemoryEventSink } from '@/platform/event_sink/memory_event_sink';
 import { memoryFacilities, memoryFoundation, memoryTrackingService } from '@/testing/memory_foundation';
 import { fake } from '@/testing/fake';
 import { testServices } from '@/testing/test_services';
-import { ServicesProvider } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { MemoryAppExit } from '@/platform/app_exit/memory_app_exit';
 import { Navigator } from '@/core/navigation/navigator';
-import { NavigatorHost } from '@/ui/navigation/navigator_host';
 import { MemoryRemoteConfigClient } from '@/platform/remote_config/memory_remote_config_client';
-import { ToastOverlay } from '../../shared/toast/toast_overlay';
-import { ToastOverlayHost } from '../../shared/toast/toast_overlay_host';
 import { homeViewParam } from '@/core/models/home/home_view_param';
 import { HomeView } from './home_view';
+import { renderStack } from '@/testing/render_stack';
 
 // The tabs' own screens are tested on their own; here they only show which tab is on screen.
 vi.mock('../account/account_tab', () => ({ AccountTab: () => <p>AccountTab</p> }));
@@ -85,13 +82,7 @@ async function open({
     registerValue(ChatService, fake<ChatService>({ setup: async () => {}, setUser: async () => {}, removeDeviceToken: async () => true })),
   ], foundation);
   void navigator.pushNamed('home');
-  render(
-    <ServicesProvider locator={services}>
-      <ToastOverlayHost overlay={new ToastOverlay()}>
-        <NavigatorHost navigator={navigator} />
-      </ToastOverlayHost>
-    </ServicesProvider>,
-  );
+  renderStack(navigator, services);
   const names = () => navigator.getSnapshot().map((route) => route.name);
   return { navigator, names, getProfile };
 }

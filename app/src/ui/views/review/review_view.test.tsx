@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RestResponse } from '@/core/apis/rest_response';
@@ -9,16 +9,13 @@ import { Navigator } from '@/core/navigation/navigator';
 import { ErrorReportingService } from '@/core/services/error_reporting_service';
 import { HttpServiceRequestTimeOutHandler } from '@/core/services/http/http_service_request_time_out_handler';
 import { registerValue } from '@/core/services/service_locator';
-import { ServicesProvider } from '@/core/services/services_context';
 import { TrackingService } from '@/core/services/tracking_service';
 import { fake } from '@/testing/fake';
 import { memoryTrackingService } from '@/testing/memory_foundation';
 import { connectionLost } from '@/testing/request_failures';
 import { testServices } from '@/testing/test_services';
-import { NavigatorHost } from '@/ui/navigation/navigator_host';
-import { ToastOverlay } from '@/ui/shared/toast/toast_overlay';
-import { ToastOverlayHost } from '@/ui/shared/toast/toast_overlay_host';
 import { ReviewView } from './review_view';
+import { renderStack } from '@/testing/render_stack';
 
 type Ratings = RestResponse<ReturnType<typeof ReviewsResponse.fromJson>>;
 const RATINGS: Ratings = { data: ReviewsResponse.fromJson({ data: [{ guid: 'r-1', status: 'read', rating: 5, feedback: 'Dingin lagi, terima kasih' }] }), response: { statusCode: 200, data: null } };
@@ -34,13 +31,7 @@ function open(firstAnswer: () => Promise<Ratings>) {
     registerValue(TrackingService, memoryTrackingService()),
     registerValue(ErrorReportingService, fake<ErrorReportingService>({ captureError })),
   ]);
-  render(
-    <ServicesProvider locator={services}>
-      <ToastOverlayHost overlay={new ToastOverlay()}>
-        <NavigatorHost navigator={navigator} />
-      </ToastOverlayHost>
-    </ServicesProvider>,
-  );
+  renderStack(navigator, services);
   return { captureError, getOrderRatings };
 }
 
